@@ -1,0 +1,30 @@
+import { test as base, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type DevServer, repoRoot, startDevServer } from './devServer';
+
+/** Each worker gets a fresh server and database; pages open against it. */
+export const test = base.extend<object, { server: DevServer }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
+    async ({}, use) => {
+      const server = await startDevServer();
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => {
+    await use(server.baseURL);
+  },
+});
+
+export { expect } from '@playwright/test';
+
+/** Keeps the end state of a journey as a picture to look at (e2e/artifacts/screens). */
+export async function saveScreen(page: Page, name: string): Promise<void> {
+  const dir = join(repoRoot, 'e2e/artifacts/screens');
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${name}.png`) });
+}

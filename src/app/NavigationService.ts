@@ -1,0 +1,93 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  TabActions,
+} from '@react-navigation/native';
+
+import type { AnyRouteName, RouteParamsOf } from './routes';
+
+export const PUSH_GUARD_MS = 500;
+
+/**
+ * Navigation for code that holds no screen (thunks, the API client, push handlers, the link router).
+ * Every call is a silent no-op until the container is ready.
+ */
+export const navigationRef = createNavigationContainerRef();
+
+export const isMountedRef = { current: false };
+
+let pushGuard: ReturnType<typeof setTimeout> | null = null;
+
+export function setMounted(flag: boolean): void {
+  isMountedRef.current = flag;
+}
+
+function ready(): boolean {
+  return isMountedRef.current && navigationRef.current !== null && navigationRef.isReady();
+}
+
+// The container's own navigate has a heavily overloaded signature; the service only forwards.
+type NavigateArgs = [name: AnyRouteName, params?: object];
+
+function navigate(...args: NavigateArgs): void {
+  if (!ready()) return;
+  const [name, params] = args;
+  navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+function replace<N extends AnyRouteName>(name: N, params?: RouteParamsOf<N>): void {
+  if (!ready()) return;
+  navigationRef.dispatch(StackActions.replace(name, params as object | undefined));
+}
+
+/** A second push within 500 ms of an accepted one is dropped: it guards against double taps. */
+function push<N extends AnyRouteName>(name: N, params?: RouteParamsOf<N>): void {
+  if (!ready() || pushGuard !== null) return;
+  navigationRef.dispatch(StackActions.push(name, params as object | undefined));
+  pushGuard = setTimeout(() => {
+    pushGuard = null;
+  }, PUSH_GUARD_MS);
+}
+
+function jumpTo<N extends AnyRouteName>(name: N, params?: RouteParamsOf<N>): void {
+  if (!ready()) return;
+  navigationRef.dispatch(TabActions.jumpTo(name, params as object | undefined));
+}
+
+function goBack(): void {
+  if (!ready()) return;
+  navigationRef.goBack();
+}
+
+function pop(count = 1): void {
+  if (!ready()) return;
+  navigationRef.dispatch(StackActions.pop(count));
+}
+
+function popToTop(): void {
+  if (!ready()) return;
+  navigationRef.dispatch(StackActions.popToTop());
+}
+
+/** Clears the push guard; tests use it between cases. */
+function resetPushGuard(): void {
+  if (pushGuard !== null) clearTimeout(pushGuard);
+  pushGuard = null;
+}
+
+export const NavigationService = {
+  navigate,
+  replace,
+  push,
+  jumpTo,
+  goBack,
+  pop,
+  popToTop,
+  setMounted,
+  isMountedRef,
+  navigationRef,
+  resetPushGuard,
+};
+
+export default NavigationService;

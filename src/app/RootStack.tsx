@@ -1,0 +1,29 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+
+import AppRoutes from './AppRoutes';
+import MainWrapper from './MainWrapper';
+import type { RootScreenProps, RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function AppStackScreen({ route }: RootScreenProps<'AppStack'>) {
+  return (
+    <MainWrapper goPushLink={route.params?.link}>
+      <AppRoutes />
+    </MainWrapper>
+  );
+}
+
+export function RootStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="AppStack"
+        component={AppStackScreen}
+        options={{ ...TransitionPresets.FadeFromBottomAndroid }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default RootStack;

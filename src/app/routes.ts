@@ -1,0 +1,68 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+/**
+ * Every route of the client with its parameters. Screens that arrive later keep these names; their
+ * parameter records grow with them.
+ */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  GuideScreen: undefined;
+  AppStack: { link?: string } | undefined;
+};
+
+export type AppRoutesParamList = {
+  Main: undefined;
+  Login: undefined;
+  HomeListQrCode: undefined;
+  ForgetPassword: { mobile?: string } | undefined;
+  AddressEdit: { id?: number; [key: string]: unknown } | undefined;
+  AddressDistrictList: { [key: string]: unknown } | undefined;
+};
+
+export type MainStackParamList = {
+  TabNav: undefined;
+  LifeServices: { [key: string]: unknown } | undefined;
+  ServicesOrder: { [key: string]: unknown } | undefined;
+  Ad: { id: number | string; [key: string]: unknown };
+  Category: { [key: string]: unknown } | undefined;
+  GoodsDetail: { id: number | string; [key: string]: unknown };
+  GoodsConfirm: { type?: string; [key: string]: unknown } | undefined;
+  GoodsConfirmRemark: { [key: string]: unknown } | undefined;
+  OrderDetail: { id?: number | string; [key: string]: unknown } | undefined;
+  OrderList: { [key: string]: unknown } | undefined;
+  OrderCancel: { [key: string]: unknown } | undefined;
+  OrderRefund: { [key: string]: unknown } | undefined;
+  AddressList: { [key: string]: unknown } | undefined;
+  ForgetPassword: { mobile?: string } | undefined;
+  ModifyPassword: undefined;
+  WebView: { url: string; [key: string]: unknown };
+  ImagePreview: { images: string[]; index?: number };
+  About: undefined;
+  Feedback: undefined;
+  Message: undefined;
+  Setting: undefined;
+  CompanyQualification: undefined;
+  MineInfo: undefined;
+  Cart: { isGoBack?: boolean } | undefined;
+  FootList: undefined;
+  CollectList: undefined;
+  HomeList: { [key: string]: unknown } | undefined;
+  HomeListSearch: { [key: string]: unknown } | undefined;
+  GoodsSearch: { [key: string]: unknown } | undefined;
+};
+
+export type TabParamList = {
+  Home: undefined;
+  Catalog: undefined;
+  Cart: { isGoBack?: boolean } | undefined;
+  Mine: undefined;
+};
+
+type AllRoutes = RootStackParamList & AppRoutesParamList & MainStackParamList & TabParamList;
+
+export type AnyRouteName = keyof AllRoutes;
+export type RouteParamsOf<N extends AnyRouteName> = AllRoutes[N];
+
+export type MainScreenProps<N extends keyof MainStackParamList> = StackScreenProps<MainStackParamList, N>;
+export type AppRouteScreenProps<N extends keyof AppRoutesParamList> = StackScreenProps<AppRoutesParamList, N>;
+export type RootScreenProps<N extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, N>;

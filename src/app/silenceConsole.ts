@@ -1,0 +1,24 @@
+/**
+ * Release builds print nothing: console output costs time on the JS thread and may carry user data.
+ * Development builds and tests keep the console so that faults stay visible.
+ */
+const noop = () => undefined;
+
+const SILENCED = ['info', 'log', 'assert', 'warn', 'debug', 'error', 'time', 'timeEnd'] as const;
+
+export function silenceConsole(target: Console = console): void {
+  for (const name of SILENCED) {
+    (target as unknown as Record<string, unknown>)[name] = noop;
+  }
+}
+
+export function silenceConsoleInRelease(): void {
+  if (!__DEV__) {
+    silenceConsole();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when silencing
+    const { LogBox } = require('react-native') as typeof import('react-native');
+    LogBox.ignoreAllLogs(true);
+  }
+}
+
+silenceConsoleInRelease();

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import ModalIndicator from '../../services/ModalIndicator';
+import LoadingAnimation from '../LoadingAnimation';
+
+/**
+ * A full-window cover with the loading animation while a blocking action runs. It takes every touch,
+ * so nothing below can be used; with `mark` it dims the window.
+ */
+export function ModalIndicatorView() {
+  const [state, setState] = useState({ show: false, mark: false });
+
+  useEffect(() => {
+    ModalIndicator.setModalIndicator({
+      show: (mark) => setState({ show: true, mark }),
+      hide: () => setState({ show: false, mark: false }),
+    });
+    return () => ModalIndicator.setModalIndicator(null);
+  }, []);
+
+  if (!state.show) return null;
+  return (
+    <View
+      testID="modal-indicator"
+      style={[StyleSheet.absoluteFill, styles.cover, state.mark ? styles.dim : null]}
+      accessibilityViewIsModal
+      onStartShouldSetResponder={() => true}
+    >
+      <LoadingAnimation size={74} />
+    </View>
+  );
+}
+
+export default ModalIndicatorView;
+
+const styles = StyleSheet.create({
+  cover: { zIndex: 10000, elevation: 10000, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+});

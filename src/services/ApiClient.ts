@@ -1,0 +1,89 @@
+import axios, { type AxiosError, type AxiosResponse, type Method } from 'axios';
+
+import NavigationService from '../app/NavigationService';
+import { apiConfig } from './config';
+import type { Envelope } from './envelope';
+import { eventConfig } from './eventConfig';
+import { AppEvents } from './events';
+import ToastService from './ToastService';
+import TokenStore from './TokenStore';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** false keeps a failed request quiet: no toast and no logout event. */
+    isShowErrorMsg?: boolean;
+  }
+}
+
+export const REQUEST_TIMEOUT_MS = 8000;
+export const SERVER_ERROR_TEXT = '服务器发生错误。';
+export const NETWORK_ERROR_TEXT = '您的网络发送异常，无法连接服务器';
+export const NOT_LOGGED_IN_TEXT = '用户没有登录';
+
+export interface RequestOptions {
+  method?: Method;
+  params?: Record<string, unknown>;
+  data?: unknown;
+  isShowErrorMsg?: boolean;
+}
+
+export type ApiResponse<T> = AxiosResponse<Envelope<T>>;
+
+const http = axios.create({
+  baseURL: apiConfig.apiHost,
+  timeout: REQUEST_TIMEOUT_MS,
+  responseType: 'json',
+});
+
+// The token is read as each request is built, so a request built before login carries the old one.
+http.interceptors.request.use((config) => {
+  config.headers.set('token', TokenStore.getToken());
+  return config;
+});
+
+function onAnswer(response: AxiosResponse): AxiosResponse {
+  const body = response.data as { status?: unknown } | null;
+  if (body && typeof body === 'object' && body.status === 401) {
+    NavigationService.push('Login');
+  }
+  return response;
+}
+
+function onFailure(error: AxiosError): Promise<never> {
+  const showErrors = error.config?.isShowErrorMsg !== false;
+  if (error.response) {
+    const status = error.response.status;
+    if (!status) return Promise.reject(error);
+    if (!showErrors) return Promise.reject(error);
+    if (status === 401) {
+      AppEvents.emit(eventConfig.USER_LOGOUT_401, undefined);
+      const notLoggedIn = new Error(NOT_LOGGED_IN_TEXT);
+      notLoggedIn.name = '401';
+      return Promise.reject(notLoggedIn);
+    }
+    ToastService.show(SERVER_ERROR_TEXT);
+    return Promise.reject(error);
+  }
+  // No answer at all: no connection or the time-out. The user is told even on quiet requests.
+  ToastService.show(NETWORK_ERROR_TEXT);
+  return Promise.reject(error);
+}
+
+http.interceptors.response.use(onAnswer, onFailure);
+
+function request<T = unknown>(path: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+  const { method = 'GET', params, data, isShowErrorMsg } = options;
+  return http.request<Envelope<T>>({ url: path, method, params, data, isShowErrorMsg });
+}
+
+function post<T = unknown>(path: string, data?: unknown, options: Omit<RequestOptions, 'method' | 'data'> = {}) {
+  return request<T>(path, { ...options, method: 'POST', data });
+}
+
+/** Tests point the client at an in-process server. */
+function setBaseURL(baseURL: string): void {
+  http.defaults.baseURL = baseURL;
+}
+
+export const ApiClient = { request, post, setBaseURL, http };
+export default ApiClient;

@@ -1,0 +1,16 @@
+/** The body of every answer: `code` 0 is success, anything else carries a `message` for the user. */
+export interface Envelope<T = unknown> {
+  code: number;
+  result?: T;
+  message?: string;
+  status?: number;
+}
+
+export interface Paged<T> {
+  total: number;
+  pageNumber: number;
+  pageSize: number;
+  data: T[];
+}
+
+export const isSuccess = (body: { code?: unknown } | null | undefined): boolean => body?.code === 0;

@@ -1,0 +1,4 @@
+import { createAppStore } from './store';
+
+/** The app's one store, created when the root module loads. */
+export const appStore = createAppStore();
