@@ -16,12 +16,13 @@ const background = (id, [top, bottom], spots) =>
 
 function caption(title) {
   const w = W * 0.65;
-  const size = Math.min(26, Math.floor((w - 8) / title.length));
+  const spacing = 1;
+  const size = Math.min(26, Math.floor((w - 4) / title.length - spacing));
   return picture(
     w,
-    64,
-    text(title, w / 2, 24, { size, color: brand, weight: 700, spacing: 1 }) +
-      `<rect x="${w / 2 - 22}" y="50" width="44" height="5" rx="2.5" fill="${brandLight}"/>`,
+    56,
+    text(title, w / 2, 20, { size, color: brand, weight: 700, spacing }) +
+      `<rect x="${w / 2 - 22}" y="44" width="44" height="5" rx="2.5" fill="${brandLight}"/>`,
   );
 }
 

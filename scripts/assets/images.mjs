@@ -3,7 +3,7 @@
 // list them with static requires.
 import { EMPTY_SCENES, brandMark, brokenPicture, bubbles, certificate, skyline } from './illustrations.mjs';
 import { LINE_ICONS } from './lineIcons.mjs';
-import { COLORS, brandGradient, glyph, linear, lineIcon, svg, text, writeFile, writePng } from './svg.mjs';
+import { COLORS, brandGradient, clipped, glyph, linear, lineIcon, svg, text, writeFile, writePng } from './svg.mjs';
 
 const picture = (w, h, body, defs = '', options = {}) => ({ w, h, body, defs, options });
 
@@ -25,17 +25,17 @@ const emptyPicture = (scene) => picture(250, 250, EMPTY_SCENES[scene]());
 function banner(id, title, subtitle, [from, to], art) {
   const w = 351;
   const h = 120;
-  return picture(
-    w,
-    h,
-    `<rect width="${w}" height="${h}" rx="10" fill="url(#${id})"/>` +
+  const [clip, body] = clipped(
+    `${id}Clip`,
+    `<rect width="${w}" height="${h}" rx="10"/>`,
+    `<rect width="${w}" height="${h}" fill="url(#${id})"/>` +
       bubbles(w, h, [[0.86, 0.1, 0.16, 0.18], [0.62, 1.05, 0.12, 0.14]]) +
       text(title, 24, 46, { size: 24, color: '#fff', weight: 700, anchor: 'start', spacing: 2 }) +
       text(subtitle, 24, 80, { size: 13, color: '#fff', anchor: 'start' }) +
       `<rect x="24" y="92" width="36" height="3" rx="1.5" fill="#fff" opacity="0.7"/>` +
       `<g transform="translate(${w - 130} 10)">${art}</g>`,
-    linear(id, [[0, from], [1, to]], [0, 0, 1, 0.6]),
   );
+  return picture(w, h, body, linear(id, [[0, from], [1, to]], [0, 0, 1, 0.6]) + clip);
 }
 
 const BANNER_ART = {
@@ -52,8 +52,8 @@ const BANNER_ART = {
     '<rect x="30" y="56" width="36" height="24" rx="3" fill="#F5C6C0"/>' +
     '<path d="M84 40h30c0 18-5 28-15 28s-15-10-15-28zM99 68v26M88 96h22" fill="#fff" stroke="#fff" stroke-width="4" stroke-linecap="round"/>',
   fresh:
-    '<circle cx="50" cy="62" r="34" fill="#fff"/><path d="M50 30c0-10 6-16 14-18" fill="none" stroke="#8CC152" stroke-width="4" stroke-linecap="round"/>' +
-    '<path d="M56 24c12-8 24-4 28 4-12 8-24 4-28-4z" fill="#A8D672"/>' +
+    '<circle cx="50" cy="66" r="32" fill="#fff"/><path d="M50 36c0-10 4-16 10-20" fill="none" stroke="#2F7D32" stroke-width="4" stroke-linecap="round"/>' +
+    '<path d="M54 26c10-10 24-8 28 0-10 8-22 8-28 0z" fill="#fff" opacity="0.9"/>' +
     '<path d="M92 96c-10-22 0-44 20-52 8 22-2 44-20 52z" fill="#fff" opacity="0.9"/><path d="M94 92c2-14 8-26 16-40" stroke="#A8D672" stroke-width="3" fill="none"/>',
 };
 
@@ -64,12 +64,12 @@ function headerLogo(color) {
 }
 
 function fifteenTag(label, { fill, color, border }) {
-  const w = 60;
+  const w = 72;
   const h = 20;
   const body =
     `<rect x="0.5" y="0.5" width="${w - 1}" height="${h - 1}" rx="${h / 2}" fill="${fill}" ${border ? `stroke="${border}"` : ''}/>` +
     glyph('15fenzhong-hei', 3, 3, 14, color) +
-    text(label, 38, 10.5, { size: 9, color, weight: 700 });
+    text(label, (19 + w - 5) / 2, 10.5, { size: Math.min(10, Math.floor((w - 26) / label.length)), color, weight: 700 });
   return picture(w, h, body, brandGradient('tag', [0, 0, 1, 0]));
 }
 
@@ -222,7 +222,7 @@ function pictures() {
       275,
       150,
       `<path d="M0 12a12 12 0 0 1 12-12h251a12 12 0 0 1 12 12v138H0z" fill="url(#update)"/>` +
-        bubbles(275, 150, [[0.12, 0.15, 0.1, 0.15], [0.9, 0.3, 0.06, 0.2]]) +
+        bubbles(275, 150, [[0.2, 0.3, 0.08, 0.15], [0.9, 0.3, 0.06, 0.2]]) +
         text('发现新版本', 28, 52, { size: 22, color: '#fff', weight: 700, anchor: 'start', spacing: 1 }) +
         text('更流畅 更好用', 28, 82, { size: 12, color: '#fff', anchor: 'start' }) +
         `<g transform="translate(190 18) rotate(35 36 50)"><path d="M36 0c16 14 22 34 18 60H18C14 34 20 14 36 0z" fill="#fff"/>` +
@@ -251,8 +251,8 @@ function pictures() {
         `<g transform="translate(127 70)">${lineIcon(LINE_ICONS.gear(COLORS.tintSoft), 0, 0, 120, COLORS.brand, 1.4)}</g>` +
         `<path d="M240 150l40 40" stroke="${COLORS.brandDeep}" stroke-width="12" stroke-linecap="round"/>` +
         `<circle cx="236" cy="146" r="14" fill="none" stroke="${COLORS.brandDeep}" stroke-width="8"/>` +
-        `<path d="M86 226h40l-6-30h-28z" fill="${COLORS.brandLight}"/><rect x="80" y="224" width="52" height="8" rx="3" fill="${COLORS.brand}"/>` +
-        `<path d="M100 198h12" stroke="#fff" stroke-width="4"/>` +
+        `<path d="M96 230l14-52h10l14 52z" fill="${COLORS.brand}"/><path d="M104 200h22l3 12h-28z" fill="#fff"/>` +
+        `<rect x="86" y="228" width="58" height="8" rx="3" fill="${COLORS.brandDeep}"/>` +
         `<ellipse cx="187" cy="238" rx="130" ry="8" fill="${COLORS.greySoft}"/>`,
       linear('maint', [[0, '#ffffff'], [0.55, '#ffffff'], [1, COLORS.tintSoft]], [0, 0, 0, 1]),
     ),

@@ -5,11 +5,11 @@ import { writeFile } from './svg.mjs';
 const FPS = 60;
 const LOOP = 60;
 const SIZE = 200;
-const DOT = 36;
-const GAP = 52;
+const DOT = 40;
+const GAP = 60;
 const STAGGER = 10;
 const PULSE = 30;
-const DOT_COLORS = ['#FCCF80', '#ef7f2f', '#E47B32'];
+const DOT_COLORS = ['#F6A054', '#ef7f2f', '#E06A22'];
 
 const rgba = (hex) => [1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000).concat(1);
 
@@ -44,11 +44,11 @@ function dotLayer(index) {
     nm: `dot ${index + 1}`,
     sr: 1,
     ks: {
-      o: pulse(delay, [45], [100]),
+      o: pulse(delay, [55], [100]),
       r: { a: 0, k: 0 },
-      p: pulse(delay, [x, y, 0], [x, y - 16, 0]),
+      p: pulse(delay, [x, y, 0], [x, y - 18, 0]),
       a: { a: 0, k: [0, 0, 0] },
-      s: pulse(delay, [70, 70, 100], [110, 110, 100]),
+      s: pulse(delay, [75, 75, 100], [115, 115, 100]),
     },
     ao: 0,
     shapes: [

@@ -55,6 +55,9 @@ export function text(content, x, y, { size = 14, color = COLORS.ink, weight = 40
   );
 }
 
+/** Content clipped to the shape of `clipShape` (an SVG element), as [defs, body]. */
+export const clipped = (id, clipShape, content) => [`<clipPath id="${id}">${clipShape}</clipPath>`, `<g clip-path="url(#${id})">${content}</g>`];
+
 /** A font glyph drawn as a filled path, `size` wide, with its box at (x, y). */
 export const glyph = (name, x, y, size, color) =>
   `<path transform="translate(${x} ${y}) scale(${size / GRID})" fill="${color}" d="${glyphPath(name)}"/>`;
