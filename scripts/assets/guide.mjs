@@ -1,7 +1,7 @@
 // The first-run guide: a background, a caption picture and a small scene per
 // page, plus the start button. Widths follow the share of the window each
 // picture is drawn at (375-point window, 812 high), so @3x stays sharp.
-import { EMPTY_SCENES, brandMark, bubbles, skyline, star } from './illustrations.mjs';
+import { brandMark, bubbles, skyline, star } from './illustrations.mjs';
 import { LINE_ICONS } from './lineIcons.mjs';
 import { COLORS, brandGradient, glyph, linear, lineIcon, svg, text, writeFile, writePng } from './svg.mjs';
 
@@ -49,11 +49,13 @@ const pinPicture = (w, fill) =>
     `<ellipse cx="${w / 2}" cy="${w * 1.22}" rx="${w * 0.28}" ry="${w * 0.06}" fill="#000" opacity="0.08"/>` + glyph('dizhi', 0, 0, w, fill),
   );
 
+// The shop leaves room at its top for the caption drawn just above it.
 const storefront = () =>
   picture(
     W * 0.7,
     300,
-    `<rect x="26" y="96" width="210" height="186" rx="8" fill="#fff" stroke="${tint}" stroke-width="3"/>` +
+    `<g transform="translate(18 48) scale(0.86)">` +
+      `<rect x="26" y="96" width="210" height="186" rx="8" fill="#fff" stroke="${tint}" stroke-width="3"/>` +
       `<path d="M14 96l22-56h190l22 56z" fill="${brand}"/>` +
       [0, 1, 2, 3, 4, 5].map((i) => `<path d="M${14 + i * 39} 96a19.5 19.5 0 0 0 39 0z" fill="${i % 2 ? '#fff' : brandLight}"/>`).join('') +
       `<rect x="82" y="10" width="98" height="34" rx="8" fill="#fff" stroke="${brand}" stroke-width="3"/>` +
@@ -62,7 +64,8 @@ const storefront = () =>
       `<rect x="46" y="150" width="86" height="76" rx="6" fill="${tintSoft}" stroke="${tint}" stroke-width="2"/>` +
       `<rect x="56" y="176" width="18" height="28" rx="3" fill="#F6B26B"/><rect x="80" y="166" width="16" height="38" rx="3" fill="${brand}"/><rect x="102" y="182" width="20" height="22" rx="3" fill="#8CC152"/>` +
       `<rect x="54" y="204" width="70" height="4" fill="${tint}"/>` +
-      `<rect x="152" y="150" width="64" height="132" rx="4" fill="${tint}"/><circle cx="203" cy="220" r="4" fill="${brand}"/>`,
+      `<rect x="152" y="150" width="64" height="132" rx="4" fill="${tint}"/><circle cx="203" cy="220" r="4" fill="${brand}"/>` +
+      '</g>',
   );
 
 const ground = () =>
@@ -133,11 +136,13 @@ const milk = (w) =>
       '</g>',
   );
 
+// Drawn low in its box so the parcel flying in above it stays visible.
 const scooter = () =>
   picture(
     W * 0.8,
-    220,
-    `<path d="M0 150h60M10 170h80M20 130h40" stroke="${tint}" stroke-width="6" stroke-linecap="round"/>` +
+    270,
+    `<g transform="translate(0 50)">` +
+      `<path d="M0 150h60M10 170h80M20 130h40" stroke="${tint}" stroke-width="6" stroke-linecap="round"/>` +
       `<ellipse cx="170" cy="206" rx="120" ry="8" fill="${COLORS.greySoft}"/>` +
       `<rect x="96" y="60" width="96" height="76" rx="10" fill="url(#box)"/>` +
       `<g transform="translate(126 76) scale(0.36)">${brandMark('#fff')}</g>` +
@@ -147,7 +152,8 @@ const scooter = () =>
       `<path d="M252 102h26" stroke="${COLORS.ink}" stroke-width="8" stroke-linecap="round"/>` +
       `<circle cx="112" cy="180" r="24" fill="${COLORS.ink}"/><circle cx="112" cy="180" r="10" fill="#fff"/>` +
       `<circle cx="246" cy="180" r="24" fill="${COLORS.ink}"/><circle cx="246" cy="180" r="10" fill="#fff"/>` +
-      `<circle cx="280" cy="124" r="7" fill="${brandLight}"/>`,
+      `<circle cx="280" cy="124" r="7" fill="${brandLight}"/>` +
+      '</g>',
     brandGradient('box'),
   );
 
@@ -200,7 +206,7 @@ function guidePictures() {
     guide4_1: clockBadge(W * 0.16),
     guide4_2: parcel(W * 0.12),
     guide4_3: speedLines(W * 0.15),
-    guide4_4: picture(W * 0.11, W * 0.11, `<g transform="scale(${(W * 0.11) / 250})">${EMPTY_SCENES.cart()}</g>`),
+    guide4_4: shoppingBag(W * 0.11),
     guide4_5: scooter(),
     guide4_6: sparkle(W * 0.08, brand),
     guide4_bg: background('bg4', ['#FFFFFF', '#FFE9D6'], [[0.85, 0.15, 0.22, 0.16], [0.1, 0.45, 0.18, 0.12], [0.7, 0.9, 0.3, 0.14]]),
