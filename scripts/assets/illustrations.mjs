@@ -58,8 +58,8 @@ export const EMPTY_SCENES = {
     const print = (x, y, rotate, fill) =>
       `<g transform="translate(${x} ${y}) rotate(${rotate})">` +
       `<path d="M0-34c14 0 20 16 20 32S12 26 0 26s-20-12-20-28S-14-34 0-34z" fill="${fill}" ${strokeAttrs()}/>` +
-      `<circle cx="-14" cy="-50" r="6" fill="${fill}" ${strokeAttrs(LINE, 5)}/><circle cx="0" cy="-56" r="6.5" fill="${fill}" ${strokeAttrs(LINE, 5)}/>` +
-      `<circle cx="14" cy="-50" r="6" fill="${fill}" ${strokeAttrs(LINE, 5)}/></g>`;
+      `<circle cx="-13" cy="-45" r="5.5" fill="${fill}" ${strokeAttrs(LINE, 4)}/><circle cx="0" cy="-50" r="6" fill="${fill}" ${strokeAttrs(LINE, 4)}/>` +
+      `<circle cx="13" cy="-45" r="5.5" fill="${fill}" ${strokeAttrs(LINE, 4)}/></g>`;
     return emptyStage(print(96, 150, -14, '#fff') + print(156, 112, 12, COLORS.tint));
   },
   order: () =>
