@@ -27,6 +27,9 @@ export const CJK_FONT = "'Noto Sans CJK SC', 'Noto Sans SC', sans-serif";
 
 export const SCALES = [1, 2, 3];
 
+/** One picture to write: its size in points, SVG body and definitions. */
+export const picture = (w, h, body, defs = '', options = {}) => ({ w: Math.round(w), h: Math.round(h), body, defs, options });
+
 export const svg = (w, h, body, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
   (defs ? `<defs>${defs}</defs>` : '') +
