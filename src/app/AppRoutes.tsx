@@ -1,22 +1,26 @@
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
-import WelcomeScreen from '../screens/home/WelcomeScreen';
+import MainStack from './MainStack';
+import { optionsOf, type RouteEntry } from './routeTable';
 import type { AppRoutesParamList } from './routes';
+import { commonStackOptions } from './transitions';
 
 const Stack = createStackNavigator<AppRoutesParamList>();
 
-/** Common options: no stack header, a shadow under the entering card, swipe back, iOS-style slide. */
-export const commonStackOptions = {
-  headerShown: false,
-  cardOverlayEnabled: true,
-  gestureEnabled: true,
-  ...TransitionPresets.SlideFromRightIOS,
-};
+/** The main stack, then the screens that cover everything including the tab bar; one line per route. */
+const appRoutes: RouteEntry<AppRoutesParamList>[] = [{ name: 'Main', screen: MainStack }];
 
 export function AppRoutes() {
   return (
     <Stack.Navigator screenOptions={commonStackOptions}>
-      <Stack.Screen name="Main" component={WelcomeScreen} />
+      {appRoutes.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.screen}
+          options={optionsOf(entry)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

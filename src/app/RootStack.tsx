@@ -7,8 +7,9 @@ import type { RootScreenProps, RootStackParamList } from './routes';
 const Stack = createStackNavigator<RootStackParamList>();
 
 function AppStackScreen({ route }: RootScreenProps<'AppStack'>) {
+  const link = route.params && 'link' in route.params ? route.params.link : undefined;
   return (
-    <MainWrapper goPushLink={route.params?.link}>
+    <MainWrapper goPushLink={link}>
       <AppRoutes />
     </MainWrapper>
   );

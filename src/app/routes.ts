@@ -1,4 +1,12 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+
+/** The community the Home tab switches to when the community list hands one over. */
+export interface HomeSwitchInfo {
+  homeId: number;
+  homeName: string;
+  districtId: number;
+}
 
 /**
  * Every route of the client with its parameters. Screens that arrive later keep these names; their
@@ -7,20 +15,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 export type RootStackParamList = {
   SplashScreen: undefined;
   GuideScreen: undefined;
-  AppStack: { link?: string } | undefined;
+  /** `link`: an advert link to route once the stack is up; `screen`/`params`: a stack opened at a page. */
+  AppStack: { link?: string } | NavigatorScreenParams<AppRoutesParamList> | undefined;
 };
 
 export type AppRoutesParamList = {
-  Main: undefined;
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
   Login: undefined;
-  HomeListQrCode: undefined;
+  HomeListQrCode: { qrCodeUrl?: string } | undefined;
   ForgetPassword: { mobile?: string } | undefined;
   AddressEdit: { id?: number; [key: string]: unknown } | undefined;
   AddressDistrictList: { [key: string]: unknown } | undefined;
 };
 
 export type MainStackParamList = {
-  TabNav: undefined;
+  TabNav: NavigatorScreenParams<TabParamList> | undefined;
   LifeServices: { [key: string]: unknown } | undefined;
   ServicesOrder: { [key: string]: unknown } | undefined;
   Ad: { id: number | string; [key: string]: unknown };
@@ -46,13 +55,15 @@ export type MainStackParamList = {
   Cart: { isGoBack?: boolean } | undefined;
   FootList: undefined;
   CollectList: undefined;
-  HomeList: { [key: string]: unknown } | undefined;
-  HomeListSearch: { [key: string]: unknown } | undefined;
+  /** `item`: the name filter chosen on the search page; null once the chip is cleared. */
+  HomeList: { item?: { name: string } | null } | undefined;
+  HomeListSearch: { value?: string } | undefined;
   GoodsSearch: { [key: string]: unknown } | undefined;
 };
 
 export type TabParamList = {
-  Home: undefined;
+  /** `info`: a community chosen in the community list, switched to once and then cleared. */
+  Home: { info?: HomeSwitchInfo | null } | undefined;
   Catalog: undefined;
   Cart: { isGoBack?: boolean } | undefined;
   Mine: undefined;

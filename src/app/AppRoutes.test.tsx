@@ -1,0 +1,89 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { eventConfig } from '../services/eventConfig';
+import { AppEvents } from '../services/events';
+import { initialCart } from '../store/cart/cartSlice';
+import type { RootState } from '../store/store';
+import { renderWithStore } from '../test/renderWithStore';
+import AppRoutes from './AppRoutes';
+import NavigationService, { navigationRef, setMounted } from './NavigationService';
+
+function renderRoutes(preloaded?: Partial<RootState>) {
+  return renderWithStore(
+    <NavigationContainer ref={navigationRef} onReady={() => setMounted(true)}>
+      <AppRoutes />
+    </NavigationContainer>,
+    preloaded,
+  );
+}
+
+const tabButton = (label: string) => screen.getByRole('button', { name: label });
+
+// The container ref is untyped; the focused route is read as a plain record.
+const focusedRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+const focusedRouteName = () => focusedRoute()?.name;
+
+beforeEach(() => {
+  NavigationService.resetPushGuard();
+});
+
+afterEach(() => {
+  setMounted(false);
+});
+
+describe('the tab bar inside the main stack', () => {
+  test('opens on the home tab and offers the four tabs by their Chinese names', async () => {
+    renderRoutes();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(focusedRouteName()).toBe('Home');
+    for (const label of ['首页', '分类', '购物车', '我的']) {
+      expect(tabButton(label)).toBeTruthy();
+    }
+  });
+
+  test.each([
+    ['分类', 'Catalog'],
+    ['购物车', 'Cart'],
+    ['我的', 'Mine'],
+  ])('a tap on %s shows the %s tab', async (label, route) => {
+    renderRoutes();
+    await screen.findByTestId('welcome-screen');
+    fireEvent.press(tabButton(label));
+    expect(focusedRouteName()).toBe(route);
+  });
+
+  test('the cart tab starts without a back control', async () => {
+    renderRoutes();
+    await screen.findByTestId('welcome-screen');
+    act(() => NavigationService.jumpTo('Cart'));
+    expect(focusedRoute()?.params).toEqual({ isGoBack: false });
+  });
+
+  test.each([
+    [0, '购物车', null],
+    [3, '购物车 3', '3'],
+    [120, '购物车 99+', '99+'],
+  ])('with %p pieces in the cart the tab icon reads %p', async (cartNumber, label, badge) => {
+    renderRoutes({ cart: { ...initialCart, cartNumber } });
+    await screen.findByTestId('welcome-screen');
+    const icon = screen.getAllByLabelText(label).find((node) => node.props.role !== 'button');
+    expect(icon).toBeTruthy();
+    if (badge === null) expect(screen.queryByText(/^\d/)).toBeNull();
+    else expect(screen.getAllByText(badge).length).toBeGreaterThan(0);
+  });
+
+  test('a page that opens and closes above the tabs makes the cart icon measure itself again', async () => {
+    const measured = jest.fn();
+    AppEvents.on(eventConfig.BOTTOM_TAB_NAV_UPDATE_LAYOUT, measured);
+    renderRoutes();
+    await screen.findByTestId('welcome-screen');
+    // Any page of the main stack will do; the table holds the tabs at least.
+    act(() => NavigationService.push('TabNav'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    });
+    expect(measured).toHaveBeenCalled();
+    AppEvents.off(eventConfig.BOTTOM_TAB_NAV_UPDATE_LAYOUT, measured);
+  });
+});

@@ -1,0 +1,33 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { optionsOf, type RouteEntry } from './routeTable';
+import type { MainStackParamList } from './routes';
+import TabCartIcon from './tabs/TabCartIcon';
+import TabNav from './TabNav';
+import { commonStackOptions } from './transitions';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+/** The tab bar first, every other page above it; one line per route. */
+const mainRoutes: RouteEntry<MainStackParamList>[] = [{ name: 'TabNav', screen: TabNav }];
+
+// Every page that opens or closes above the tab bar moves it in or out of view: the cart icon, landing
+// place of the add-to-cart animation, measures itself again.
+const remeasureCartIcon = { transitionEnd: () => TabCartIcon.updateMeasure() };
+
+export function MainStack() {
+  return (
+    <Stack.Navigator screenOptions={commonStackOptions} screenListeners={remeasureCartIcon}>
+      {mainRoutes.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.screen}
+          options={optionsOf(entry)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default MainStack;

@@ -1,0 +1,46 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import WelcomeScreen from '../screens/home/WelcomeScreen';
+import { AppColors } from './colors';
+import type { TabParamList } from './routes';
+import { CartComingSoon, MineComingSoon } from './tabs/ComingSoonTab';
+import { tabOptions } from './tabs/tabItems';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each tab screen types its own route props
+type TabScreen = ComponentType<any>;
+
+/** The four tabs in the order of the bar; one line per tab. */
+const tabs: { name: keyof TabParamList; screen: TabScreen; initialParams?: object }[] = [
+  { name: 'Home', screen: WelcomeScreen },
+  { name: 'Catalog', screen: CartComingSoon },
+  { name: 'Cart', screen: CartComingSoon, initialParams: { isGoBack: false } },
+  { name: 'Mine', screen: MineComingSoon },
+];
+
+const barOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: AppColors.primary,
+  tabBarAllowFontScaling: false,
+} as const;
+
+/** The bottom tab bar, first screen of the main stack. */
+export function TabNav() {
+  return (
+    <Tab.Navigator screenOptions={barOptions}>
+      {tabs.map(({ name, screen, initialParams }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={screen}
+          options={tabOptions(name)}
+          initialParams={initialParams}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default TabNav;

@@ -1,0 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+/** Android and the web keep the stack's default slide for the community search. */
+export const fadeFromBottomOnIOS: StackNavigationOptions = {};
