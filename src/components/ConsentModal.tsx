@@ -1,0 +1,78 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import { AppColors } from '../app/colors';
+import { windowWidth } from '../app/metrics';
+import AppText from './AppText';
+import PopView, { type PopViewProps } from './overlay/PopView';
+import type { PopupControl } from './overlay/PopupContext';
+
+/** Closes the popup with its closing animation; handlers decide whether and when to call it. */
+export type CloseConsent = () => void;
+
+export interface ConsentModalProps extends Omit<PopViewProps, 'children' | 'modal'> {
+  title?: string;
+  okText?: string;
+  cancelText?: string;
+  html: string;
+  onOk?: (close: CloseConsent) => void;
+  onCancel?: (close: CloseConsent) => void;
+}
+
+const PANEL_WIDTH = windowWidth - 100;
+const PANEL_PADDING = 15;
+
+/**
+ * A modal consent popup for `OverlayService.show`: a title, a short HTML text and two buttons. A tap
+ * beside the panel does not close it.
+ */
+export function ConsentModal({
+  title = '温馨提示',
+  okText = '同意',
+  cancelText = '不同意',
+  html,
+  onOk,
+  onCancel,
+  ...overlay
+}: ConsentModalProps) {
+  const popup = useRef<PopupControl>(null);
+  const close = () => popup.current?.close();
+  return (
+    <PopView ref={popup} {...overlay} modal>
+      <View style={styles.panel} accessibilityViewIsModal>
+        <AppText style={styles.title} text={title} accessibilityRole="header" />
+        <ScrollView style={styles.textArea}>
+          <RenderHtml contentWidth={PANEL_WIDTH - PANEL_PADDING * 2} source={{ html }} />
+        </ScrollView>
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.button, styles.cancel]}
+            onPress={() => onCancel?.(close)}
+          >
+            <AppText style={[styles.buttonTitle, styles.cancelTitle]} text={cancelText} />
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.ok]} onPress={() => onOk?.(close)}>
+            <AppText style={[styles.buttonTitle, styles.okTitle]} text={okText} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </PopView>
+  );
+}
+
+export default ConsentModal;
+
+const styles = StyleSheet.create({
+  panel: { width: PANEL_WIDTH, backgroundColor: '#fff', borderRadius: 10, padding: PANEL_PADDING },
+  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#282828', marginBottom: 10 },
+  textArea: { maxHeight: 200 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: '#ECECEC', marginRight: 10 },
+  ok: { backgroundColor: AppColors.primary, marginLeft: 10 },
+  buttonTitle: { fontSize: 16, fontWeight: 'bold' },
+  cancelTitle: { color: '#282828' },
+  okTitle: { color: '#fff' },
+});
