@@ -1,0 +1,81 @@
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import type { AppContext, ServerSettings } from './context';
+import { createPictureRenderer } from './demo/pictureRenderer';
+import { createPictureSubjects } from './demo/pictureSubjects';
+import { openStore } from './db/store';
+import { installAuth } from './http/auth';
+import { installBodyParsers } from './http/bodyParsers';
+import { installCors } from './http/cors';
+import { installErrorHandler } from './http/errorHandler';
+import { requestOrigin } from './http/origin';
+import { installWebApp } from './http/webApp';
+import { createSessions } from './model/sessions';
+import { createSettings } from './model/settings';
+import { demoRoutes } from './routes/demo';
+import { launchRoutes } from './routes/launch';
+
+export interface AppOptions {
+  /** SQLite file path, or ':memory:' (the default) for a fresh seeded database. */
+  db?: string;
+  /** A built web app served at `/`; skipped when absent. */
+  webDir?: string;
+  /** Generated pictures are cached here; in memory when absent. */
+  pictureCacheDir?: string;
+  devSmsCode?: string;
+  adminKey?: string;
+  paySecret?: string;
+  /** Print SMS codes to the log; defaults to true unless NODE_ENV is production. */
+  logSmsCodes?: boolean;
+  unpaidOrderMinutes?: number;
+  /** The origin used in answers when a request carries no usable Host header. */
+  fallbackOrigin?: string;
+  logger?: FastifyServerOptions['logger'];
+  /** Milliseconds since the epoch; tests move time with it. */
+  clock?: () => number;
+}
+
+export const DEFAULT_PAY_SECRET = 'qihe-sandbox-development-secret';
+const BODY_LIMIT_BYTES = 64 * 1024;
+
+export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    routerOptions: { ignoreTrailingSlash: true },
+    ajv: { customOptions: { removeAdditional: true, coerceTypes: 'array', useDefaults: true, allErrors: false } },
+  });
+  const store = openStore({ path: options.db ?? ':memory:', clock: options.clock });
+  app.addHook('onClose', (_instance, done) => {
+    store.db.close();
+    done();
+  });
+
+  const config: ServerSettings = {
+    devSmsCode: options.devSmsCode || undefined,
+    logSmsCodes: options.logSmsCodes ?? process.env.NODE_ENV !== 'production',
+    adminKey: options.adminKey || undefined,
+    paySecret: options.paySecret || DEFAULT_PAY_SECRET,
+    unpaidOrderMinutes: options.unpaidOrderMinutes ?? 30,
+  };
+  const fallbackOrigin = options.fallbackOrigin ?? 'http://127.0.0.1:8080';
+  const context: AppContext = {
+    store,
+    settings: createSettings(store),
+    sessions: createSessions(store),
+    pictures: createPictureRenderer(createPictureSubjects(store), options.pictureCacheDir),
+    config,
+    origin: (request) => requestOrigin(request, fallbackOrigin),
+  };
+
+  installBodyParsers(app);
+  installErrorHandler(app);
+  installCors(app);
+  installAuth(app, context.sessions);
+
+  launchRoutes(app, context);
+  demoRoutes(app, context.pictures, () => 1);
+
+  await installWebApp(app, options.webDir);
+  return app;
+}

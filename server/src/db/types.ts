@@ -1,0 +1,4 @@
+import type Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+export type Statement = Database.Statement;

@@ -1,0 +1,97 @@
+import { execFileSync } from 'node:child_process';
+import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import sharp from 'sharp';
+
+import { pictureSvg, type PictureSubject } from './pictureArt';
+import { pictureSizes, type PictureKind } from './picturePaths';
+
+/** Raise when the drawings change, so that pictures cached on disk are drawn again. */
+const ART_VERSION = 'v1';
+const MEMORY_CACHE_LIMIT = 400;
+
+let cjkFont: boolean | undefined;
+
+/** Chinese captions are drawn only when fontconfig knows a font for Chinese. */
+function hasCjkFont(): boolean {
+  if (cjkFont === undefined) {
+    try {
+      cjkFont = execFileSync('fc-list', [':lang=zh', 'family'], { timeout: 3000, encoding: 'utf8' }).trim().length > 0;
+    } catch {
+      cjkFont = false;
+    }
+  }
+  return cjkFont;
+}
+
+export function isPictureKind(kind: string): kind is PictureKind {
+  return kind === 'launch' || kind in pictureSizes;
+}
+
+function sizeOf(kind: PictureKind, key: string): readonly [number, number] {
+  if (kind !== 'launch') return pictureSizes[kind];
+  const [width, height] = key.split('x').map(Number);
+  return [width, height];
+}
+
+export interface PictureRenderer {
+  /** The PNG of a picture, or undefined when the key names nothing. */
+  render(kind: PictureKind, key: string): Promise<Buffer | undefined>;
+}
+
+/**
+ * Draws demo pictures on first request and keeps them: on disk under `cacheDir` when given (shared by
+ * restarts), in a bounded memory map otherwise. Concurrent requests for the same picture share one
+ * drawing.
+ */
+export function createPictureRenderer(
+  subjectOf: (kind: PictureKind, key: string) => PictureSubject | undefined,
+  cacheDir: string | undefined,
+): PictureRenderer {
+  const memory = new Map<string, Buffer>();
+  const drawing = new Map<string, Promise<Buffer | undefined>>();
+  const diskPath = (kind: string, key: string) => (cacheDir ? join(cacheDir, ART_VERSION, kind, `${key}.png`) : undefined);
+
+  async function draw(kind: PictureKind, key: string): Promise<Buffer | undefined> {
+    const path = diskPath(kind, key);
+    if (path) {
+      const cached = await readFile(path).catch(() => undefined);
+      if (cached) return cached;
+    }
+    const subject = subjectOf(kind, key);
+    if (!subject) return undefined;
+    const [width, height] = sizeOf(kind, key);
+    const png = await sharp(Buffer.from(pictureSvg(kind, width, height, subject, hasCjkFont())))
+      .png({ compressionLevel: 9, adaptiveFiltering: true })
+      .toBuffer();
+    if (path) {
+      await mkdir(join(path, '..'), { recursive: true });
+      const temporary = `${path}.${process.pid}.tmp`;
+      await writeFile(temporary, png);
+      await rename(temporary, path);
+    }
+    return png;
+  }
+
+  return {
+    render(kind, key) {
+      const id = `${kind}/${key}`;
+      const remembered = memory.get(id);
+      if (remembered) return Promise.resolve(remembered);
+      const pending = drawing.get(id);
+      if (pending) return pending;
+      const work = draw(kind, key)
+        .then((png) => {
+          if (png) {
+            if (memory.size >= MEMORY_CACHE_LIMIT) memory.delete(memory.keys().next().value as string);
+            memory.set(id, png);
+          }
+          return png;
+        })
+        .finally(() => drawing.delete(id));
+      drawing.set(id, work);
+      return work;
+    },
+  };
+}

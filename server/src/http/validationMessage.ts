@@ -1,0 +1,51 @@
+import type { FastifySchemaValidationError } from 'fastify';
+
+/** The field an AJV error is about, in the dotted form a developer reads ("goodsList[0].number"). */
+function fieldOf(error: FastifySchemaValidationError): string {
+  const path = error.instancePath
+    .split('/')
+    .filter(Boolean)
+    .map((piece) => (/^\d+$/.test(piece) ? `[${piece}]` : `.${piece}`))
+    .join('')
+    .replace(/^\./, '');
+  const params = error.params as Record<string, unknown>;
+  const missing = typeof params.missingProperty === 'string' ? params.missingProperty : '';
+  if (missing) return path ? `${path}.${missing}` : missing;
+  return path;
+}
+
+function describe(error: FastifySchemaValidationError): string {
+  const field = fieldOf(error) || '请求内容';
+  switch (error.keyword) {
+    case 'required':
+      return `缺少参数 ${field}`;
+    case 'type':
+      return `参数 ${field} 类型不正确`;
+    case 'minLength':
+    case 'minItems':
+      return `参数 ${field} 不能为空`;
+    case 'maxLength':
+      return `参数 ${field} 过长`;
+    case 'maxItems':
+      return `参数 ${field} 数量过多`;
+    case 'minimum':
+    case 'maximum':
+    case 'exclusiveMinimum':
+    case 'exclusiveMaximum':
+      return `参数 ${field} 超出允许范围`;
+    case 'enum':
+    case 'const':
+      return `参数 ${field} 取值无效`;
+    case 'pattern':
+    case 'format':
+      return `参数 ${field} 格式不正确`;
+    default:
+      return `参数 ${field} 无效`;
+  }
+}
+
+/** A Chinese message for a failed schema check, naming the first offending field. */
+export function validationMessage(errors: FastifySchemaValidationError[]): string {
+  const first = errors[0];
+  return first ? `请求参数有误：${describe(first)}` : '请求参数有误';
+}
