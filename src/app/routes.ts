@@ -21,7 +21,8 @@ export type RootStackParamList = {
 
 export type AppRoutesParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
-  Login: undefined;
+  /** `type` 0 opens password login; SMS login otherwise. */
+  Login: { type?: 0 | 1 } | undefined;
   HomeListQrCode: { qrCodeUrl?: string } | undefined;
   ForgetPassword: { mobile?: string } | undefined;
   AddressEdit: { id?: number; [key: string]: unknown } | undefined;

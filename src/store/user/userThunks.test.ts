@@ -7,6 +7,7 @@ import ModalIndicator from '../../services/ModalIndicator';
 import { storageConfig } from '../../services/storageConfig';
 import ToastService from '../../services/ToastService';
 import TokenStore from '../../services/TokenStore';
+import { initialCart } from '../cart/cartSlice';
 import { UpdateLoginStatus } from '../login/loginSlice';
 import { createAppStore, type RootState } from '../store';
 import { TOKEN_ERROR_TEXT } from './loginCompletion';
@@ -150,9 +151,7 @@ describe('fetchPhoneCode', () => {
 
 describe('logout', () => {
   function loggedInStore() {
-    const store = createAppStore({
-      cart: { cartIds: [1], cartById: { 1: {} }, cartInfos: [], cartNumber: 4, cartNumberRequestStatus: 'done' },
-    });
+    const store = createAppStore({ cart: { ...initialCart, cartIds: [1], cartNumber: 4 } });
     TokenStore.setToken('tk-123');
     store.dispatch(UpdateLoginStatus(true));
     store.dispatch(updateUserData({ ...user, badgeData: { status0: 2 } }));
@@ -172,7 +171,7 @@ describe('logout', () => {
     expect(storedValues.has(storageConfig.TOKEN_VALUE_KEY)).toBe(false);
     expect(store.getState().login.isLogin).toBe(false);
     expect(store.getState().user).toMatchObject(initialState);
-    expect(store.getState().cart).toMatchObject({ cartIds: [], cartById: {}, cartNumber: 0 });
+    expect(store.getState().cart).toMatchObject({ cartIds: [], cartNumber: 0 });
     expect(mock.history.get.length + mock.history.post.length).toBe(0);
     expect(goBack).toHaveBeenCalledTimes(goesBack ? 1 : 0);
   });
