@@ -1,23 +1,17 @@
+import { withParsedResult } from '../../components/commerce/withParsedResult';
 import ApiClient, { type ApiResponse } from '../../services/ApiClient';
 import { type GoodsDetailResult, GoodsSearchItem, parseGoodsDetail } from './records';
-
-/** Hands the answer on unchanged except for its result, which `parse` turns into records. */
-function withResult<T>(response: ApiResponse<unknown>, parse: (result: unknown) => T): ApiResponse<T> {
-  const body = response.data;
-  if (!body || typeof body !== 'object') return response as ApiResponse<T>;
-  return { ...response, data: { ...body, result: parse(body.result) } };
-}
 
 /** The goods detail of a home; the result comes parsed, missing parts as empty ones. */
 export async function detailGoods(id: number | string, homeId: number): Promise<ApiResponse<GoodsDetailResult>> {
   const response = await ApiClient.request<unknown>(`/api/v1/front/goods/homeGoodsDetail/${homeId}/${id}`);
-  return withResult(response, parseGoodsDetail);
+  return withParsedResult(response, parseGoodsDetail);
 }
 
 /** All goods of a home matching a keyword; a result that is no list becomes an empty list. */
 export async function searchGoods(goods: string, homeId: number): Promise<ApiResponse<GoodsSearchItem[]>> {
   const response = await ApiClient.request<unknown>(`/api/v1/front/goods/home/${homeId}`, { params: { goods, homeId } });
-  return withResult(response, (result) => (Array.isArray(result) ? result.map(GoodsSearchItem.parser) : []));
+  return withParsedResult(response, (result) => (Array.isArray(result) ? result.map(GoodsSearchItem.parser) : []));
 }
 
 /** Whether the goods is among the user's favourites (`result` true). */
