@@ -12,6 +12,10 @@ import { requestOrigin } from './http/origin';
 import { installWebApp } from './http/webApp';
 import { createSessions } from './model/sessions';
 import { createSettings } from './model/settings';
+import { createAccounts } from './model/accounts';
+import { createAccountService } from './model/accountService';
+import { createSmsCodes, type SmsPurpose } from './model/smsCodes';
+import { accountRoutes } from './routes/accounts';
 import { demoRoutes } from './routes/demo';
 import { launchRoutes } from './routes/launch';
 
@@ -31,6 +35,8 @@ export interface AppOptions {
   /** The origin used in answers when a request carries no usable Host header. */
   fallbackOrigin?: string;
   logger?: FastifyServerOptions['logger'];
+  /** Hands SMS codes to a gateway; by default they go to the log (see `logSmsCodes`). */
+  sendSms?: (mobile: string, purpose: SmsPurpose, code: string) => void;
   /** Milliseconds since the epoch; tests move time with it. */
   clock?: () => number;
 }
@@ -73,7 +79,18 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   installCors(app);
   installAuth(app, context.sessions);
 
+  const accounts = createAccounts(store);
+  const sms = createSmsCodes(store, {
+    devCode: config.devSmsCode,
+    deliver: (mobile, purpose, code) => {
+      options.sendSms?.(mobile, purpose, code);
+      if (config.logSmsCodes) app.log.info(`SMS ${purpose} code for ${mobile}: ${code}`);
+      else app.log.info(`SMS ${purpose} code sent to ${mobile.slice(0, 3)}****${mobile.slice(-4)}`);
+    },
+  });
+
   launchRoutes(app, context);
+  accountRoutes(app, context, { accounts, service: createAccountService(store, accounts, context.sessions, sms) });
   demoRoutes(app, context.pictures, () => 1);
 
   await installWebApp(app, options.webDir);

@@ -18,3 +18,8 @@ export function absoluteUrl(origin: string, address: string): string {
   if (address.startsWith('/')) return origin + address;
   return address;
 }
+
+/** Addresses of this server's own pictures are stored relative, so they follow the host of later requests. */
+export function storableUrl(origin: string, address: string): string {
+  return address.startsWith(`${origin}/`) ? address.slice(origin.length) : address;
+}
