@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ImagePreviewEntry } from '../screens/web/imagePreview/previewEntries';
+
 /** The community the Home tab switches to when the community list hands one over. */
 export interface HomeSwitchInfo {
   homeId: number;
@@ -35,7 +37,8 @@ export type MainStackParamList = {
   ServicesOrder: { [key: string]: unknown } | undefined;
   Ad: { id: number | string; [key: string]: unknown };
   Category: { [key: string]: unknown } | undefined;
-  GoodsDetail: { id: number | string; [key: string]: unknown };
+  /** Without `id` the page asks for goods -1 and shows the server's answer. */
+  GoodsDetail: { id?: number | string; [key: string]: unknown } | undefined;
   GoodsConfirm: { type?: string; [key: string]: unknown } | undefined;
   GoodsConfirmRemark: { [key: string]: unknown } | undefined;
   OrderDetail: { id?: number | string; [key: string]: unknown } | undefined;
@@ -46,7 +49,7 @@ export type MainStackParamList = {
   ForgetPassword: { mobile?: string } | undefined;
   ModifyPassword: undefined;
   WebView: { url: string; [key: string]: unknown };
-  ImagePreview: { images: string[]; index?: number };
+  ImagePreview: { imageUrls?: ImagePreviewEntry[]; index?: number };
   About: undefined;
   Feedback: undefined;
   Message: undefined;
