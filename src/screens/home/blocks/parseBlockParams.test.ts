@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { anyBlockParams } from './blockParamsArbitrary';
 import {
   parserAdImgParamsToProps,
   parserBannerParamsToProps,
@@ -89,18 +90,10 @@ const shapes: Record<keyof typeof parsers, (out: never) => [unknown, Kind][]> = 
   ],
 };
 
-// Params as the server might send them: any JSON, and objects that carry the right keys with any value.
-const blockKeys = ['value', 'data', 'ratio', 'isRadius', 'showPagination', 'autoplay', 'isParallax', 'rowSpace', 'numColumns', 'title', 'subtitle'];
-const anyParams = fc.oneof(
-  fc.jsonValue(),
-  fc.dictionary(fc.constantFrom(...blockKeys), fc.jsonValue()),
-  fc.record({ data: fc.array(fc.oneof(fc.jsonValue(), fc.dictionary(fc.string(), fc.jsonValue()))) }),
-);
-
 describe.each(Object.keys(parsers) as (keyof typeof parsers)[])('%s', (name) => {
   test('reads any JSON into fields of their kind without throwing', () => {
     fc.assert(
-      fc.property(anyParams, (params) => {
+      fc.property(anyBlockParams, (params) => {
         const out = parsers[name](params);
         for (const [value, kind] of shapes[name](out as never)) expect(isKind(value, kind)).toBe(true);
       }),

@@ -1,0 +1,2 @@
+/** The display font of section titles, as Android names it. */
+export const displayFontFamily = 'MFFangHei';

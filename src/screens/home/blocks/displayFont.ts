@@ -1,0 +1,2 @@
+/** The display font of section titles. */
+export const displayFontFamily = 'MF FangHei (Noncommercial)';

@@ -1,0 +1,2 @@
+/** Whether block animations run on the native driver. */
+export const nativeDriver = true;

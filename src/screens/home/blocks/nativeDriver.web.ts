@@ -1,0 +1,2 @@
+/** Browsers have no native animation driver; animations run in JavaScript. */
+export const nativeDriver = false;
