@@ -20,6 +20,8 @@ describe('stepQuantity', () => {
     [5, 1, 1, 3, null],
     [0, 1, 1, 3, 1],
     [0, -1, 1, 3, null],
+    [1, -1, 1, -5, null],
+    [1, 1, 1, -5, null],
     [Number.NaN, 1, 1, 3, null],
   ] as const)('%p %p within [%p, %p] gives %p', (value, step, min, max, next) => {
     expect(stepQuantity(value, step, min, max)).toBe(next);

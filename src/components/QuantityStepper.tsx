@@ -16,18 +16,15 @@ export interface QuantityStepperProps extends ViewProps {
 }
 
 /**
- * The value one press of "－" (-1) or "＋" (+1) leads to, or null when the press must do nothing.
- * A press that would leave [min, max] does nothing; a value that already lies outside (the stock fell
- * below the chosen quantity) may still step back towards the range, so the user is never stuck.
+ * The value one press of "－" (-1) or "＋" (+1) leads to, or null when the press must do nothing: a
+ * step may not pass below `min` nor above `max`. Each button minds only its own bound, so a value that
+ * lies outside the range already (the stock fell below the chosen quantity) can step back towards it.
  */
 export function stepQuantity(value: number, step: -1 | 1, min?: number, max?: number): number | null {
   if (!Number.isFinite(value)) return null;
-  const low = min ?? -Infinity;
-  const high = max ? max : Infinity;
   const next = value + step;
-  if (next >= low && next <= high) return next;
-  const backTowardsRange = (step < 0 && value > high) || (step > 0 && value < low);
-  return backTowardsRange ? next : null;
+  if (step < 0) return min === undefined || next >= min ? next : null;
+  return !max || next <= max ? next : null;
 }
 
 function StepButton({
