@@ -33,7 +33,7 @@ export const VerticalTicker = memo(function VerticalTicker({
   const rows = useMemo(() => (data.length === 0 ? [] : [...data, data[0]]), [data]);
   return (
     <View style={[styles.window, { height: scrollHeight }]}>
-      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+      <Animated.View testID="ticker-rows" style={{ transform: [{ translateY: offset }] }}>
         {rows.map((row, index) => (
           <View key={index} style={[styles.row, { height: scrollHeight }, rowStyle]}>
             <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.text, textStyle]} text={row} />
