@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { ImageRegistry } from '../../resources/ImageRegistry';
+
+export interface AddCartButtonProps {
+  onPress?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+export const ADD_CART_LABEL = '加入购物车';
+
+/** The round add-to-cart picture with room around it for a finger; it reacts only when it has `onPress`. */
+function AddCartButtonBase({ onPress, buttonStyle }: AddCartButtonProps) {
+  const picture = <Image source={ImageRegistry.addCart} style={styles.picture} />;
+  if (!onPress) {
+    return (
+      <View style={[styles.touch, buttonStyle]} accessibilityLabel={ADD_CART_LABEL}>
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={ADD_CART_LABEL}
+      style={({ pressed }) => [styles.touch, buttonStyle, pressed && styles.pressed]}
+    >
+      {picture}
+    </Pressable>
+  );
+}
+
+export const AddCartButton = memo(AddCartButtonBase);
+export default AddCartButton;
+
+const styles = StyleSheet.create({
+  touch: { padding: 8 },
+  picture: { width: 23, height: 23 },
+  pressed: { opacity: 0.6 },
+});

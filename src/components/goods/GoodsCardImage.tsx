@@ -1,0 +1,48 @@
+import { memo, type Ref } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ImageRegistry } from '../../resources/ImageRegistry';
+import { getRatioHeight } from '../commerce/getRatioHeight';
+import { localImageSize } from '../localImageSize';
+import GoodsImage from './GoodsImage';
+import type { Measurable } from './measureOnScreen';
+
+/** "type1" is the ordinary fifteen-minute tag; any other value the dry-cleaning one. */
+export type Goods15TagType = 'type1' | 'type2' | (string & {});
+
+export interface GoodsCardImageProps {
+  imageUrl?: string;
+  goodsNumber?: number;
+  imageWidth?: number;
+  imageSpaceWidth?: number;
+  goods15TagType?: Goods15TagType;
+  pictureRef?: Ref<Measurable>;
+}
+
+function GoodsCardImageBase({ imageUrl, goodsNumber, imageWidth = 150, imageSpaceWidth, goods15TagType, pictureRef }: GoodsCardImageProps) {
+  const size = { width: imageWidth, height: getRatioHeight(imageWidth, 1) };
+  const tag = goods15TagType === undefined ? null : goods15TagType === 'type1' ? ImageRegistry.goods15Tag : ImageRegistry.goods15Tag1;
+  return (
+    <View>
+      <GoodsImage
+        ref={pictureRef}
+        url={imageUrl}
+        size={size}
+        goodsStatus={goodsNumber === 0 ? 'stock' : 'normal'}
+        spaceWidth={imageSpaceWidth}
+        style={styles.picture}
+      />
+      {tag ? (
+        <Image testID="goods-15-tag" source={tag} resizeMode="contain" style={[styles.tag, localImageSize(tag)]} />
+      ) : null}
+    </View>
+  );
+}
+
+export const GoodsCardImage = memo(GoodsCardImageBase);
+export default GoodsCardImage;
+
+const styles = StyleSheet.create({
+  picture: { borderRadius: 5 },
+  tag: { position: 'absolute', left: 0, bottom: 0 },
+});
