@@ -15,7 +15,13 @@ import { createSettings } from './model/settings';
 import { createAccounts } from './model/accounts';
 import { createAccountService } from './model/accountService';
 import { createSmsCodes, type SmsPurpose } from './model/smsCodes';
+import { createCatalogue } from './model/catalogue';
+import { createCommunities } from './model/communities';
+import { createFavourites } from './model/favourites';
 import { accountRoutes } from './routes/accounts';
+import { catalogueRoutes } from './routes/catalogue';
+import { communityRoutes } from './routes/communities';
+import { favouriteRoutes } from './routes/favourites';
 import { demoRoutes } from './routes/demo';
 import { launchRoutes } from './routes/launch';
 
@@ -89,8 +95,15 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     },
   });
 
+  const communities = createCommunities(store);
+  const catalogue = createCatalogue(store);
+  const favourites = createFavourites(store);
+
   launchRoutes(app, context);
   accountRoutes(app, context, { accounts, service: createAccountService(store, accounts, context.sessions, sms) });
+  communityRoutes(app, context, communities, catalogue);
+  catalogueRoutes(app, context, { communities, catalogue, favourites });
+  favouriteRoutes(app, context, favourites, catalogue);
   demoRoutes(app, context.pictures, () => 1);
 
   await installWebApp(app, options.webDir);

@@ -1,0 +1,150 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AppContext } from '../context';
+import { createAnswerCache } from '../http/answerCache';
+import { optionalLoginRoute } from '../http/auth';
+import { notFound, ok } from '../http/envelope';
+import { absoluteUrl } from '../http/origin';
+import { page, pageQuerySchema, pageWindow, type PageRequest } from '../http/paging';
+import { anyId, homeIdParams, id, objectSchema, text } from '../http/schemas';
+import { presentCategory, presentGoods, presentHomeGoods, type Catalogue } from '../model/catalogue';
+import type { Communities } from '../model/communities';
+import type { Favourites } from '../model/favourites';
+import { yuanText } from '../model/money';
+
+interface Deps {
+  communities: Communities;
+  catalogue: Catalogue;
+  favourites: Favourites;
+}
+
+/** Categories, goods lists, search, goods detail and promotion pages. */
+export function catalogueRoutes(app: FastifyInstance, context: AppContext, { communities, catalogue, favourites }: Deps): void {
+  const { origin, store } = context;
+  const cached = createAnswerCache(store);
+  const adPage = store.db.prepare('SELECT * FROM ad_pages WHERE id = ?');
+  const adPageGoods = store.db.prepare('SELECT goods_id FROM ad_page_goods WHERE ad_page_id = ? ORDER BY sort').pluck();
+
+  const readingHome = (homeId: number) => communities.forReading(homeId) ?? notFound('小区不存在');
+
+  app.get<{ Querystring: { parentId: number } }>(
+    '/api/v1/front/category',
+    { schema: { querystring: { type: 'object', properties: { parentId: { ...anyId, default: 0 } } } } },
+    (request) => {
+      // The top level is asked for with -1 (or nothing); it is stored under parent 0.
+      const parentId = Math.max(0, request.query.parentId);
+      const here = origin(request);
+      return ok(catalogue.categories(parentId).map((category) => presentCategory(category, here)));
+    },
+  );
+
+  app.get<{ Querystring: PageRequest & { categoryId: number; homeId: number } }>(
+    '/api/v1/front/category/category_home_goods',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['categoryId'],
+          properties: { ...pageQuerySchema, categoryId: anyId, homeId: { ...id, default: 0 } },
+        },
+      },
+    },
+    (request) => {
+      const home = readingHome(request.query.homeId);
+      const window = pageWindow(request.query);
+      const { total, rows } = catalogue.categoryPage(home.id, request.query.categoryId, window.limit, window.offset);
+      const here = origin(request);
+      const { data, ...paging } = page(request.query, total, rows.map((row) => presentGoods(row, here)));
+      return ok({ ...paging, categoryGoods: { goodsList: data } });
+    },
+  );
+
+  app.get<{ Params: { homeId: number }; Querystring: PageRequest }>(
+    '/api/v1/front/goods/home/goodsList/:homeId',
+    { schema: { params: homeIdParams, querystring: { type: 'object', properties: pageQuerySchema } } },
+    (request, reply) => {
+      const home = readingHome(request.params.homeId);
+      const window = pageWindow(request.query);
+      const here = origin(request);
+      reply.type('application/json; charset=utf-8');
+      return cached(`flow|${home.id}|${window.pageNumber}|${window.pageSize}|${here}`, () => {
+        const { total, rows } = catalogue.flowPage(home.id, window.limit, window.offset);
+        return ok(page(request.query, total, rows.map((row) => presentHomeGoods(row, here))));
+      });
+    },
+  );
+
+  app.get<{ Params: { homeId: number }; Querystring: { goods: string } }>(
+    '/api/v1/front/goods/home/:homeId',
+    {
+      schema: {
+        params: homeIdParams,
+        querystring: { type: 'object', properties: { goods: { ...text(50), default: '' }, homeId: id } },
+      },
+    },
+    (request) => {
+      const home = readingHome(request.params.homeId);
+      const here = origin(request);
+      return ok(catalogue.search(home.id, request.query.goods).map((row) => presentGoods(row, here)));
+    },
+  );
+
+  app.get<{ Params: { homeId: number; id: number } }>(
+    '/api/v1/front/goods/homeGoodsDetail/:homeId/:id',
+    { ...optionalLoginRoute, schema: { params: objectSchema({ homeId: id, id: anyId }, ['homeId', 'id']) } },
+    (request) => {
+      const home = readingHome(request.params.homeId);
+      const offer = catalogue.offer(home.id, request.params.id);
+      if (!offer) notFound(catalogue.goodsExists(request.params.id) ? '该商品在当前小区暂未销售' : '商品不存在');
+      if (request.user) favourites.recordFootprint(request.user.id, offer.id, home.id);
+      const here = origin(request);
+      const text = catalogue.goodsText(offer.id);
+      const category = catalogue.category(offer.category_id);
+      const brand = catalogue.brand(offer.brand_id);
+      return ok({
+        goods: {
+          ...presentGoods(offer, here),
+          content: (text?.content ?? '').replaceAll('{{ORIGIN}}', here),
+          skusJson: text?.skus_json ?? '[]',
+        },
+        category: category ? presentCategory(category, here) : {},
+        banner: catalogue.banners(offer.id).map((banner) => ({
+          id: banner.id,
+          imgUrl: absoluteUrl(here, banner.img_url),
+          imgDesc: banner.img_desc,
+          type: 1,
+          sort: banner.sort,
+          status: 1,
+        })),
+        brand: brand ? { id: brand.id, name: brand.name, desc: brand.description, brandImage: absoluteUrl(here, brand.image) } : {},
+        attribute: JSON.parse(text?.attributes_json ?? '[]') as unknown[],
+        priceRange: { minPrice: yuanText(offer.shop_price), maxPrice: yuanText(offer.shop_price) },
+        goodsSkuList: [],
+      });
+    },
+  );
+
+  app.get<{ Params: { id: number } }>(
+    '/api/v1/front/adPage/:id',
+    { schema: { params: objectSchema({ id: anyId }, ['id']) } },
+    (request) => {
+      const row = adPage.get(request.params.id) as
+        | { id: number; home_id: number; status: number; ad_type: string; bg_img: string; bg_img_scale: string; bg_color: string }
+        | undefined;
+      if (!row) notFound('广告页不存在');
+      const here = origin(request);
+      const goodsIds = adPageGoods.all(row.id) as number[];
+      return ok({
+        adInfo: {
+          id: row.id,
+          status: row.status,
+          adType: row.ad_type,
+          bgImg: absoluteUrl(here, row.bg_img),
+          bgImgScale: row.bg_img_scale,
+          bgColor: row.bg_color,
+        },
+        goodsList: row.status === 1 ? catalogue.offers(row.home_id, goodsIds).map((offer) => presentGoods(offer, here)) : [],
+      });
+    },
+  );
+}

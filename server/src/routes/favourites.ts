@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AppContext } from '../context';
+import { privateRoute, userOf } from '../http/auth';
+import { notFound, ok } from '../http/envelope';
+import { page, pageQuerySchema, pageWindow, type PageRequest } from '../http/paging';
+import { anyId, objectSchema } from '../http/schemas';
+import type { Catalogue } from '../model/catalogue';
+import { presentSavedGoods, type Favourites } from '../model/favourites';
+
+/** A user's favourite goods and browsing history. */
+export function favouriteRoutes(app: FastifyInstance, { origin }: AppContext, favourites: Favourites, catalogue: Catalogue): void {
+  app.get<{ Params: { goodsId: number } }>(
+    '/api/v1/front/goods/is_collection/:goodsId',
+    { ...privateRoute, schema: { params: objectSchema({ goodsId: anyId }, ['goodsId']) } },
+    (request) => ok(favourites.isFavourite(userOf(request).id, request.params.goodsId)),
+  );
+
+  app.get<{ Querystring: PageRequest }>(
+    '/api/v1/front/collect',
+    { ...privateRoute, schema: { querystring: { type: 'object', properties: pageQuerySchema } } },
+    (request) => {
+      const window = pageWindow(request.query);
+      const { total, rows } = favourites.favourites(userOf(request).id, window.limit, window.offset);
+      const here = origin(request);
+      return ok(page(request.query, total, rows.map((row) => presentSavedGoods(row, here))));
+    },
+  );
+
+  app.post<{ Body: { goodsId: number; type: number } }>(
+    '/api/v1/front/collect',
+    {
+      ...privateRoute,
+      schema: { body: objectSchema({ goodsId: anyId, type: { type: 'integer', enum: [0, 1] } }, ['goodsId', 'type']) },
+    },
+    (request) => {
+      const { goodsId, type } = request.body;
+      const add = type === 1;
+      if (add && !catalogue.goodsExists(goodsId)) notFound('商品不存在');
+      favourites.setFavourite(userOf(request).id, goodsId, add);
+      return ok(null, add ? '收藏成功' : '取消成功');
+    },
+  );
+
+  app.get<{ Querystring: PageRequest }>(
+    '/api/v1/front/foot',
+    { ...privateRoute, schema: { querystring: { type: 'object', properties: pageQuerySchema } } },
+    (request) => {
+      const window = pageWindow(request.query);
+      const { total, rows } = favourites.footprints(userOf(request).id, window.limit, window.offset);
+      const here = origin(request);
+      return ok(page(request.query, total, rows.map((row) => presentSavedGoods(row, here))));
+    },
+  );
+}
