@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { lazyScreen } from './lazyScreen';
 import MainStack from './MainStack';
 import { optionsOf, type RouteEntry } from './routeTable';
 import type { AppRoutesParamList } from './routes';
@@ -8,7 +9,15 @@ import { commonStackOptions } from './transitions';
 const Stack = createStackNavigator<AppRoutesParamList>();
 
 /** The main stack, then the screens that cover everything including the tab bar; one line per route. */
-const appRoutes: RouteEntry<AppRoutesParamList>[] = [{ name: 'Main', screen: MainStack }];
+const appRoutes: RouteEntry<AppRoutesParamList>[] = [
+  { name: 'Main', screen: MainStack },
+  { name: 'Login', screen: lazyScreen(() => import('../screens/account/LoginScreen')), transition: 'modal' },
+  {
+    name: 'HomeListQrCode',
+    screen: lazyScreen(() => import('../screens/home/homeList/HomeListQrCodeScreen')),
+    transition: 'modal',
+  },
+];
 
 export function AppRoutes() {
   return (

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { lazyScreen } from './lazyScreen';
 import { optionsOf, type RouteEntry } from './routeTable';
 import type { MainStackParamList } from './routes';
 import TabCartIcon from './tabs/TabCartIcon';
@@ -9,7 +10,15 @@ import { commonStackOptions } from './transitions';
 const Stack = createStackNavigator<MainStackParamList>();
 
 /** The tab bar first, every other page above it; one line per route. */
-const mainRoutes: RouteEntry<MainStackParamList>[] = [{ name: 'TabNav', screen: TabNav }];
+const mainRoutes: RouteEntry<MainStackParamList>[] = [
+  { name: 'TabNav', screen: TabNav },
+  { name: 'HomeList', screen: lazyScreen(() => import('../screens/home/homeList/HomeListScreen')) },
+  {
+    name: 'HomeListSearch',
+    screen: lazyScreen(() => import('../screens/home/homeList/HomeListSearchScreen')),
+    transition: 'fadeFromBottomOnIOS',
+  },
+];
 
 // Every page that opens or closes above the tab bar moves it in or out of view: the cart icon, landing
 // place of the add-to-cart animation, measures itself again.

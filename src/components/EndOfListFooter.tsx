@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import AppText from './AppText';
+
+/** Closes a list: it has no more to show. */
+export function EndOfListFooter() {
+  return (
+    <View style={styles.footer}>
+      <AppText style={styles.text} text="已经到底了..." />
+    </View>
+  );
+}
+
+export default EndOfListFooter;
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  text: { fontSize: 12, color: '#999' },
+});

@@ -1,0 +1,88 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppColors } from '../../../app/colors';
+import AppText from '../../../components/AppText';
+import type { CommunityRecord } from './records';
+
+export interface CommunityListItemProps {
+  item: CommunityRecord;
+  onChoose: (item: CommunityRecord) => void;
+  onJoinGroup: (item: CommunityRecord) => void;
+}
+
+function dial(phone: string) {
+  Linking.openURL(`tel:${phone}`).catch(() => undefined);
+}
+
+/** A community card: its upper part chooses the community, its lower row leads to the group's QR code. */
+function CommunityListItemBase({ item, onChoose, onJoinGroup }: CommunityListItemProps) {
+  return (
+    <View style={styles.card}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`选择${item.name}`}
+        activeOpacity={0.8}
+        style={styles.upper}
+        onPress={() => onChoose(item)}
+      >
+        <View style={styles.info}>
+          <AppText style={styles.name} text={item.name} />
+          <View style={styles.row}>
+            <Ionicons name="location-outline" size={14} color="#999" />
+            <AppText style={styles.address} numberOfLines={2} text={item.address} />
+          </View>
+          <View style={styles.row}>
+            <Ionicons name="call-outline" size={14} color="#999" />
+            <AppText
+              accessibilityRole="link"
+              accessibilityLabel={`拨打${item.phone}`}
+              style={styles.phone}
+              text={item.phone}
+              onPress={() => dial(item.phone)}
+            />
+          </View>
+        </View>
+        <Image source={item.imageUrl ? { uri: item.imageUrl } : undefined} style={styles.picture} />
+      </TouchableOpacity>
+      <View style={styles.lower}>
+        <AppText style={styles.invite} text="扫码进社区群，不定时更新福利活动 >>" />
+        <TouchableOpacity accessibilityRole="button" style={styles.join} onPress={() => onJoinGroup(item)}>
+          <AppText style={styles.joinText} text="去加群" />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export const CommunityListItem = memo(CommunityListItemBase);
+export default CommunityListItem;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginBottom: 12, paddingHorizontal: 12 },
+  upper: { flexDirection: 'row', paddingVertical: 12 },
+  info: { flex: 1, height: 90, justifyContent: 'space-between', marginRight: 10 },
+  name: { fontSize: 18, fontWeight: 'bold', color: '#1a1a1a' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  address: { flex: 1, fontSize: 14, color: '#666', marginLeft: 4 },
+  phone: { fontSize: 14, color: AppColors.primary, textDecorationLine: 'underline', marginLeft: 4 },
+  picture: { width: 105, height: 90, borderRadius: 5, backgroundColor: '#eee' },
+  lower: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eee',
+  },
+  invite: { flex: 1, fontSize: 15, color: '#661F00', marginRight: 8 },
+  join: {
+    backgroundColor: AppColors.primary,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    height: 28,
+    justifyContent: 'center',
+  },
+  joinText: { color: '#fff', fontSize: 13 },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigationTopHeight } from '../../../app/metrics';
+import AppText from '../../../components/AppText';
+
+export interface CommunitySearchBarProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit: (text: string) => void;
+  onCancel: () => void;
+}
+
+export function CommunitySearchBar({ value, onChangeText, onSubmit, onCancel }: CommunitySearchBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, height: navigationTopHeight + insets.top }]}>
+      <TextInput
+        accessibilityLabel="搜索"
+        style={styles.input}
+        value={value}
+        placeholder="请输入搜索小区名称"
+        placeholderTextColor="#999"
+        autoFocus
+        autoCapitalize="none"
+        clearButtonMode="while-editing"
+        returnKeyType="search"
+        allowFontScaling={false}
+        onChangeText={onChangeText}
+        onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
+      />
+      <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={onCancel}>
+        <AppText style={styles.cancelText} text="取消" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default CommunitySearchBar;
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingLeft: 12 },
+  input: {
+    flex: 1,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#f5f5f5',
+    paddingHorizontal: 14,
+    fontSize: 14,
+  },
+  cancel: { paddingHorizontal: 12, height: navigationTopHeight, justifyContent: 'center' },
+  cancelText: { fontSize: 15, color: '#333' },
+});

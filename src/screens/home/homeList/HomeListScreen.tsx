@@ -1,0 +1,96 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useRef } from 'react';
+import { RefreshControl, StatusBar, StyleSheet } from 'react-native';
+
+import NavigationService from '../../../app/NavigationService';
+import type { MainScreenProps } from '../../../app/routes';
+import BaseContainer from '../../../components/BaseContainer';
+import BasePage from '../../../components/BasePage';
+import EndOfListFooter from '../../../components/EndOfListFooter';
+import { useScreenFocus } from '../../../components/hooks/useScreenFocus';
+import CommunityListHeader from './CommunityListHeader';
+import CommunityListItem from './CommunityListItem';
+import CommunityListNavBar from './CommunityListNavBar';
+import type { CommunityRecord } from './records';
+import { useCommunityList } from './useCommunityList';
+
+const keyOf = (item: CommunityRecord, index: number) => `${item.id}-${index}`;
+
+/** The communities the store delivers to; choosing one returns to the home tab, which switches to it. */
+export function HomeListScreen({ navigation, route }: MainScreenProps<'HomeList'>) {
+  const item = route.params?.item;
+  const list = useCommunityList(item?.name ?? '');
+  const { filterByName } = list;
+
+  const firstFocus = useRef(true);
+  useScreenFocus(() => {
+    StatusBar.setBarStyle('dark-content');
+    // The first focus is the mount, which has fetched already.
+    if (firstFocus.current) {
+      firstFocus.current = false;
+      return;
+    }
+    if (route.params && 'item' in route.params) filterByName(route.params.item?.name ?? '');
+  });
+
+  const choose = useCallback(
+    (community: CommunityRecord) =>
+      navigation.popTo('TabNav', {
+        screen: 'Home',
+        params: {
+          info: { homeId: community.id, homeName: community.name, districtId: community.districtId },
+        },
+      }),
+    [navigation],
+  );
+  const joinGroup = useCallback(
+    (community: CommunityRecord) => NavigationService.push('HomeListQrCode', { qrCodeUrl: community.wxCode }),
+    [],
+  );
+  const clearFilter = () => {
+    navigation.setParams({ item: null });
+    filterByName('');
+  };
+  const renderItem = useCallback(
+    ({ item: community }: { item: CommunityRecord }) => (
+      <CommunityListItem item={community} onChoose={choose} onJoinGroup={joinGroup} />
+    ),
+    [choose, joinGroup],
+  );
+
+  return (
+    <BasePage>
+      <BaseContainer
+        testID="home-list-screen"
+        navBar={
+          <CommunityListNavBar
+            value={item?.name}
+            onPressSearch={() => NavigationService.push('HomeListSearch', { value: list.nameFilter() })}
+            onPressDeleteValue={clearFilter}
+          />
+        }
+        pageStatus={list.pageStatus}
+        onErrorPress={list.retry}
+        loadingErrorProps={{ title: list.errorMsg }}
+        contentViewStyle={styles.content}
+      >
+        <FlashList
+          data={list.items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={CommunityListHeader}
+          ListFooterComponent={EndOfListFooter}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.3}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
+          keyboardDismissMode="on-drag"
+          showsVerticalScrollIndicator={false}
+        />
+      </BaseContainer>
+    </BasePage>
+  );
+}
+
+export default HomeListScreen;
+
+const styles = StyleSheet.create({ content: { backgroundColor: '#f5f5f5' } });
