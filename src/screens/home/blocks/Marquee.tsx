@@ -16,11 +16,16 @@ export const Marquee = memo(function Marquee({ text, textStyle }: MarqueeProps) 
   const [windowWidth, setWindowWidth] = useState(0);
   const [lineWidth, setLineWidth] = useState(0);
   const offset = useMarqueeLoop(windowWidth, lineWidth);
+  // Until both widths are known the line has no starting place, so it stays out of sight.
+  const measured = windowWidth > 0 && lineWidth > 0;
   return (
-    <View style={styles.window} onLayout={(event) => setWindowWidth(widthOf(event))}>
+    <View testID="marquee-window" style={styles.window} onLayout={(event) => setWindowWidth(widthOf(event))}>
       {/* The track is far wider than any notice, so the line keeps its natural width on one line. */}
       <View style={styles.track}>
-        <Animated.View style={{ transform: [{ translateX: offset }] }}>
+        <Animated.View
+          testID="marquee-line"
+          style={{ opacity: measured ? 1 : 0, transform: [{ translateX: offset }] }}
+        >
           <AppText numberOfLines={0} style={textStyle} text={text} onLayout={(event) => setLineWidth(widthOf(event))} />
         </Animated.View>
       </View>

@@ -15,17 +15,23 @@ export function useMarqueeLoop(windowWidth: number, lineWidth: number): Animated
   useEffect(() => {
     if (windowWidth <= 0 || lineWidth <= 0) return undefined;
     const distance = windowWidth + lineWidth;
-    offset.setValue(windowWidth);
-    const loop = Animated.loop(
-      Animated.timing(offset, {
+    let animation: Animated.CompositeAnimation | null = null;
+    // Each pass restarts from the right edge by hand: a looped animation would reset to the value the
+    // offset was created with, not to the edge.
+    const pass = () => {
+      offset.setValue(windowWidth);
+      animation = Animated.timing(offset, {
         toValue: -lineWidth,
         duration: (distance / MARQUEE_SPEED) * 1000,
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
+      });
+      animation.start(({ finished }) => {
+        if (finished) pass();
+      });
+    };
+    pass();
+    return () => animation?.stop();
   }, [offset, windowWidth, lineWidth]);
   return offset;
 }
