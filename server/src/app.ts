@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import type { AppContext, ServerSettings } from './context';
 import { createPictureRenderer } from './demo/pictureRenderer';
 import { createPictureSubjects } from './demo/pictureSubjects';
-import { openStore } from './db/store';
+import { openStore, type Store } from './db/store';
 import { installAuth } from './http/auth';
 import { installBodyParsers } from './http/bodyParsers';
 import { installCors } from './http/cors';
@@ -15,10 +15,12 @@ import { createSettings } from './model/settings';
 import { createAccounts } from './model/accounts';
 import { createAccountService } from './model/accountService';
 import { createSmsCodes, type SmsPurpose } from './model/smsCodes';
+import { createCart } from './model/cart';
 import { createCatalogue } from './model/catalogue';
 import { createCommunities } from './model/communities';
 import { createFavourites } from './model/favourites';
 import { accountRoutes } from './routes/accounts';
+import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { communityRoutes } from './routes/communities';
 import { favouriteRoutes } from './routes/favourites';
@@ -47,6 +49,15 @@ export interface AppOptions {
   clock?: () => number;
 }
 
+const stores = new WeakMap<FastifyInstance, Store>();
+
+/** The database behind an app, for tests and tools that set up data directly. */
+export function storeOf(app: FastifyInstance): Store {
+  const store = stores.get(app);
+  if (!store) throw new Error('not an app built by buildApp');
+  return store;
+}
+
 export const DEFAULT_PAY_SECRET = 'qihe-sandbox-development-secret';
 const BODY_LIMIT_BYTES = 64 * 1024;
 
@@ -55,9 +66,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT_BYTES,
     routerOptions: { ignoreTrailingSlash: true },
-    ajv: { customOptions: { removeAdditional: true, coerceTypes: 'array', useDefaults: true, allErrors: false } },
+    ajv: { customOptions: { removeAdditional: true, coerceTypes: 'array', useDefaults: true, allErrors: false, allowUnionTypes: true } },
   });
   const store = openStore({ path: options.db ?? ':memory:', clock: options.clock });
+  stores.set(app, store);
   app.addHook('onClose', (_instance, done) => {
     store.db.close();
     done();
@@ -104,6 +116,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   communityRoutes(app, context, communities, catalogue);
   catalogueRoutes(app, context, { communities, catalogue, favourites });
   favouriteRoutes(app, context, favourites, catalogue);
+  cartRoutes(app, context, createCart(store, catalogue), communities);
   demoRoutes(app, context.pictures, () => 1);
 
   await installWebApp(app, options.webDir);

@@ -1,6 +1,6 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
-import { buildApp, type AppOptions } from '../app';
+import { buildApp, storeOf, type AppOptions } from '../app';
 import type { Envelope } from '../http/envelope';
 
 export const TEST_SMS_CODE = '246810';
@@ -35,4 +35,42 @@ export async function loginAs(app: FastifyInstance, mobile: string): Promise<str
   });
   if (body.code !== 0) throw new Error(`login failed: ${body.message}`);
   return body.result.token;
+}
+
+export interface OfferFacts {
+  goodsId: number;
+  stock: number;
+  status: number;
+  isPutaway: number;
+  limited: number;
+  shopPrice: number;
+  cateIdenti: string;
+  siteId: number;
+}
+
+/** Goods of a community as the database holds them, for picking test subjects by their facts. */
+export function offersOf(app: FastifyInstance, homeId: number): OfferFacts[] {
+  return storeOf(app)
+    .db.prepare(
+      `SELECT hg.goods_id AS goodsId, hg.stock, g.status, g.is_putaway AS isPutaway, g.limited, g.shop_price AS shopPrice,
+        c.cate_identi AS cateIdenti, hg.site_id AS siteId
+       FROM home_goods hg JOIN goods g ON g.id = hg.goods_id JOIN categories c ON c.id = g.category_id
+       WHERE hg.home_id = ? ORDER BY hg.goods_id`,
+    )
+    .all(homeId) as OfferFacts[];
+}
+
+export function setStock(app: FastifyInstance, homeId: number, goodsId: number, stock: number): void {
+  storeOf(app).write(() =>
+    storeOf(app).db.prepare('UPDATE home_goods SET stock = ? WHERE home_id = ? AND goods_id = ?').run(stock, homeId, goodsId),
+  );
+}
+
+/** A goods of the community that is on sale with at least `minStock` pieces and no piece limit. */
+export function buyableGoods(app: FastifyInstance, homeId: number, minStock = 20, skip = 0): OfferFacts {
+  const found = offersOf(app, homeId).filter(
+    (offer) => offer.status === 1 && offer.isPutaway === 1 && offer.stock >= minStock && offer.limited === 0 && offer.cateIdenti === '0',
+  )[skip];
+  if (!found) throw new Error('no buyable goods in the seed');
+  return found;
 }
