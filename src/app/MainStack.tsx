@@ -18,6 +18,7 @@ const mainRoutes: RouteEntry<MainStackParamList>[] = [
     screen: lazyScreen(() => import('../screens/home/homeList/HomeListSearchScreen')),
     transition: 'fadeFromBottomOnIOS',
   },
+  { name: 'Cart', screen: lazyScreen(() => import('../screens/cart/CartScreen')) },
 ];
 
 // Every page that opens or closes above the tab bar moves it in or out of view: the cart icon, landing

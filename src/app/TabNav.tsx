@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import WelcomeScreen from '../screens/home/WelcomeScreen';
 import { AppColors } from './colors';
+import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
 import { CartComingSoon, MineComingSoon } from './tabs/ComingSoonTab';
 import { tabOptions } from './tabs/tabItems';
@@ -16,7 +17,11 @@ type TabScreen = ComponentType<any>;
 const tabs: { name: keyof TabParamList; screen: TabScreen; initialParams?: object }[] = [
   { name: 'Home', screen: WelcomeScreen },
   { name: 'Catalog', screen: CartComingSoon },
-  { name: 'Cart', screen: CartComingSoon, initialParams: { isGoBack: false } },
+  {
+    name: 'Cart',
+    screen: lazyScreen(() => import('../screens/cart/CartScreen')),
+    initialParams: { isGoBack: false },
+  },
   { name: 'Mine', screen: MineComingSoon },
 ];
 
