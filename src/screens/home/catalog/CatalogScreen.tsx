@@ -1,0 +1,47 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { RefreshControl, StatusBar, StyleSheet } from 'react-native';
+
+import BaseContainer from '../../../components/BaseContainer';
+import BasePage from '../../../components/BasePage';
+import { useScreenFocus } from '../../../components/hooks/useScreenFocus';
+import CatalogSearchBar from './CatalogSearchBar';
+import CategoryTile, { TILE_GAP } from './CategoryTile';
+import type { CategoryRecord } from './records';
+import { useCategories } from './useCategories';
+
+const keyOf = (item: CategoryRecord, index: number) => `${item.id}-${index}`;
+const renderTile = ({ item }: { item: CategoryRecord }) => (
+  <CategoryTile id={item.id} title={item.title} cateImage={item.cateImage} />
+);
+
+/** The Catalog tab: the store's categories as a grid of pictures under a goods search field. */
+export function CatalogScreen() {
+  const { pageStatus, errorMsg, categories, refreshing, load, refresh } = useCategories();
+  useScreenFocus(useCallback(() => StatusBar.setBarStyle('dark-content'), []));
+
+  return (
+    <BasePage>
+      <BaseContainer
+        testID="catalog-screen"
+        navBar={<CatalogSearchBar />}
+        pageStatus={pageStatus}
+        onErrorPress={load}
+        loadingErrorProps={{ title: errorMsg }}
+      >
+        <FlashList
+          data={categories}
+          numColumns={2}
+          keyExtractor={keyOf}
+          renderItem={renderTile}
+          contentContainerStyle={styles.grid}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        />
+      </BaseContainer>
+    </BasePage>
+  );
+}
+
+export default CatalogScreen;
+
+const styles = StyleSheet.create({ grid: { paddingHorizontal: TILE_GAP / 2, paddingBottom: TILE_GAP } });

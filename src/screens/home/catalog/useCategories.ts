@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { PageStatus, type PageStatusValue } from '../../../components/PageStatus';
+import { useMounted } from '../../../components/hooks/useMounted';
+import { isSuccess } from '../../../services/envelope';
+import { category } from './api';
+import type { CategoryRecord } from './records';
+
+export const REFRESH_DELAY_MS = 1000;
+
+export interface CategoriesState {
+  pageStatus: PageStatusValue;
+  errorMsg: string;
+  categories: CategoryRecord[];
+  refreshing: boolean;
+}
+
+const messageOf = (value: unknown): string => {
+  const message = (value as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+/**
+ * The store's categories for the Catalog grid. A transport failure keeps the grid as it was (the client
+ * has told the user already) so that a pull can reload it; only a refusal by the server shows the error view.
+ */
+export function useCategories() {
+  const mounted = useMounted();
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [state, setState] = useState<CategoriesState>({
+    pageStatus: PageStatus.loading,
+    errorMsg: '',
+    categories: [],
+    refreshing: false,
+  });
+
+  const load = useCallback(async () => {
+    try {
+      const response = await category();
+      if (!mounted.current) return;
+      const body = response.data;
+      setState({
+        categories: body?.result ?? [],
+        pageStatus: isSuccess(body) ? PageStatus.normal : PageStatus.error,
+        errorMsg: messageOf(body),
+        refreshing: false,
+      });
+    } catch (error) {
+      if (!mounted.current) return;
+      setState((old) => ({
+        ...old,
+        pageStatus: PageStatus.normal,
+        errorMsg: messageOf(error),
+        refreshing: false,
+      }));
+    }
+  }, [mounted]);
+
+  const refresh = useCallback(() => {
+    setState((old) => ({ ...old, refreshing: true }));
+    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      if (mounted.current) void load();
+    }, REFRESH_DELAY_MS);
+  }, [load, mounted]);
+
+  useEffect(() => {
+    void load();
+    return () => {
+      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    };
+  }, [load]);
+
+  return { ...state, load, refresh };
+}
