@@ -45,12 +45,16 @@ function renderLoginStack() {
   return view;
 }
 
+/** The outer stack's routes, bottom first. */
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
 const field = (placeholder: string) => screen.getByLabelText(placeholder);
 const mainButton = (title: string) => screen.getByRole('button', { name: title });
 const toasts = () => toast.mock.calls.map(([text, options]) => [text, options?.position]);
 
 beforeEach(() => {
   mock.reset();
+  mock.onGet(/\/cart\//).reply(200, { code: 0, result: [] });
   toast.mockClear();
   TokenStore.reset();
   NavigationService.resetPushGuard();
@@ -101,7 +105,7 @@ describe('SMS login', () => {
     fireEvent.changeText(field('请输入验证码'), '246810');
     fireEvent.press(mainButton('验证登录'));
 
-    await waitFor(() => expect(screen.queryByTestId('login-screen')).toBeNull());
+    await waitFor(() => expect(stackRoutes()).toEqual(['Main']));
     expect(screen.getByTestId('main-page')).toBeTruthy();
     expect(JSON.parse(mock.history.post[0].data)).toEqual({
       mobile: '13800000000',
@@ -126,9 +130,10 @@ describe('password login', () => {
   test('opens above SMS login and goes back to it', async () => {
     await openPasswordLogin();
     expect(mainButton('登录')).toBeDisabled();
+    expect(stackRoutes()).toEqual(['Main', 'Login', 'Login']);
     fireEvent.press(screen.getByRole('button', { name: '手机号登录' }));
-    await waitFor(() => expect(screen.getByText('验证登录')).toBeTruthy());
-    expect(screen.queryByText('手机号登录')).toBeNull();
+    await waitFor(() => expect(stackRoutes()).toEqual(['Main', 'Login']));
+    expect(screen.getByText('验证登录')).toBeTruthy();
   });
 
   test('"忘记密码" opens the password reset', async () => {
@@ -143,9 +148,10 @@ describe('password login', () => {
     const { store } = await openPasswordLogin();
     fireEvent.changeText(field('请输入手机号码/邮箱/用户名'), '小禾');
     fireEvent.changeText(field('请输入密码'), 'pw-1234');
+    expect(stackRoutes()).toEqual(['Main', 'Login', 'Login']);
     await act(async () => fireEvent.press(mainButton('登录')));
 
-    await waitFor(() => expect(screen.queryByTestId('login-screen')).toBeNull());
+    await waitFor(() => expect(stackRoutes()).toEqual(['Main']));
     expect(screen.getByTestId('main-page')).toBeTruthy();
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ username: '小禾', password: 'pw-1234' });
     expect(store.getState().user.username).toBe('小禾');

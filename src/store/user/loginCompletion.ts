@@ -1,7 +1,10 @@
-import NavigationService from '../../app/NavigationService';
+import { StackActions } from '@react-navigation/native';
+
+import { isMountedRef, navigationRef } from '../../app/NavigationService';
 import ToastService from '../../services/ToastService';
 import TokenStore from '../../services/TokenStore';
 import { UpdateLoginStatus } from '../login/loginSlice';
+import { initCart } from '../cart/cartThunks';
 import type { AppThunk } from '../store';
 import type { LoginAnswer } from './userApi';
 import { updateUserData, type UserState } from './userSlice';
@@ -19,6 +22,15 @@ export function userFieldsOf(record: Record<string, unknown>): Partial<UserState
 }
 
 /**
+ * Back to `Main`, closing every login screen above it. A plain navigate to `Main` would open a second
+ * `Main` on top (the stack router of this navigation version pushes unless asked to pop).
+ */
+function closeLoginScreens(): void {
+  if (!isMountedRef.current || !navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popTo('Main'));
+}
+
+/**
  * What follows an accepted login: the token is kept, the user marked logged in, the cart loaded and every
  * login screen closed. Throws before anything is kept when the answer carries no token.
  */
@@ -32,5 +44,6 @@ export const completeLogin =
     TokenStore.setToken(record.token);
     dispatch(UpdateLoginStatus(true));
     dispatch(updateUserData(userFieldsOf(record)));
-    NavigationService.navigate('Main');
+    void dispatch(initCart());
+    closeLoginScreens();
   };

@@ -1,13 +1,15 @@
+import { StackActions } from '@react-navigation/native';
 import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
-import NavigationService from '../../app/NavigationService';
+import NavigationService, { navigationRef, setMounted } from '../../app/NavigationService';
 import ApiClient from '../../services/ApiClient';
 import ModalIndicator from '../../services/ModalIndicator';
 import { storageConfig } from '../../services/storageConfig';
 import ToastService from '../../services/ToastService';
 import TokenStore from '../../services/TokenStore';
 import { initialCart } from '../cart/cartSlice';
+import { updateDataHomeId } from '../home/homeSlice';
 import { UpdateLoginStatus } from '../login/loginSlice';
 import { createAppStore, type RootState } from '../store';
 import { TOKEN_ERROR_TEXT } from './loginCompletion';
@@ -26,7 +28,9 @@ const mock = new MockAdapter(ApiClient.http);
 const toast = jest.spyOn(ToastService, 'show').mockImplementation(() => undefined);
 const indicatorShow = jest.spyOn(ModalIndicator, 'show').mockImplementation(() => undefined);
 const indicatorHide = jest.spyOn(ModalIndicator, 'hide').mockImplementation(() => undefined);
-const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+// The container counts as ready; what the thunks dispatch to it is recorded.
+jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+const navigation = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
 const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
 const storedValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -36,6 +40,7 @@ const toasts = () => toast.mock.calls.map(([text]) => text);
 beforeEach(() => {
   mock.reset();
   jest.clearAllMocks();
+  setMounted(true);
   TokenStore.reset();
   storedValues.clear();
 });
@@ -70,8 +75,11 @@ function expectNoSecretsIn(state: RootState) {
 describe.each(logins)('$name', ({ path, run, sent }) => {
   test('success keeps the token, merges the user and returns below the login screens', async () => {
     mock.onPost(path).reply(200, { code: 0, result: { ...user, token: 'tk-123', password: PASSWORD, code: SMS_CODE } });
+    mock.onGet(/\/cart\/home\//).reply(200, { code: 0, result: [] });
     const store = createAppStore();
+    store.dispatch(updateDataHomeId(5));
     await store.dispatch(run());
+    await flush();
 
     expect(JSON.parse(mock.history.post[0].data)).toEqual(sent);
     expect(TokenStore.getToken()).toBe('tk-123');
@@ -81,7 +89,12 @@ describe.each(logins)('$name', ({ path, run, sent }) => {
     expect(store.getState().user).toMatchObject(user);
     expect(store.getState().user).not.toHaveProperty('token');
     expect(toasts()).toEqual(['登入成功']);
-    expect(navigate).toHaveBeenCalledWith('Main');
+    // The cart of the chosen home is loaded with the new token.
+    expect(mock.history.get.map((request) => [request.url, request.headers?.token]).sort()).toEqual([
+      ['/api/v1/front/cart/home/5', 'tk-123'],
+      ['/api/v1/front/cart/home/cart_number/5', 'tk-123'],
+    ]);
+    expect(navigation).toHaveBeenCalledWith(StackActions.popTo('Main'));
     expect(indicatorShow).toHaveBeenCalledTimes(1);
     expect(indicatorHide).toHaveBeenCalledTimes(1);
     expectNoSecretsIn(store.getState());
@@ -104,7 +117,8 @@ describe.each(logins)('$name', ({ path, run, sent }) => {
     expect(storedValues.has(storageConfig.TOKEN_VALUE_KEY)).toBe(false);
     expect(store.getState().login.isLogin).toBe(false);
     expect(store.getState().user).toEqual(initialState);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigation).not.toHaveBeenCalled();
+    expect(mock.history.get).toHaveLength(0);
     expect(indicatorHide).toHaveBeenCalledTimes(1);
     expectNoSecretsIn(store.getState());
   });
