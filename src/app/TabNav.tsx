@@ -5,7 +5,7 @@ import WelcomeScreen from '../screens/home/WelcomeScreen';
 import { AppColors } from './colors';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
-import { MineComingSoon } from './tabs/ComingSoonTab';
+import { CartComingSoon } from './tabs/ComingSoonTab';
 import { tabOptions } from './tabs/tabItems';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -16,13 +16,13 @@ type TabScreen = ComponentType<any>;
 /** The four tabs in the order of the bar; one line per tab. */
 const tabs: { name: keyof TabParamList; screen: TabScreen; initialParams?: object }[] = [
   { name: 'Home', screen: WelcomeScreen },
-  { name: 'Catalog', screen: lazyScreen(() => import('../screens/home/catalog/CatalogScreen')) },
+  { name: 'Catalog', screen: CartComingSoon },
   {
     name: 'Cart',
     screen: lazyScreen(() => import('../screens/cart/CartScreen')),
     initialParams: { isGoBack: false },
   },
-  { name: 'Mine', screen: MineComingSoon },
+  { name: 'Mine', screen: lazyScreen(() => import('../screens/account/MineScreen')) },
 ];
 
 const barOptions = {
