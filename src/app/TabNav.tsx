@@ -5,7 +5,6 @@ import WelcomeScreen from '../screens/home/WelcomeScreen';
 import { AppColors } from './colors';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
-import { CartComingSoon } from './tabs/ComingSoonTab';
 import { tabOptions } from './tabs/tabItems';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -16,7 +15,7 @@ type TabScreen = ComponentType<any>;
 /** The four tabs in the order of the bar; one line per tab. */
 const tabs: { name: keyof TabParamList; screen: TabScreen; initialParams?: object }[] = [
   { name: 'Home', screen: WelcomeScreen },
-  { name: 'Catalog', screen: CartComingSoon },
+  { name: 'Catalog', screen: lazyScreen(() => import('../screens/home/catalog/CatalogScreen')) },
   {
     name: 'Cart',
     screen: lazyScreen(() => import('../screens/cart/CartScreen')),
