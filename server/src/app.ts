@@ -15,11 +15,13 @@ import { createSettings } from './model/settings';
 import { createAccounts } from './model/accounts';
 import { createAccountService } from './model/accountService';
 import { createSmsCodes, type SmsPurpose } from './model/smsCodes';
+import { createAddresses } from './model/addresses';
 import { createCart } from './model/cart';
 import { createCatalogue } from './model/catalogue';
 import { createCommunities } from './model/communities';
 import { createFavourites } from './model/favourites';
 import { accountRoutes } from './routes/accounts';
+import { addressRoutes } from './routes/addresses';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { communityRoutes } from './routes/communities';
@@ -117,6 +119,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   catalogueRoutes(app, context, { communities, catalogue, favourites });
   favouriteRoutes(app, context, favourites, catalogue);
   cartRoutes(app, context, createCart(store, catalogue), communities);
+  addressRoutes(app, context, createAddresses(store, communities), communities);
   demoRoutes(app, context.pictures, () => 1);
 
   await installWebApp(app, options.webDir);
