@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { View } from 'react-native';
 
+import { renderWithStore } from '../../../test/renderWithStore';
 import { anyBlockParams } from './blockParamsArbitrary';
 import * as blockParams from './parseBlockParams';
 import { HomeBlock } from './HomeBlock';
@@ -12,6 +13,8 @@ jest.mock('../../../services/linkRouter', () => ({ handlerLinkParams: jest.fn() 
 
 const drawnTypes = [
   LayoutType.notice,
+  LayoutType.horizontal,
+  LayoutType.vertical,
   LayoutType.banner,
   LayoutType.search,
   LayoutType.title,
@@ -29,7 +32,7 @@ describe('HomeBlock', () => {
     fc.assert(
       fc.property(fc.constantFrom(...drawnTypes), anyBlockParams, (type, params) => {
         const [record] = parserToLayoutList([{ type, params }]);
-        const view = render(<HomeBlock {...record} />);
+        const view = renderWithStore(<HomeBlock {...record} />);
         expect(view.toJSON()).not.toBeNull();
         view.unmount();
       }),
@@ -42,7 +45,7 @@ describe('HomeBlock', () => {
       fc.property(
         fc.array(fc.record({ type: fc.oneof(fc.constantFrom(...drawnTypes), fc.jsonValue()), params: anyBlockParams })),
         (answer) => {
-          const view = render(
+          const view = renderWithStore(
             <View>
               {parserToLayoutList(answer).map((record, index) => (
                 <HomeBlock key={index} {...record} />
