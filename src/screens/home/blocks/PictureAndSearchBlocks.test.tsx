@@ -54,7 +54,11 @@ describe('SearchBlock', () => {
 describe('TitleBlock', () => {
   test('a subtitle follows the title as an orange tag', () => {
     render(<TitleBlock {...parserTitleParamsToProps({ title: '今日特价', subtitle: '限时' })} />);
-    expect(StyleSheet.flatten(screen.getByText('今日特价').props.style)).toMatchObject({ fontSize: 21, lineHeight: 31.5 });
+    expect(StyleSheet.flatten(screen.getByText('今日特价').props.style)).toMatchObject({
+      fontSize: 21,
+      lineHeight: 31.5,
+      fontFamily: 'MF FangHei (Noncommercial)',
+    });
     expect(StyleSheet.flatten(screen.getByText('限时').props.style)).toMatchObject({ color: '#f8692d' });
   });
 
