@@ -1,6 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import MockAdapter from 'axios-mock-adapter';
+
+import ApiClient from '../services/ApiClient';
 import { eventConfig } from '../services/eventConfig';
 import { AppEvents } from '../services/events';
 import { initialCart } from '../store/cart/cartSlice';
@@ -74,16 +77,25 @@ describe('the tab bar inside the main stack', () => {
   });
 
   test('a page that opens and closes above the tabs makes the cart icon measure itself again', async () => {
+    const http = new MockAdapter(ApiClient.http);
+    http.onAny().reply(200, { code: 0, result: { total: 0, data: [] } });
     const measured = jest.fn();
     AppEvents.on(eventConfig.BOTTOM_TAB_NAV_UPDATE_LAYOUT, measured);
     renderRoutes();
     await screen.findByTestId('welcome-screen');
-    // Any page of the main stack will do; the table holds the tabs at least.
-    act(() => NavigationService.push('TabNav'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-    });
-    expect(measured).toHaveBeenCalled();
+    const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+
+    await settle();
+    const atStart = measured.mock.calls.length;
+    act(() => NavigationService.push('HomeList'));
+    await settle();
+    const afterPush = measured.mock.calls.length;
+    act(() => NavigationService.goBack());
+    await settle();
+    expect(focusedRouteName()).toBe('Home');
+    expect(afterPush).toBe(atStart + 1);
+    expect(measured).toHaveBeenCalledTimes(afterPush + 1);
     AppEvents.off(eventConfig.BOTTOM_TAB_NAV_UPDATE_LAYOUT, measured);
+    http.restore();
   });
 });

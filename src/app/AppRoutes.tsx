@@ -9,7 +9,7 @@ import { commonStackOptions } from './transitions';
 const Stack = createStackNavigator<AppRoutesParamList>();
 
 /** The main stack, then the screens that cover everything including the tab bar; one line per route. */
-const appRoutes: RouteEntry<AppRoutesParamList>[] = [
+export const appRoutes: RouteEntry<AppRoutesParamList>[] = [
   { name: 'Main', screen: MainStack },
   { name: 'Login', screen: lazyScreen(() => import('../screens/account/LoginScreen')), transition: 'modal' },
   {

@@ -10,7 +10,7 @@ import { commonStackOptions } from './transitions';
 const Stack = createStackNavigator<MainStackParamList>();
 
 /** The tab bar first, every other page above it; one line per route. */
-const mainRoutes: RouteEntry<MainStackParamList>[] = [
+export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'TabNav', screen: TabNav },
   { name: 'HomeList', screen: lazyScreen(() => import('../screens/home/homeList/HomeListScreen')) },
   {
@@ -19,10 +19,12 @@ const mainRoutes: RouteEntry<MainStackParamList>[] = [
     transition: 'fadeFromBottomOnIOS',
   },
   { name: 'Cart', screen: lazyScreen(() => import('../screens/cart/CartScreen')) },
+  { name: 'GoodsDetail', screen: lazyScreen(() => import('../screens/goods/detail/GoodsDetailScreen')) },
+  { name: 'ImagePreview', screen: lazyScreen(() => import('../screens/web/ImagePreviewScreen')) },
 ];
 
-// Every page that opens or closes above the tab bar moves it in or out of view: the cart icon, landing
-// place of the add-to-cart animation, measures itself again.
+// A page that has opened above the tab bar has moved it out of view: the cart icon, landing place of the
+// add-to-cart animation, measures itself again (the tab bar does so when it is uncovered again).
 const remeasureCartIcon = { transitionEnd: () => TabCartIcon.updateMeasure() };
 
 export function MainStack() {

@@ -6,6 +6,7 @@ import { AppColors } from './colors';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
 import { tabOptions } from './tabs/tabItems';
+import { useRemeasureOnReturn } from './tabs/useRemeasureOnReturn';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -32,6 +33,7 @@ const barOptions = {
 
 /** The bottom tab bar, first screen of the main stack. */
 export function TabNav() {
+  useRemeasureOnReturn();
   return (
     <Tab.Navigator screenOptions={barOptions}>
       {tabs.map(({ name, screen, initialParams }) => (
