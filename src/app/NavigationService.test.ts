@@ -70,7 +70,7 @@ test('the push guard never holds back the other operations', () => {
   expect(dispatched).toEqual([
     StackActions.push('OrderList', undefined),
     StackActions.replace('AppStack', { link: 'x' }),
-    CommonActions.navigate('Login', undefined),
+    CommonActions.navigate('Login', undefined, { pop: true }),
     TabActions.jumpTo('Cart', undefined),
     StackActions.pop(2),
     StackActions.popToTop(),

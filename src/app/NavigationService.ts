@@ -30,10 +30,14 @@ function ready(): boolean {
 // The container's own navigate has a heavily overloaded signature; the service only forwards.
 type NavigateArgs = [name: AnyRouteName, params?: object];
 
+/**
+ * Goes to a route, returning to it (and closing what lies above) when it is already in a stack, as a
+ * navigate did before stacks began pushing duplicates by default.
+ */
 function navigate(...args: NavigateArgs): void {
   if (!ready()) return;
   const [name, params] = args;
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 function replace<N extends AnyRouteName>(name: N, params?: RouteParamsOf<N>): void {

@@ -16,7 +16,7 @@ export function useScreenFocus(onFocus: () => void): void {
       run();
       return undefined;
     }
-    if (navigation.isFocused()) run();
+    // A screen that mounts focused receives a first focus event of its own.
     return navigation.addListener('focus', run);
   }, [navigation, run]);
 }
