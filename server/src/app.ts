@@ -20,6 +20,8 @@ import { createCart } from './model/cart';
 import { createCatalogue } from './model/catalogue';
 import { createCommunities } from './model/communities';
 import { createFavourites } from './model/favourites';
+import { createOrders } from './model/orders';
+import { createPayments } from './model/payments';
 import { accountRoutes } from './routes/accounts';
 import { addressRoutes } from './routes/addresses';
 import { cartRoutes } from './routes/cart';
@@ -28,6 +30,8 @@ import { communityRoutes } from './routes/communities';
 import { favouriteRoutes } from './routes/favourites';
 import { demoRoutes } from './routes/demo';
 import { launchRoutes } from './routes/launch';
+import { orderRoutes } from './routes/orders';
+import { paymentRoutes } from './routes/payments';
 
 export interface AppOptions {
   /** SQLite file path, or ':memory:' (the default) for a fresh seeded database. */
@@ -119,7 +123,17 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   catalogueRoutes(app, context, { communities, catalogue, favourites });
   favouriteRoutes(app, context, favourites, catalogue);
   cartRoutes(app, context, createCart(store, catalogue), communities);
-  addressRoutes(app, context, createAddresses(store, communities), communities);
+  const addresses = createAddresses(store, communities);
+  addressRoutes(app, context, addresses, communities);
+  const orders = createOrders(store, {
+    catalogue,
+    communities,
+    addresses,
+    settings: context.settings,
+    unpaidMinutes: config.unpaidOrderMinutes,
+  });
+  orderRoutes(app, context, orders);
+  paymentRoutes(app, context, orders, createPayments(store, orders, config.paySecret));
   demoRoutes(app, context.pictures, () => 1);
 
   await installWebApp(app, options.webDir);

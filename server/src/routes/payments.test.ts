@@ -1,0 +1,111 @@
+import type { FastifyInstance } from 'fastify';
+
+import { sandboxSignature } from '../model/payments';
+import { buyer, orderDetail, paidNotice, placeOrder } from '../testing/shopping';
+import { buyableGoods, call, startTestApp } from '../testing/testApp';
+
+const SECRET = 'payment-test-secret';
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await startTestApp({ paySecret: SECRET });
+});
+afterAll(() => app.close());
+
+async function unpaidOrder(mobile: string, skip: number) {
+  const who = await buyer(app, mobile);
+  const goods = buyableGoods(app, 1, 30, skip);
+  const { id } = (await placeOrder(app, who, [{ goodsId: goods.goodsId, number: 2 }])).body.result;
+  const { orderSn, totalActuallyPaid } = (await orderDetail(app, who.token, id)).body.result;
+  return { ...who, id, orderSn, amount: totalActuallyPaid };
+}
+
+const doPay = (token: string, orderId: number, type: number) =>
+  call<unknown>(app, { method: 'POST', url: '/api/v1/front/pay/V2/do_pay', token, payload: { type, orderId } });
+const notify = (payload: Record<string, unknown>) => call<{ status: number }>(app, { method: 'POST', url: '/api/v1/front/pay/sandbox/notify', payload });
+
+describe('starting a payment', () => {
+  test('Alipay answers a signed order text that names the order, the amount and the notify address', async () => {
+    const order = await unpaidOrder('13200000001', 30);
+    const { body } = await call<string>(app, {
+      method: 'POST',
+      url: '/api/v1/front/pay/V2/do_pay',
+      token: order.token,
+      headers: { host: '192.168.0.8:8080' },
+      payload: { type: 1, orderId: order.id },
+    });
+    const fields = new URLSearchParams(body.result);
+    expect(fields.get('method')).toBe('alipay.trade.app.pay');
+    expect(JSON.parse(fields.get('biz_content') ?? '{}')).toMatchObject({ out_trade_no: order.orderSn, total_amount: order.amount });
+    expect(fields.get('notify_url')).toBe('http://192.168.0.8:8080/api/v1/front/pay/sandbox/notify');
+    expect(fields.get('sign')).toBe(sandboxSignature(SECRET, order.orderSn, order.amount));
+    expect((await orderDetail(app, order.token, order.id)).body.result).toMatchObject({ status: 0, payMethod: 1 });
+  });
+
+  test('WeChat Pay answers the parameters the WeChat SDK is built from', async () => {
+    const order = await unpaidOrder('13200000002', 31);
+    const { body } = await doPay(order.token, order.id, 0);
+    expect(body.result).toMatchObject({
+      prepayid: expect.any(String),
+      timeStamp: expect.stringMatching(/^\d+$/),
+      package: 'Sign=WXPay',
+      paySign: sandboxSignature(SECRET, order.orderSn, order.amount),
+      unifiedOrder: { mch_id: expect.any(String), nonce_str: expect.any(String), out_trade_no: order.orderSn },
+    });
+    expect((await orderDetail(app, order.token, order.id)).body.result.payMethod).toBe(0);
+  });
+
+  test("starting a payment changes no status; another user's order is not found", async () => {
+    const order = await unpaidOrder('13200000003', 32);
+    const stranger = await buyer(app, '13200000004');
+    expect((await doPay(stranger.token, order.id, 1)).body).toMatchObject({ code: 404, message: '订单不存在' });
+    await doPay(order.token, order.id, 1);
+    expect((await orderDetail(app, order.token, order.id)).body.result.status).toBe(0);
+    expect((await doPay(order.token, order.id, 5)).status).toBe(400);
+  });
+});
+
+describe('the sandbox gateway notice', () => {
+  test('only a correctly signed notice with the right amount pays the order; repeats are harmless', async () => {
+    const order = await unpaidOrder('13200000010', 33);
+    await doPay(order.token, order.id, 1);
+    const good = paidNotice(order.orderSn, order.amount, SECRET);
+    const refusals: [Record<string, unknown>, string][] = [
+      [{ ...good, sign: 'f'.repeat(64) }, '签名校验失败'],
+      [{ ...good, sign: paidNotice(order.orderSn, order.amount, 'another-secret').sign }, '签名校验失败'],
+      [{ ...good, total_amount: '0.01', sign: sandboxSignature(SECRET, order.orderSn, '0.01') }, '支付金额与订单金额不符'],
+      [{ ...good, out_trade_no: 'QH000' }, '订单不存在'],
+    ];
+    for (const [payload, message] of refusals) {
+      expect((await notify(payload)).body.message).toBe(message);
+      expect((await orderDetail(app, order.token, order.id)).body.result.status).toBe(0);
+    }
+    expect((await notify(good)).body).toMatchObject({ code: 0, result: { orderId: order.id, status: 2 } });
+    expect((await notify(good)).body).toMatchObject({ code: 0, result: { status: 2 } });
+    expect((await doPay(order.token, order.id, 1)).body).toMatchObject({ code: 409, message: '订单已支付，无需重复支付' });
+  });
+
+  test('a notice without an opened payment is refused; a failed trade leaves the order unpaid', async () => {
+    const order = await unpaidOrder('13200000011', 34);
+    expect((await notify(paidNotice(order.orderSn, order.amount, SECRET))).body.message).toBe('没有待支付的支付单');
+    await doPay(order.token, order.id, 1);
+    expect((await notify({ ...paidNotice(order.orderSn, order.amount, SECRET), trade_status: 'TRADE_CLOSED' })).body.result.status).toBe(0);
+    expect((await orderDetail(app, order.token, order.id)).body.result.status).toBe(0);
+  });
+
+  test('gateways that post form-encoded notices are understood', async () => {
+    const order = await unpaidOrder('13200000012', 35);
+    await doPay(order.token, order.id, 0);
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/v1/front/pay/sandbox/notify',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams(paidNotice(order.orderSn, order.amount, SECRET)).toString(),
+    });
+    expect(response.json()).toMatchObject({ code: 0, result: { status: 2 } });
+    expect((await orderDetail(app, order.token, order.id)).body.result.payMethod).toBe(0);
+  });
+
+  test('a notice missing its signature is a 400', async () => {
+    expect((await notify({ out_trade_no: 'QH1', total_amount: '1.00' })).status).toBe(400);
+  });
+});
