@@ -13,7 +13,7 @@ import {
 } from '../../store/home/homeSlice';
 import type { AppThunk } from '../../store/store';
 import { homeData } from './api';
-import { fetchCartList, fetchCartNumber } from './cartStandIn';
+import { fetchCartList, fetchCartNumber } from '../../store/cart/cartThunks';
 import { HomeGoodsFlow } from './flow/HomeGoodsFlow';
 import { type HomePageData, parseHomePage } from './records';
 

@@ -166,16 +166,20 @@ describe('replaced and disposed flows', () => {
     expect(state()).toEqual({ list: [1], footer: 'all' });
   });
 
-  test('answers after dispose change nothing and tell no one', async () => {
+  test('a cleared flow is empty, ignores the answer it was waiting for and starts again at page 1', async () => {
     const server = scriptedServer();
     const { flow, changes, state } = flowWith(server);
     flow.reload();
+    await server.answer(1, pageOf(1), 30);
+    flow.loadMore();
+    flow.clear();
+    expect(state()).toEqual({ list: [], footer: 'waiting' });
     changes.mockClear();
-    flow.dispose();
-    await server.answer(1, pageOf(1), 10);
+    await server.answer(2, pageOf(2), 30);
     expect(state().list).toEqual([]);
     expect(changes).not.toHaveBeenCalled();
-    flow.loadMore();
-    expect(server.requested()).toEqual([1]);
+
+    flow.reload();
+    expect(server.requested()).toEqual([1, 2, 1]);
   });
 });

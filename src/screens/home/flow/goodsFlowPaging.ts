@@ -30,7 +30,7 @@ export function readFlowPage<T>(result: unknown, parseItem: (source: unknown) =>
 /**
  * The paging of an endless goods flow, page size fixed by the request, pages from 1. Only the latest
  * generation of requests may change the list: a reload replaces the flow, and an answer of the flow it
- * replaced (or of a disposed one) is dropped.
+ * replaced (or of a cleared one) is dropped.
  */
 export class GoodsFlowPaging<T> {
   private snapshot: FlowSnapshot<T> = { list: [], footer: 'waiting' };
@@ -38,7 +38,6 @@ export class GoodsFlowPaging<T> {
   private fetching = false;
   private allLoaded = false;
   private generation = 0;
-  private disposed = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -61,19 +60,23 @@ export class GoodsFlowPaging<T> {
 
   /** The end of the list came near: the next page, unless one is on its way or all are there. */
   loadMore = (): void => {
-    if (this.fetching || this.allLoaded || this.disposed) return;
+    if (this.fetching || this.allLoaded) return;
     void this.fetch(this.page + 1);
   };
 
   /** The footer's retry: the page that failed, whose number was already taken. */
   retry = (): void => {
-    if (this.fetching || this.disposed) return;
+    if (this.fetching) return;
     void this.fetch(this.page);
   };
 
-  dispose = (): void => {
-    this.disposed = true;
-    this.listeners.clear();
+  /** Back to an empty flow (unmounted, or no flow on the page); answers still on their way are dropped. */
+  clear = (): void => {
+    this.generation += 1;
+    this.page = 1;
+    this.fetching = false;
+    this.allLoaded = false;
+    this.set({ list: [], footer: 'waiting' });
   };
 
   private set(next: Partial<FlowSnapshot<T>>): void {
@@ -82,9 +85,8 @@ export class GoodsFlowPaging<T> {
   }
 
   private async fetch(pageNumber: number): Promise<void> {
-    if (this.disposed) return;
     const generation = this.generation;
-    const current = () => !this.disposed && generation === this.generation;
+    const current = () => generation === this.generation;
     this.page = pageNumber;
     this.fetching = true;
     this.set({ footer: 'loading' });

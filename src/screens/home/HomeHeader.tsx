@@ -1,0 +1,82 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useEffect } from 'react';
+import { type Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigationTopHeight } from '../../app/metrics';
+import NavigationService from '../../app/NavigationService';
+import IconFont from '../../components/IconFont';
+import { useScreenFocus } from '../../components/hooks/useScreenFocus';
+import { useAppSelector } from '../../store/hooks';
+import { type HeaderLook, useHeaderLook } from './headerLook';
+import { applyHomeStatusBar } from './homeStatusBar';
+import LocationTitle from './LocationTitle';
+
+/** Height of the bar's content, below the status bar. */
+export const HEADER_CONTENT_HEIGHT = navigationTopHeight;
+
+const LOOKS: Record<HeaderLook, { background: string; icon: string; name: string }> = {
+  default: { background: '#fff', icon: '#404040', name: '#595959' },
+  search: { background: 'transparent', icon: '#fff', name: '#fff' },
+};
+
+const openSearch = () => NavigationService.push('GoodsSearch');
+const openMessages = () => NavigationService.push('Message');
+
+/** The Home tab's bar: transparent over the header picture near the top, white once scrolled. */
+function HomeHeaderBase({ scrollY }: { scrollY: Animated.Value }) {
+  const look = useHeaderLook(scrollY);
+  const homeName = useAppSelector((state) => state.home.info.homeName);
+  const { top } = useSafeAreaInsets();
+  const colors = LOOKS[look];
+
+  useEffect(() => applyHomeStatusBar(look), [look]);
+  useScreenFocus(() => applyHomeStatusBar(look));
+
+  return (
+    <View
+      testID={`home-header-${look}`}
+      style={[
+        styles.bar,
+        { paddingTop: top, height: HEADER_CONTENT_HEIGHT + top, backgroundColor: colors.background },
+      ]}
+    >
+      <LocationTitle name={homeName} color={colors.name} />
+      <View style={styles.buttons}>
+        {look === 'default' ? (
+          <Pressable
+            style={styles.button}
+            onPress={openSearch}
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+          >
+            <IconFont name="sousuo" size={18} color={colors.icon} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          style={styles.button}
+          onPress={openMessages}
+          accessibilityRole="button"
+          accessibilityLabel="消息"
+        >
+          <MaterialIcons name="chat-bubble-outline" size={18} color={colors.icon} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const HomeHeader = memo(HomeHeaderBase);
+export default HomeHeader;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    zIndex: 2,
+  },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  button: { height: HEADER_CONTENT_HEIGHT, paddingLeft: 12, justifyContent: 'center' },
+});

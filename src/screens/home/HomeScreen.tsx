@@ -1,0 +1,52 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { TabParamList } from '../../app/routes';
+import BasePage from '../../components/BasePage';
+import { useAppDispatch } from '../../store/hooks';
+import BackToTopButton from './BackToTopButton';
+import HeaderBackdrop from './HeaderBackdrop';
+import { initHomeData } from './homeActions';
+import HomeHeader from './HomeHeader';
+import HomeLayoutList from './HomeLayoutList';
+import type { HomeListItem } from './homeListItems';
+import HomeStatusContainer from './HomeStatusContainer';
+import { useDoubleBackExit } from './useDoubleBackExit';
+import { useSwitchFromParams } from './useSwitchFromParams';
+
+export type HomeScreenProps = BottomTabScreenProps<TabParamList, 'Home'>;
+
+/** The Home tab: the store front of the current community. */
+export function HomeScreen({ route, navigation }: HomeScreenProps) {
+  const dispatch = useAppDispatch();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const listRef = useRef<FlashListRef<HomeListItem>>(null);
+
+  useEffect(() => {
+    void dispatch(initHomeData());
+  }, [dispatch]);
+  useDoubleBackExit();
+  const clearSwitch = useCallback(() => navigation.setParams({ info: null }), [navigation]);
+  useSwitchFromParams(route.params?.info, clearSwitch);
+
+  const backToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+
+  return (
+    <BasePage>
+      <View testID="home-screen" style={styles.screen}>
+        <HomeStatusContainer>
+          <HeaderBackdrop scrollY={scrollY} />
+          <HomeHeader scrollY={scrollY} />
+          <HomeLayoutList scrollY={scrollY} listRef={listRef} />
+          <BackToTopButton scrollY={scrollY} onPress={backToTop} />
+        </HomeStatusContainer>
+      </View>
+    </BasePage>
+  );
+}
+
+export default HomeScreen;
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

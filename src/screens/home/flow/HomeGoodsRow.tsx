@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { GoodsCardProps } from '../../../components/goods/GoodsCard';
+import type { HomeGoodsSummary } from '../blocks/parseBlockParams';
+import {
+  FLOW_COLUMN_GAP,
+  FLOW_IMAGE_SPACE,
+  FLOW_SIDE_MARGIN,
+  flowCardWidth,
+  type GoodsRow,
+} from './flowRows';
+import HomeGoodsItem from './HomeGoodsItem';
+
+const cardWidth = flowCardWidth();
+
+// Made once, so that the cards' shallow comparison holds from row to row.
+const leftCard: Partial<GoodsCardProps> = {
+  imageWidth: cardWidth,
+  imageSpaceWidth: FLOW_IMAGE_SPACE,
+  containerStyle: { marginLeft: FLOW_SIDE_MARGIN },
+};
+const rightCard: Partial<GoodsCardProps> = { ...leftCard, containerStyle: { marginLeft: FLOW_COLUMN_GAP } };
+
+/** One row of the two-column goods flow. */
+function HomeGoodsRowBase({ row }: { row: GoodsRow<HomeGoodsSummary> }) {
+  return (
+    <View style={[styles.row, row.row > 0 && styles.spaced]}>
+      <HomeGoodsItem data={row.left} width={cardWidth} showStyleType="vertical" rowItemProps={leftCard} />
+      {row.right ? (
+        <HomeGoodsItem data={row.right} width={cardWidth} showStyleType="vertical" rowItemProps={rightCard} />
+      ) : null}
+    </View>
+  );
+}
+
+export const HomeGoodsRow = memo(HomeGoodsRowBase);
+export default HomeGoodsRow;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  spaced: { marginTop: FLOW_COLUMN_GAP },
+});
