@@ -29,6 +29,9 @@ const barOptions = {
   headerShown: false,
   tabBarActiveTintColor: AppColors.primary,
   tabBarAllowFontScaling: false,
+  // Chinese labels need a taller line than the stock icon box (28 high for 24-point icons) leaves them.
+  tabBarIconStyle: { height: 24 },
+  tabBarLabelStyle: { fontSize: 10, lineHeight: 14 },
 } as const;
 
 /** The bottom tab bar, first screen of the main stack. */
