@@ -19,6 +19,7 @@ import { createAddresses } from './model/addresses';
 import { createCart } from './model/cart';
 import { createCatalogue } from './model/catalogue';
 import { createCommunities } from './model/communities';
+import { createErrands } from './model/errands';
 import { createFavourites } from './model/favourites';
 import { createOrders } from './model/orders';
 import { createPayments } from './model/payments';
@@ -29,6 +30,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { communityRoutes } from './routes/communities';
 import { favouriteRoutes } from './routes/favourites';
 import { demoRoutes } from './routes/demo';
+import { errandRoutes } from './routes/errands';
 import { launchRoutes } from './routes/launch';
 import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payments';
@@ -134,6 +136,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
   orderRoutes(app, context, orders);
   paymentRoutes(app, context, orders, createPayments(store, orders, config.paySecret));
+  errandRoutes(app, context, createErrands(store, communities, addresses), communities);
   demoRoutes(app, context.pictures, () => 1);
 
   await installWebApp(app, options.webDir);
