@@ -3,6 +3,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import AppRoutes from './AppRoutes';
 import MainWrapper from './MainWrapper';
 import type { RootScreenProps, RootStackParamList } from './routes';
+import SplashScreen from './startup/SplashScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -18,6 +19,7 @@ function AppStackScreen({ route }: RootScreenProps<'AppStack'>) {
 export function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen
         name="AppStack"
         component={AppStackScreen}
