@@ -10,21 +10,12 @@ import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errorHandler';
 import { requestOrigin } from './http/origin';
 import { installWebApp } from './http/webApp';
-import { createSessions } from './model/sessions';
-import { createSettings } from './model/settings';
-import { createAccounts } from './model/accounts';
+import { createModels } from './models';
 import { createAccountService } from './model/accountService';
 import { createSmsCodes, type SmsPurpose } from './model/smsCodes';
-import { createAddresses } from './model/addresses';
-import { createCart } from './model/cart';
-import { createCatalogue } from './model/catalogue';
-import { createCommunities } from './model/communities';
-import { createErrands } from './model/errands';
-import { createFavourites } from './model/favourites';
-import { createOrders } from './model/orders';
-import { createPayments } from './model/payments';
 import { accountRoutes } from './routes/accounts';
 import { addressRoutes } from './routes/addresses';
+import { adminRoutes } from './routes/admin';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { communityRoutes } from './routes/communities';
@@ -91,10 +82,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     unpaidOrderMinutes: options.unpaidOrderMinutes ?? 30,
   };
   const fallbackOrigin = options.fallbackOrigin ?? 'http://127.0.0.1:8080';
+  const models = createModels(store, config);
   const context: AppContext = {
     store,
-    settings: createSettings(store),
-    sessions: createSessions(store),
+    models,
     pictures: createPictureRenderer(createPictureSubjects(store), options.pictureCacheDir),
     config,
     origin: (request) => requestOrigin(request, fallbackOrigin),
@@ -103,9 +94,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   installBodyParsers(app);
   installErrorHandler(app);
   installCors(app);
-  installAuth(app, context.sessions);
+  installAuth(app, models.sessions);
 
-  const accounts = createAccounts(store);
   const sms = createSmsCodes(store, {
     devCode: config.devSmsCode,
     deliver: (mobile, purpose, code) => {
@@ -115,28 +105,17 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     },
   });
 
-  const communities = createCommunities(store);
-  const catalogue = createCatalogue(store);
-  const favourites = createFavourites(store);
-
   launchRoutes(app, context);
-  accountRoutes(app, context, { accounts, service: createAccountService(store, accounts, context.sessions, sms) });
-  communityRoutes(app, context, communities, catalogue);
-  catalogueRoutes(app, context, { communities, catalogue, favourites });
-  favouriteRoutes(app, context, favourites, catalogue);
-  cartRoutes(app, context, createCart(store, catalogue), communities);
-  const addresses = createAddresses(store, communities);
-  addressRoutes(app, context, addresses, communities);
-  const orders = createOrders(store, {
-    catalogue,
-    communities,
-    addresses,
-    settings: context.settings,
-    unpaidMinutes: config.unpaidOrderMinutes,
-  });
-  orderRoutes(app, context, orders);
-  paymentRoutes(app, context, orders, createPayments(store, orders, config.paySecret));
-  errandRoutes(app, context, createErrands(store, communities, addresses), communities);
+  accountRoutes(app, context, createAccountService(store, models.accounts, models.sessions, sms));
+  communityRoutes(app, context);
+  catalogueRoutes(app, context);
+  favouriteRoutes(app, context);
+  cartRoutes(app, context);
+  addressRoutes(app, context);
+  orderRoutes(app, context);
+  paymentRoutes(app, context);
+  errandRoutes(app, context);
+  adminRoutes(app, context);
   demoRoutes(app, context.pictures, () => 1);
 
   await installWebApp(app, options.webDir);

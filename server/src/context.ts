@@ -2,8 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { PictureRenderer } from './demo/pictureRenderer';
 import type { Store } from './db/store';
-import type { Sessions } from './model/sessions';
-import type { Settings } from './model/settings';
+import type { Models } from './models';
 
 export interface ServerSettings {
   /** Accepted as an SMS code for any number when set (tests, demos). */
@@ -21,8 +20,7 @@ export interface ServerSettings {
 /** Everything the routes share, built once per app. */
 export interface AppContext {
   store: Store;
-  settings: Settings;
-  sessions: Sessions;
+  models: Models;
   pictures: PictureRenderer;
   config: ServerSettings;
   /** The http:// origin the request reached this server at. */

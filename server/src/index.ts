@@ -2,9 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { buildApp } from './app';
-
-/** The repository root, two levels above this file (server/src). */
-const repoRoot = resolve(__dirname, '..', '..');
+import { databaseFile, dataDirectory, pictureCacheDirectory, repoRoot } from './paths';
 
 function readPort(text: string | undefined): number {
   const port = Number(text ?? 8080);
@@ -15,13 +13,13 @@ function readPort(text: string | undefined): number {
 async function main(): Promise<void> {
   const port = readPort(process.env.PORT);
   const host = process.env.HOST || '127.0.0.1';
-  const dataDir = resolve(process.env.DATA_DIR || join(repoRoot, '.data'));
+  const dataDir = dataDirectory();
   mkdirSync(dataDir, { recursive: true });
   const production = process.env.NODE_ENV === 'production';
 
   const app = await buildApp({
-    db: join(dataDir, 'qihe.sqlite'),
-    pictureCacheDir: join(dataDir, 'pictures'),
+    db: databaseFile(dataDir),
+    pictureCacheDir: pictureCacheDirectory(dataDir),
     webDir: resolve(process.env.WEB_DIR || join(repoRoot, 'dist')),
     devSmsCode: process.env.DEV_SMS_CODE,
     adminKey: process.env.ADMIN_KEY,

@@ -7,20 +7,14 @@ import { storableUrl } from '../http/origin';
 import { mobileText, objectSchema, text } from '../http/schemas';
 import { presentUser } from '../model/accounts';
 import type { AccountService, ProfileInput } from '../model/accountService';
-import type { Accounts } from '../model/accounts';
 import type { SmsPurpose } from '../model/smsCodes';
-
-interface Deps {
-  accounts: Accounts;
-  service: AccountService;
-}
 
 /** The client sends the purpose of a code as "0" (login) or "1" (password reset). */
 const purposeOf = (type: string): SmsPurpose => (type === '1' ? 'reset' : 'login');
 const codeType = { type: 'string', enum: ['0', '1'] } as const;
 const password = text(64);
 
-export function accountRoutes(app: FastifyInstance, { store, origin }: AppContext, { accounts, service }: Deps): void {
+export function accountRoutes(app: FastifyInstance, { store, origin, models: { accounts } }: AppContext, service: AccountService): void {
   const insertFeedback = store.db.prepare('INSERT INTO feedback (user_id, content, created_at) VALUES (?, ?, ?)');
 
   app.post<{ Body: { username: string; password: string; deviceId: string } }>(

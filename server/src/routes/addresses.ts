@@ -4,8 +4,7 @@ import type { AppContext } from '../context';
 import { privateRoute, userOf } from '../http/auth';
 import { notFound, ok, refuse } from '../http/envelope';
 import { id, mobileText, objectSchema, text } from '../http/schemas';
-import { presentAddress, type AddressInput, type Addresses } from '../model/addresses';
-import type { Communities } from '../model/communities';
+import { presentAddress, type AddressInput } from '../model/addresses';
 
 const addressFields = {
   name: text(32),
@@ -18,7 +17,7 @@ const addressFields = {
 const idParams = objectSchema({ id }, ['id']);
 
 /** Delivery and service addresses, the communities they can lie in, and the community of an address. */
-export function addressRoutes(app: FastifyInstance, _context: AppContext, addresses: Addresses, communities: Communities): void {
+export function addressRoutes(app: FastifyInstance, { models: { addresses, communities } }: AppContext): void {
   app.get('/api/v1/front/address', privateRoute, (request) => ok(addresses.list(userOf(request).id).map(presentAddress)));
 
   app.post<{ Body: Omit<AddressInput, 'type' | 'isDefault'> & Partial<Pick<AddressInput, 'type' | 'isDefault'>> }>(

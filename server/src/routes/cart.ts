@@ -4,8 +4,7 @@ import type { AppContext } from '../context';
 import { privateRoute, userOf } from '../http/auth';
 import { notFound, ok, refuse } from '../http/envelope';
 import { homeIdParams, id, objectSchema, text } from '../http/schemas';
-import { presentCartLine, type Cart, type SelectEntry } from '../model/cart';
-import type { Communities } from '../model/communities';
+import { presentCartLine, type SelectEntry } from '../model/cart';
 
 const pieces = { type: 'integer', minimum: 1, maximum: 999 } as const;
 /** Prices the client sends are its own view; the server always uses the current price. */
@@ -13,7 +12,7 @@ const clientPrice = { type: ['number', 'string'], maxLength: 20 } as const;
 const MAX_GOODS_PER_REQUEST = 200;
 
 /** The server-side cart, per user and community. */
-export function cartRoutes(app: FastifyInstance, { origin }: AppContext, cart: Cart, communities: Communities): void {
+export function cartRoutes(app: FastifyInstance, { origin, models: { cart, communities } }: AppContext): void {
   /** A community that cart changes may name: it must exist. */
   const writableHome = (homeId: number) => {
     if (homeId === 0) refuse('请先选择小区');

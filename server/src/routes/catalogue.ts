@@ -7,20 +7,12 @@ import { notFound, ok } from '../http/envelope';
 import { absoluteUrl } from '../http/origin';
 import { page, pageQuerySchema, pageWindow, type PageRequest } from '../http/paging';
 import { anyId, homeIdParams, id, objectSchema, text } from '../http/schemas';
-import { presentCategory, presentGoods, presentHomeGoods, type Catalogue } from '../model/catalogue';
-import type { Communities } from '../model/communities';
-import type { Favourites } from '../model/favourites';
+import { presentCategory, presentGoods, presentHomeGoods } from '../model/catalogue';
 import { yuanText } from '../model/money';
 
-interface Deps {
-  communities: Communities;
-  catalogue: Catalogue;
-  favourites: Favourites;
-}
-
 /** Categories, goods lists, search, goods detail and promotion pages. */
-export function catalogueRoutes(app: FastifyInstance, context: AppContext, { communities, catalogue, favourites }: Deps): void {
-  const { origin, store } = context;
+export function catalogueRoutes(app: FastifyInstance, context: AppContext): void {
+  const { origin, store, models: { communities, catalogue, favourites } } = context;
   const cached = createAnswerCache(store);
   const adPage = store.db.prepare('SELECT * FROM ad_pages WHERE id = ?');
   const adPageGoods = store.db.prepare('SELECT goods_id FROM ad_page_goods WHERE ad_page_id = ? ORDER BY sort').pluck();

@@ -5,13 +5,12 @@ import { createAnswerCache } from '../http/answerCache';
 import { ok, refuse } from '../http/envelope';
 import { page, pageQuerySchema, pageWindow, type PageRequest } from '../http/paging';
 import { id, text } from '../http/schemas';
-import type { Catalogue } from '../model/catalogue';
-import { presentCommunity, type Communities } from '../model/communities';
+import { presentCommunity } from '../model/communities';
 import { createHomePage } from '../model/homePage';
 
 /** The communities the shop delivers to, and each community's home page. */
-export function communityRoutes(app: FastifyInstance, context: AppContext, communities: Communities, catalogue: Catalogue): void {
-  const { origin } = context;
+export function communityRoutes(app: FastifyInstance, context: AppContext): void {
+  const { origin, models: { communities, catalogue } } = context;
   const cached = createAnswerCache(context.store);
   const homePage = createHomePage(context.store, catalogue);
 

@@ -6,12 +6,11 @@ import { ok } from '../http/envelope';
 import { absoluteUrl } from '../http/origin';
 import { page, pageQuerySchema, pageWindow, type PageRequest } from '../http/paging';
 import { homeIdParams, id, objectSchema, text } from '../http/schemas';
-import type { Communities } from '../model/communities';
-import { presentErrand, type ErrandBooking, type Errands } from '../model/errands';
+import { presentErrand, type ErrandBooking } from '../model/errands';
 import { expandLinkText } from '../model/templates';
 
 /** The helping-hand errands: booking page content, bookings and their list. */
-export function errandRoutes(app: FastifyInstance, { origin }: AppContext, errands: Errands, communities: Communities): void {
+export function errandRoutes(app: FastifyInstance, { origin, models: { errands, communities } }: AppContext): void {
   const readingHome = (homeId: number) => communities.forReading(homeId)?.id ?? 0;
 
   app.get<{ Params: { homeId: number } }>('/api/v1/front/help/focus/:homeId', { schema: { params: homeIdParams } }, (request) => {

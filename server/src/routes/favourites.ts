@@ -5,11 +5,10 @@ import { privateRoute, userOf } from '../http/auth';
 import { notFound, ok } from '../http/envelope';
 import { page, pageQuerySchema, pageWindow, type PageRequest } from '../http/paging';
 import { anyId, objectSchema } from '../http/schemas';
-import type { Catalogue } from '../model/catalogue';
-import { presentSavedGoods, type Favourites } from '../model/favourites';
+import { presentSavedGoods } from '../model/favourites';
 
 /** A user's favourite goods and browsing history. */
-export function favouriteRoutes(app: FastifyInstance, { origin }: AppContext, favourites: Favourites, catalogue: Catalogue): void {
+export function favouriteRoutes(app: FastifyInstance, { origin, models: { favourites, catalogue } }: AppContext): void {
   app.get<{ Params: { goodsId: number } }>(
     '/api/v1/front/goods/is_collection/:goodsId',
     { ...privateRoute, schema: { params: objectSchema({ goodsId: anyId }, ['goodsId']) } },

@@ -14,7 +14,7 @@ const clientInfo = {
 } as const;
 
 /** What the client reads while it starts: launch advert, update offer, notice, configuration lists. */
-export function launchRoutes(app: FastifyInstance, { settings, origin }: AppContext): void {
+export function launchRoutes(app: FastifyInstance, { models: { settings }, origin }: AppContext): void {
   app.get<{ Querystring: { windowWidth: number; windowHeight: number } }>(
     '/api/v1/front/ad/screen',
     {

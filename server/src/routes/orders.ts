@@ -5,7 +5,7 @@ import { privateRoute, userOf } from '../http/auth';
 import { ok, refuse } from '../http/envelope';
 import { page, pageQuerySchema, pageWindow, type PageRequest } from '../http/paging';
 import { homeIdParams, id, objectSchema, text } from '../http/schemas';
-import { presentOrder, presentOrderSummary, type LineToCheck, type Orders, type OrderToPlace } from '../model/orders';
+import { presentOrder, presentOrderSummary, type LineToCheck, type OrderToPlace } from '../model/orders';
 
 const pieces = { type: 'integer', minimum: 0, maximum: 999 } as const;
 /** Amounts the client sends are its own view of the order; the server works them out itself. */
@@ -15,7 +15,7 @@ const orderIdBody = (reasonField: string) =>
   objectSchema({ orderId: id, [reasonField]: text(100) }, ['orderId', reasonField]);
 
 /** Checking, placing and following orders; cancel and refund requests with their reasons. */
-export function orderRoutes(app: FastifyInstance, { store, origin }: AppContext, orders: Orders): void {
+export function orderRoutes(app: FastifyInstance, { store, origin, models: { orders } }: AppContext): void {
   const reasons = store.db.prepare('SELECT reason FROM reasons WHERE kind = ? ORDER BY sort, id').pluck();
 
   app.post<{ Params: { homeId: number }; Body: { data: LineToCheck[] } }>(

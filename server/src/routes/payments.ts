@@ -4,11 +4,10 @@ import type { AppContext } from '../context';
 import { privateRoute, userOf } from '../http/auth';
 import { ok } from '../http/envelope';
 import { id, objectSchema, text } from '../http/schemas';
-import type { Orders } from '../model/orders';
-import { SANDBOX_NOTIFY_PATH, type GatewayNotice, type Payments } from '../model/payments';
+import { SANDBOX_NOTIFY_PATH, type GatewayNotice } from '../model/payments';
 
 /** Payment of orders through the sandbox gateway. */
-export function paymentRoutes(app: FastifyInstance, { origin }: AppContext, orders: Orders, payments: Payments): void {
+export function paymentRoutes(app: FastifyInstance, { origin, models: { orders, payments } }: AppContext): void {
   app.post<{ Body: { type: number; orderId: number } }>(
     '/api/v1/front/pay/V2/do_pay',
     {
