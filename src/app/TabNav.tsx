@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import WelcomeScreen from '../screens/home/WelcomeScreen';
+import HomeScreen from '../screens/home/HomeScreen';
 import { AppColors } from './colors';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
@@ -15,7 +15,7 @@ type TabScreen = ComponentType<any>;
 
 /** The four tabs in the order of the bar; one line per tab. */
 const tabs: { name: keyof TabParamList; screen: TabScreen; initialParams?: object }[] = [
-  { name: 'Home', screen: WelcomeScreen },
+  { name: 'Home', screen: HomeScreen },
   { name: 'Catalog', screen: lazyScreen(() => import('../screens/home/catalog/CatalogScreen')) },
   {
     name: 'Cart',

@@ -1,26 +1,96 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, type View } from 'react-native';
 
-import AppText from '../../components/AppText';
+import { FlyToCart } from '../../components/flyToCart/FlyToCart';
+import { USE_NATIVE_DRIVER } from '../../components/flyToCart/nativeDriver';
+import CartBadge, { cartBadgeLabel } from '../../components/goods/CartBadge';
+import { measureOnScreen } from '../../components/goods/measureOnScreen';
 import { eventConfig } from '../../services/eventConfig';
 import { AppEvents } from '../../services/events';
-import { useAppSelector } from '../../store/hooks';
+import { useCartNumber } from '../../store/cart/useCartNumbers';
 
-const badgeText = (count: number) => (count > 99 ? '99+' : String(count));
+/** The tab bar settles after a layout or a transition; the icon measures itself that long after. */
+export const MEASURE_DELAY_MS = 500;
+export const PULSE_MS = 500;
+export const HOME_CART_SCENE = 'home';
 
-/** The cart tab's icon with the cart count; the landing place of goods added from the home page. */
+/**
+ * Measures the icon 500 ms after each trigger and records it as the landing place of flights from
+ * the home page. Every trigger schedules its own measurement; those still pending are cancelled when
+ * the icon goes away.
+ */
+function useCartTarget(icon: RefObject<View | null>) {
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const schedule = useMemo(
+    () => () => {
+      const timer = setTimeout(() => {
+        pending.current.delete(timer);
+        measureOnScreen(icon.current, (_x, _y, width, height, pageX, pageY) =>
+          FlyToCart.initTargetCart(HOME_CART_SCENE, { pageX, pageY, width, height }),
+        );
+      }, MEASURE_DELAY_MS);
+      pending.current.add(timer);
+    },
+    [icon],
+  );
+
+  useEffect(() => {
+    const timers = pending.current;
+    AppEvents.on(eventConfig.BOTTOM_TAB_NAV_UPDATE_LAYOUT, schedule);
+    return () => {
+      AppEvents.off(eventConfig.BOTTOM_TAB_NAV_UPDATE_LAYOUT, schedule);
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, [schedule]);
+
+  return schedule;
+}
+
+/** 1 → 1.2 → 1 over 500 ms, linear, each time a flight lands. */
+function usePulse(): Animated.AnimatedInterpolation<number> {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const pulse = () => {
+      progress.setValue(0);
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: PULSE_MS,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(() => progress.setValue(0));
+    };
+    AppEvents.on(eventConfig.MOVE_GOODS_CART_DONE, pulse);
+    return () => AppEvents.off(eventConfig.MOVE_GOODS_CART_DONE, pulse);
+  }, [progress]);
+  return useMemo(
+    () => progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.2, 1] }),
+    [progress],
+  );
+}
+
+/**
+ * The cart tab's icon: the cart count over it, the landing place of goods added on the home page,
+ * and a pulse when one lands.
+ */
 export function TabCartIcon({ children }: { children?: ReactNode }) {
-  const cartNumber = useAppSelector((state) => state.cart.cartNumber);
-  const count = cartNumber > 0 ? cartNumber : 0;
+  const cartNumber = useCartNumber();
+  const icon = useRef<View>(null);
+  const measureSoon = useCartTarget(icon);
+  const scale = usePulse();
+
   return (
-    <View accessible accessibilityLabel={count > 0 ? `购物车 ${badgeText(count)}` : '购物车'}>
-      {children}
-      {count > 0 ? (
-        <View style={[styles.pill, count > 99 && styles.widePill]}>
-          <AppText style={styles.count} text={badgeText(count)} />
-        </View>
-      ) : null}
-    </View>
+    <Animated.View
+      ref={icon}
+      onLayout={measureSoon}
+      testID="tab-cart-icon"
+      accessible
+      accessibilityLabel={cartBadgeLabel(cartNumber)}
+      style={[styles.icon, { transform: [{ scale }] }]}
+    >
+      <CartBadge num={cartNumber}>{children}</CartBadge>
+    </Animated.View>
   );
 }
 
@@ -32,19 +102,4 @@ TabCartIcon.updateMeasure = () => AppEvents.emit(eventConfig.BOTTOM_TAB_NAV_UPDA
 
 export default TabCartIcon;
 
-const styles = StyleSheet.create({
-  pill: {
-    position: 'absolute',
-    top: -5,
-    right: -10,
-    minWidth: 20,
-    height: 20,
-    paddingHorizontal: 5,
-    borderRadius: 10,
-    backgroundColor: '#FD0101',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  widePill: { width: 32 },
-  count: { color: '#fff', fontSize: 10 },
-});
+const styles = StyleSheet.create({ icon: { alignItems: 'center', justifyContent: 'center' } });
