@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { AppColors } from '../app/colors';
 import { windowWidth } from '../app/metrics';
@@ -21,6 +21,8 @@ export interface ConsentModalProps extends Omit<PopViewProps, 'children' | 'moda
 }
 
 const PANEL_WIDTH = windowWidth - 100;
+
+const tagsStyles: MixedStyleRecord = { p: { marginTop: 0, marginBottom: 8 } };
 const PANEL_PADDING = 15;
 
 /**
@@ -43,7 +45,11 @@ export function ConsentModal({
       <View style={styles.panel} accessibilityViewIsModal>
         <AppText style={styles.title} text={title} accessibilityRole="header" />
         <ScrollView style={styles.textArea}>
-          <RenderHtml contentWidth={PANEL_WIDTH - PANEL_PADDING * 2} source={{ html }} />
+          <RenderHtml
+            contentWidth={PANEL_WIDTH - PANEL_PADDING * 2}
+            source={{ html }}
+            tagsStyles={tagsStyles}
+          />
         </ScrollView>
         <View style={styles.buttons}>
           <TouchableOpacity
@@ -53,7 +59,11 @@ export function ConsentModal({
           >
             <AppText style={[styles.buttonTitle, styles.cancelTitle]} text={cancelText} />
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.ok]} onPress={() => onOk?.(close)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.button, styles.ok]}
+            onPress={() => onOk?.(close)}
+          >
             <AppText style={[styles.buttonTitle, styles.okTitle]} text={okText} />
           </TouchableOpacity>
         </View>

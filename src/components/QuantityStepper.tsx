@@ -56,7 +56,15 @@ function StepButton({
 }
 
 /** "－ value ＋": steps by one within [min, max] and reports the new value; it shows `value` as given. */
-function QuantityStepperBase({ value, min, max, onChange, disabled = false, style, ...rest }: QuantityStepperProps) {
+function QuantityStepperBase({
+  value,
+  min,
+  max,
+  onChange,
+  disabled = false,
+  style,
+  ...rest
+}: QuantityStepperProps) {
   const down = stepQuantity(value, -1, min, max);
   const up = stepQuantity(value, 1, min, max);
   return (

@@ -11,12 +11,16 @@ import ImagePreviewScreen from './ImagePreviewScreen';
 import { firstIndexOf, localEntries, previewSourceOf, remoteEntries } from './imagePreview/previewEntries';
 import { clampOffset, shouldDismiss } from './imagePreview/zoomRules';
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 44, left: 0, right: 0, bottom: 34 },
+};
 
 function open(params: object) {
-  const props = { route: { key: 'p', name: 'ImagePreview', params }, navigation: {} } as unknown as Parameters<
-    typeof ImagePreviewScreen
-  >[0];
+  const props = {
+    route: { key: 'p', name: 'ImagePreview', params },
+    navigation: {},
+  } as unknown as Parameters<typeof ImagePreviewScreen>[0];
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ImagePreviewScreen {...props} />
@@ -102,7 +106,13 @@ describe('ImagePreviewScreen', () => {
 
   test('a tap closes; a second close request does not go back twice', () => {
     open({ imageUrls: three });
-    act(() => fireGestureHandler(getByGestureTestId('preview-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    act(() =>
+      fireGestureHandler(getByGestureTestId('preview-tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

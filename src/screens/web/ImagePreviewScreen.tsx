@@ -1,13 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { windowHeight, windowWidth } from '../../app/metrics';
 import type { MainScreenProps } from '../../app/routes';
-import { firstIndexOf, type ImagePreviewEntry, previewEntriesOf, previewSourceOf } from './imagePreview/previewEntries';
+import {
+  firstIndexOf,
+  type ImagePreviewEntry,
+  previewEntriesOf,
+  previewSourceOf,
+} from './imagePreview/previewEntries';
 import PreviewPageIndicator from './imagePreview/PreviewPageIndicator';
 import { usePreviewClose } from './imagePreview/usePreviewClose';
 import ZoomablePicture from './imagePreview/ZoomablePicture';

@@ -44,11 +44,20 @@ function ZoomablePictureBase({ source, width, height, onZoomChange, onClose }: Z
         <Animated.View
           style={[
             StyleSheet.absoluteFill,
-            { opacity: fade, transform: [{ translateX: motion.x }, { translateY: motion.y }, { scale: motion.scale }] },
+            {
+              opacity: fade,
+              transform: [{ translateX: motion.x }, { translateY: motion.y }, { scale: motion.scale }],
+            },
           ]}
         >
           {source !== null ? (
-            <Image source={source} style={styles.picture} contentFit="contain" pointerEvents="none" draggable={false} />
+            <Image
+              source={source}
+              style={styles.picture}
+              contentFit="contain"
+              pointerEvents="none"
+              draggable={false}
+            />
           ) : null}
         </Animated.View>
       </View>

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../app/colors';
+import EmptyView, { RELOAD_TEXT } from '../../../components/EmptyView';
+import LoadingAnimation from '../../../components/LoadingAnimation';
+import { PageStatus, type PageStatusValue } from '../../../components/PageStatus';
+
+export interface DetailPageFrameProps {
+  pageStatus: PageStatusValue;
+  pageErrorTitle: string;
+  /** The server answered, but with no goods. */
+  isEmpty: boolean;
+  onRetry: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * The goods page by its state. The title bar belongs to the content, so loading, error and empty pages
+ * have none: they are left by the system back gesture or button.
+ */
+export function DetailPageFrame({
+  pageStatus,
+  pageErrorTitle,
+  isEmpty,
+  onRetry,
+  children,
+}: DetailPageFrameProps) {
+  if (pageStatus === PageStatus.loading) {
+    return (
+      <View style={[styles.page, styles.centre]} testID="goods-detail-loading">
+        <LoadingAnimation size={74} />
+      </View>
+    );
+  }
+  if (pageStatus === PageStatus.error || isEmpty) {
+    return (
+      <View style={[styles.page, styles.centre]}>
+        {pageStatus === PageStatus.error ? (
+          <EmptyView title={pageErrorTitle} buttonText={RELOAD_TEXT} onPress={onRetry} />
+        ) : (
+          <EmptyView status="empty" />
+        )}
+      </View>
+    );
+  }
+  return <View style={styles.page}>{children}</View>;
+}
+
+export default DetailPageFrame;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackGrey },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
