@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 
 import { migrate } from './migrations';
+import { seedDemoAccount } from './seed/seedDemoAccount';
 import { isSeeded, seedDatabase } from './seed/seedDatabase';
 import type { Db } from './types';
 
@@ -29,13 +30,10 @@ export function openStore({ path, clock = Date.now }: OpenStoreOptions): Store {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);
-  db.transaction(() => {
-    if (!isSeeded(db)) seedDatabase(db, clock());
-  }).immediate();
 
   const dataVersion = db.prepare('PRAGMA data_version').pluck();
   let localWrites = 0;
-  return {
+  const store: Store = {
     db,
     write<T>(work: () => T): T {
       try {
@@ -47,4 +45,10 @@ export function openStore({ path, clock = Date.now }: OpenStoreOptions): Store {
     version: () => `${dataVersion.get() as number}.${localWrites}`,
     now: clock,
   };
+  store.write(() => {
+    if (isSeeded(db)) return;
+    seedDatabase(db, clock());
+    seedDemoAccount(store, clock());
+  });
+  return store;
 }

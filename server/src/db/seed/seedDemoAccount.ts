@@ -1,0 +1,105 @@
+import { createModels } from '../../models';
+import type { OrderEvent } from '../../model/orderStatus';
+import { hashPasswordSync } from '../../security/password';
+import type { Store } from '../store';
+
+/** A ready account for demos: log in with this number (SMS) or with the password. */
+export const DEMO_ACCOUNT = { mobile: '13800138000', username: '栖禾体验官', password: 'qihe123456' } as const;
+
+const DAY = 86400000;
+const HOUR = 3600000;
+
+/** Orders of the demo account and the steps each went through, so that every order tab has something. */
+const orderHistories: OrderEvent[][] = [
+  ['pay', 'ship', 'deliver', 'applyRefund', 'agreeReturn', 'refundMoney'],
+  ['cancel'],
+  ['pay', 'ship', 'deliver'],
+  ['pay', 'ship', 'deliver', 'applyRefund'],
+  ['pay', 'ship', 'deliver'],
+  ['pay', 'ship'],
+  ['pay'],
+];
+
+/**
+ * Creates the demo account through the shop's own rules (stock is taken, statuses move by their events),
+ * with its history spread over the last week.
+ */
+export function seedDemoAccount(store: Store, now: number): void {
+  let clock = now - 7 * DAY;
+  const seedStore: Store = { ...store, now: () => clock };
+  const models = createModels(seedStore, { unpaidOrderMinutes: 30, paySecret: '' });
+  const user = models.accounts.ensure(DEMO_ACCOUNT.mobile, 'demo-device');
+  models.accounts.setPasswordHash(user.id, hashPasswordSync(DEMO_ACCOUNT.password));
+  store.db
+    .prepare("UPDATE users SET username = ?, email = 'demo@qihe.life', integral = 1280, gender = 1 WHERE id = ?")
+    .run(DEMO_ACCOUNT.username, user.id);
+
+  const home = models.communities.byId(1);
+  if (!home) return;
+  const addressId = models.addresses.create(user.id, {
+    name: '林小禾',
+    mobile: DEMO_ACCOUNT.mobile,
+    districtId: home.district_id,
+    describe: '3/栋,2/单元,301/门牌号',
+    type: '1',
+    isDefault: 1,
+  });
+  models.addresses.create(user.id, {
+    name: '林小禾',
+    mobile: DEMO_ACCOUNT.mobile,
+    districtId: home.district_id,
+    describe: '南门菜鸟驿站旁5号楼1单元502',
+    type: '2',
+    isDefault: 0,
+  });
+  const neighbour = models.communities.byId(2);
+  if (neighbour) {
+    models.addresses.create(user.id, {
+      name: '林妈妈',
+      mobile: '13900139000',
+      districtId: neighbour.district_id,
+      describe: '8/栋,1/单元,1202/门牌号',
+      type: '1',
+      isDefault: 0,
+    });
+  }
+
+  const { rows } = models.catalogue.flowPage(home.id, 40, 0);
+  const buyable = rows.filter((offer) => offer.stock >= 5 && offer.limited === 0);
+  orderHistories.forEach((history, index) => {
+    clock += 20 * HOUR;
+    const goodsList = buyable.slice(index * 2, index * 2 + 1 + (index % 2)).map((offer) => ({ goodsId: offer.id, number: 1 + (index % 3) }));
+    let order = models.orders.place(user.id, { homeId: home.id, addressId, origin: 0, remark: index % 2 ? '放门口就好' : '', goodsList });
+    for (const event of history) {
+      clock += 2 * HOUR;
+      order = models.orders.apply(order, event, { reason: event === 'cancel' ? '信息填写错误，重新下单' : '商品破损', payMethod: index % 2 });
+    }
+  });
+
+  buyable.slice(20, 25).forEach((offer) => models.favourites.setFavourite(user.id, offer.id, true));
+  buyable.slice(25, 33).forEach((offer) => {
+    clock += HOUR;
+    models.favourites.recordFootprint(user.id, offer.id, home.id);
+  });
+  buyable.slice(33, 36).forEach((offer) => models.cart.add(user.id, home.id, offer.id, 1));
+
+  const [point] = models.errands.expressPoints(home.id);
+  const parcel = models.errands.book(user.id, {
+    type: 0,
+    home_id: home.id,
+    address_id: addressId,
+    order_content: { time: '立即服务 - 十五分钟内上门', address: point?.address ?? '', code: '6-3-2087' },
+    remarks: '放门口即可',
+  });
+  const done = models.errands.byId(parcel);
+  if (done) models.errands.apply(models.errands.apply(done, 'assign'), 'finish');
+  const garbage = models.errands.book(user.id, {
+    type: 1,
+    home_id: home.id,
+    address_id: addressId,
+    order_content: { time: '立即服务 - 十五分钟内上门' },
+    remarks: '帮忙倒垃圾',
+  });
+  const cancelled = models.errands.byId(garbage);
+  if (cancelled) models.errands.apply(cancelled, 'cancel');
+}
