@@ -1,0 +1,202 @@
+// npm run bench:cart — time from a tap on "＋" in a cart of 100 lines to the row showing the number the
+// server accepted, with the modal indicator gone, in the production web build against a seeded
+// development server on loopback. Prints the median and the spread; the goal is a median ≤ 150 ms.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../lib/chromium.mjs';
+import { distDir, ensureWebBuild, repoRoot } from '../lib/webBuild.mjs';
+
+const LINES = 100;
+const TAPS = Number(process.env.BENCH_TAPS ?? 30);
+const GOAL_MS = 150;
+const MOBILE = '13912340000';
+const DEV_SMS_CODE = '246810';
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.on('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+async function startServer(webDir) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'qihe-bench-cart-'));
+  const port = await freePort();
+  const child = spawn(process.execPath, [join(repoRoot, 'node_modules/tsx/dist/cli.mjs'), join(repoRoot, 'server/src/index.ts')], {
+    cwd: repoRoot,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_DIR: webDir, DEV_SMS_CODE, LOG_LEVEL: 'warn' },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  const baseURL = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`dev server exited (${child.exitCode})`);
+    try {
+      if ((await fetch(`${baseURL}/api/v1/front/notice`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error('dev server did not start');
+    await new Promise((wait) => setTimeout(wait, 200));
+  }
+  const stop = async () => {
+    child.kill('SIGTERM');
+    await new Promise((done) => (child.exitCode !== null ? done() : child.once('exit', done)));
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  return { baseURL, stop };
+}
+
+/** One request to the development API; refuses anything but code 0. */
+async function api(baseURL, path, { method = 'GET', body, token = '' } = {}) {
+  const answer = await fetch(`${baseURL}/api/v1/front/${path}`, {
+    method,
+    headers: { token, ...(body ? { 'content-type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const envelope = await answer.json();
+  if (envelope.code !== 0) throw new Error(`${method} ${path}: ${envelope.message}`);
+  return envelope.result;
+}
+
+/** A user whose cart in the first community holds LINES lines of ordinary goods with room for more pieces. */
+async function seedCart(baseURL) {
+  await api(baseURL, `pass?mobile=${MOBILE}&type=0`);
+  const { token } = await api(baseURL, 'pass', { method: 'POST', body: { mobile: MOBILE, code: DEV_SMS_CODE } });
+  const homeId = (await api(baseURL, 'home?pageNumber=1&pageSize=1')).data[0].id;
+  const goods = [];
+  for (let pageNumber = 1; goods.length < LINES; pageNumber += 1) {
+    const page = await api(baseURL, `goods/home/goodsList/${homeId}?pageNumber=${pageNumber}&pageSize=50`);
+    if (page.data.length === 0) throw new Error(`only ${goods.length} goods with stock in community ${homeId}`);
+    for (const item of page.data.filter((candidate) => candidate.goodsNumber >= TAPS && candidate.cateIdentI === '0')) {
+      // Goods with a per-order limit would refuse the later taps.
+      const { goods: detail } = await api(baseURL, `goods/homeGoodsDetail/${homeId}/${item.goodsId}`);
+      if (detail.limited === 0) goods.push(item);
+    }
+  }
+  for (const item of goods.slice(0, LINES)) {
+    const fields = { goodsId: item.goodsId, number: 1, homeId, shopPrice: item.shopPrice, marketPrice: item.marketPrice };
+    await api(baseURL, 'cart/home', { method: 'POST', body: fields, token });
+  }
+  return { token, homeId };
+}
+
+// Until the client restores a chosen community at start, its cart requests name community 0; they are
+// pointed at the seeded one. Requests that already name a community are not intercepted at all.
+const HOME_ZERO = /\/api\/v1\/front\/cart\/(home\/cart_number|home|select|V2\/destroy)\/0(?=[/?]|$)/;
+
+async function openCart(page, baseURL, { token, homeId }) {
+  await page.addInitScript(
+    ([tokenValue, home]) => {
+      localStorage.setItem('TOKEN_VALUE_KEY', tokenValue);
+      localStorage.setItem('HOME_INFO_DATA_KEY', JSON.stringify({ homeId: home }));
+    },
+    [token, homeId],
+  );
+  await page.route(
+    (url) => HOME_ZERO.test(url.pathname),
+    (route) => route.continue({ url: route.request().url().replace(HOME_ZERO, `/api/v1/front/cart/$1/${homeId}`) }),
+  );
+  await page.goto(baseURL);
+  await page.getByText('购物车', { exact: true }).last().click();
+  // Until the client restores the stored token at start, the bench logs in as the seeded user.
+  const login = page.getByRole('button', { name: '登录', exact: true });
+  const firstRow = page.getByTestId(/^cart-row-/).first();
+  await login.or(firstRow).first().waitFor();
+  if (await login.isVisible()) {
+    await login.click();
+    await page.getByLabel('请输入手机号').fill(MOBILE);
+    await page.getByLabel('请输入验证码').fill(DEV_SMS_CODE);
+    await page.getByRole('button', { name: '验证登录' }).click();
+  }
+  await firstRow.waitFor({ timeout: 20_000 });
+  await page.getByTestId('modal-indicator').waitFor({ state: 'detached' });
+}
+
+/**
+ * Taps "＋" of a row and returns the milliseconds from the touch to the first frame that shows the
+ * accepted number with the indicator gone, timed inside the page so the driver's latency stays out.
+ */
+async function timeOneTap(page, rowTestId) {
+  const row = page.getByTestId(rowTestId);
+  const before = Number((await row.getByLabel(/^数量\d+$/).getAttribute('aria-label')).slice(2));
+  const armed = page.evaluate(
+    ({ testId, wanted }) =>
+      new Promise((done) => {
+        let start = 0;
+        const shown = () => {
+          const node = document.querySelector(`[data-testid="${testId}"] [aria-label="数量${wanted}"]`);
+          return node !== null && document.querySelector('[data-testid="modal-indicator"]') === null;
+        };
+        window.addEventListener('pointerdown', (event) => (start = event.timeStamp), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (!start || !shown()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => done(performance.now() - start));
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      }),
+    { testId: rowTestId, wanted: before + 1 },
+  );
+  await row.getByRole('button', { name: '增加' }).click();
+  const late = new Promise((_, fail) =>
+    setTimeout(() => fail(new Error(`${rowTestId} did not show ${before + 1} within 5 s`)), 5000),
+  );
+  return Promise.race([armed, late]);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(p * values.length))];
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
+  // WEB_DIR names a web build made elsewhere; otherwise dist/ is brought up to date first.
+  const webDir = process.env.WEB_DIR || distDir;
+  if (!process.env.WEB_DIR) ensureWebBuild();
+  const server = await startServer(webDir);
+  const rootUser = typeof process.getuid === 'function' && process.getuid() === 0;
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...(rootUser ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const seeded = await seedCart(server.baseURL);
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    await openCart(page, server.baseURL, seeded);
+    const mountedRows = await page.getByTestId(/^cart-row-/).count();
+    const rows = await page.getByTestId(/^cart-row-/).evaluateAll((nodes) => nodes.slice(0, 10).map((node) => node.dataset.testid));
+
+    await timeOneTap(page, rows[0]); // warm-up: first request, first state change of the row
+    const times = [];
+    for (let tap = 0; tap < TAPS; tap += 1) times.push(await timeOneTap(page, rows[tap % rows.length]));
+
+    const fixed = (value) => value.toFixed(1);
+    console.log(`cart of ${LINES} lines, ${mountedRows} row views mounted by the list`);
+    console.log(`"＋" → accepted number shown, indicator gone (${TAPS} taps, ms):`);
+    console.log(`  median ${fixed(median(times))}  p90 ${fixed(percentile(times, 0.9))}  min ${fixed(Math.min(...times))}  max ${fixed(Math.max(...times))}`);
+    console.log(`  goal: median ≤ ${GOAL_MS} ms — ${median(times) <= GOAL_MS ? 'met' : 'NOT met'}`);
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
