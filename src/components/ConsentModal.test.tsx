@@ -7,7 +7,10 @@ import OverlayHost from './overlay/OverlayHost';
 import OverlayService from './overlay/OverlayService';
 import PopupBackdrop from './overlay/PopupBackdrop';
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function showConsent(props: Partial<Parameters<typeof ConsentModal>[0]> = {}) {
   render(
@@ -48,27 +51,30 @@ describe('ConsentModal', () => {
   test.each([
     ['授权', 'onOk'],
     ['取消', 'onCancel'],
-  ] as const)('"%s" hands its handler a close function; the popup stays until it is called', (text, handler) => {
-    let close: (() => void) | undefined;
-    const onDisappearCompleted = jest.fn();
-    showConsent({
-      title: '授权',
-      okText: '授权',
-      cancelText: '取消',
-      onDisappearCompleted,
-      [handler]: (given: () => void) => {
-        close = given;
-      },
-    });
-    // the title and the OK button share a text; the button is the last one
-    const buttons = screen.getAllByText(text);
-    fireEvent.press(buttons[buttons.length - 1]);
-    settle();
-    expect(screen.getByText('取消')).toBeTruthy();
+  ] as const)(
+    '"%s" hands its handler a close function; the popup stays until it is called',
+    (text, handler) => {
+      let close: (() => void) | undefined;
+      const onDisappearCompleted = jest.fn();
+      showConsent({
+        title: '授权',
+        okText: '授权',
+        cancelText: '取消',
+        onDisappearCompleted,
+        [handler]: (given: () => void) => {
+          close = given;
+        },
+      });
+      // the title and the OK button share a text; the button is the last one
+      const buttons = screen.getAllByText(text);
+      fireEvent.press(buttons[buttons.length - 1]);
+      settle();
+      expect(screen.getByText('取消')).toBeTruthy();
 
-    act(() => close?.());
-    settle();
-    expect(screen.queryByText('取消')).toBeNull();
-    expect(onDisappearCompleted).toHaveBeenCalledTimes(1);
-  });
+      act(() => close?.());
+      settle();
+      expect(screen.queryByText('取消')).toBeNull();
+      expect(onDisappearCompleted).toHaveBeenCalledTimes(1);
+    },
+  );
 });

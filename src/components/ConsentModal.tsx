@@ -25,6 +25,25 @@ const PANEL_WIDTH = windowWidth - 100;
 const tagsStyles: MixedStyleRecord = { p: { marginTop: 0, marginBottom: 8 } };
 const PANEL_PADDING = 15;
 
+function ConsentButton({
+  title,
+  look,
+  onPress,
+}: {
+  title: string;
+  look: 'ok' | 'cancel';
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={[styles.button, styles[look]]} onPress={onPress}>
+      <AppText
+        style={[styles.buttonTitle, look === 'ok' ? styles.okTitle : styles.cancelTitle]}
+        text={title}
+      />
+    </TouchableOpacity>
+  );
+}
+
 /**
  * A modal consent popup for `OverlayService.show`: a title, a short HTML text and two buttons. A tap
  * beside the panel does not close it.
@@ -52,20 +71,8 @@ export function ConsentModal({
           />
         </ScrollView>
         <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.button, styles.cancel]}
-            onPress={() => onCancel?.(close)}
-          >
-            <AppText style={[styles.buttonTitle, styles.cancelTitle]} text={cancelText} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.button, styles.ok]}
-            onPress={() => onOk?.(close)}
-          >
-            <AppText style={[styles.buttonTitle, styles.okTitle]} text={okText} />
-          </TouchableOpacity>
+          <ConsentButton title={cancelText} look="cancel" onPress={() => onCancel?.(close)} />
+          <ConsentButton title={okText} look="ok" onPress={() => onOk?.(close)} />
         </View>
       </View>
     </PopView>

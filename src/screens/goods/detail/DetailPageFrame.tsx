@@ -50,6 +50,8 @@ export function DetailPageFrame({
 export default DetailPageFrame;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackGrey },
+  // Filling the screen's box rather than growing with the content keeps the purchase bar at the bottom
+  // of the window also in browsers, where a stack page may grow taller than the window.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.pageBackGrey },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });
