@@ -65,15 +65,18 @@ describe('the tab bar inside the main stack', () => {
 
   test.each([
     [0, '购物车', null],
-    [3, '购物车 3', '3'],
-    [120, '购物车 99+', '99+'],
+    [3, '购物车，3件商品', '3'],
+    [120, '购物车，120件商品', '99+'],
   ])('with %p pieces in the cart the tab icon reads %p', async (cartNumber, label, badge) => {
     renderRoutes({ cart: { ...initialCart, cartNumber } });
     await screen.findByTestId('welcome-screen');
     const icon = screen.getAllByLabelText(label).find((node) => node.props.role !== 'button');
     expect(icon).toBeTruthy();
-    if (badge === null) expect(screen.queryByText(/^\d/)).toBeNull();
-    else expect(screen.getAllByText(badge).length).toBeGreaterThan(0);
+    // The pill itself is hidden from screen readers: the icon's label carries the count.
+    const pills = screen
+      .queryAllByText(/^\d+\+?$/, { includeHiddenElements: true })
+      .map((node) => node.props.children);
+    expect(new Set(pills)).toEqual(new Set(badge === null ? [] : [badge]));
   });
 
   test('a page that opens and closes above the tabs makes the cart icon measure itself again', async () => {

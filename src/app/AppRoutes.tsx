@@ -1,12 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { lazyScreen } from './lazyScreen';
 import MainStack from './MainStack';
-import { optionsOf, type RouteEntry } from './routeTable';
+import { createRouteStack, type RouteEntry } from './routeTable';
 import type { AppRoutesParamList } from './routes';
-import { commonStackOptions } from './transitions';
-
-const Stack = createStackNavigator<AppRoutesParamList>();
 
 /** The main stack, then the screens that cover everything including the tab bar; one line per route. */
 export const appRoutes: RouteEntry<AppRoutesParamList>[] = [
@@ -19,19 +14,6 @@ export const appRoutes: RouteEntry<AppRoutesParamList>[] = [
   },
 ];
 
-export function AppRoutes() {
-  return (
-    <Stack.Navigator screenOptions={commonStackOptions}>
-      {appRoutes.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={entry.screen}
-          options={optionsOf(entry)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const AppRoutes = createRouteStack(appRoutes);
 
 export default AppRoutes;

@@ -1,13 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { lazyScreen } from './lazyScreen';
-import { optionsOf, type RouteEntry } from './routeTable';
+import { createRouteStack, type RouteEntry } from './routeTable';
 import type { MainStackParamList } from './routes';
 import TabCartIcon from './tabs/TabCartIcon';
 import TabNav from './TabNav';
-import { commonStackOptions } from './transitions';
-
-const Stack = createStackNavigator<MainStackParamList>();
 
 /** The tab bar first, every other page above it; one line per route. */
 export const mainRoutes: RouteEntry<MainStackParamList>[] = [
@@ -27,19 +22,6 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
 // add-to-cart animation, measures itself again (the tab bar does so when it is uncovered again).
 const remeasureCartIcon = { transitionEnd: () => TabCartIcon.updateMeasure() };
 
-export function MainStack() {
-  return (
-    <Stack.Navigator screenOptions={commonStackOptions} screenListeners={remeasureCartIcon}>
-      {mainRoutes.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={entry.screen}
-          options={optionsOf(entry)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const MainStack = createRouteStack(mainRoutes, remeasureCartIcon);
 
 export default MainStack;

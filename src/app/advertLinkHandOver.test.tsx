@@ -4,7 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 import ApiClient from '../services/ApiClient';
 import { renderWithStore } from '../test/renderWithStore';
 import MainWrapper from './MainWrapper';
-import NavigationService, { navigationRef, setMounted } from './NavigationService';
+import NavigationService, { setMounted } from './NavigationService';
+import { recordingContainer } from './testing/recordingContainer';
 
 let http: MockAdapter;
 
@@ -12,9 +13,6 @@ beforeEach(() => {
   http = new MockAdapter(ApiClient.http);
   http.onAny().reply(200, { code: 0, result: {} });
   NavigationService.resetPushGuard();
-  (navigationRef as unknown as { current: unknown }).current = {};
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  setMounted(true);
 });
 
 afterEach(() => {
@@ -32,15 +30,11 @@ test.each([
   ['no link opens nothing', undefined, 0],
   ['a link without a known type opens nothing', '{"type":"7"}', 0],
 ])('%s', (_case, link, pushes) => {
-  const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  const dispatched = recordingContainer();
   renderWithStore(<MainWrapper goPushLink={link} />);
-  expect(dispatch).toHaveBeenCalledTimes(pushes);
-  if (pushes) {
-    expect(dispatch).toHaveBeenCalledWith(
-      StackActions.push('AppStack', {
-        screen: 'Main',
-        params: { screen: 'GoodsDetail', params: { id: 15 } },
-      }),
-    );
-  }
+  const opened = StackActions.push('AppStack', {
+    screen: 'Main',
+    params: { screen: 'GoodsDetail', params: { id: 15 } },
+  });
+  expect(dispatched).toEqual(pushes ? [opened] : []);
 });

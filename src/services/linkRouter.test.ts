@@ -1,19 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import NavigationService, { navigationRef, setMounted } from '../app/NavigationService';
+import NavigationService, { setMounted } from '../app/NavigationService';
+import { recordingContainer } from '../app/testing/recordingContainer';
 import { handlerLinkParams, linkToParams, navigationAction } from './linkRouter';
-
-/** A ready container that records what was dispatched, with the real push guard in front of it. */
-function readyContainer() {
-  const dispatched: unknown[] = [];
-  (navigationRef as unknown as { current: unknown }).current = {};
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    dispatched.push(action);
-  });
-  setMounted(true);
-  return dispatched;
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -39,13 +28,13 @@ describe('link router', () => {
     ['3', { id: 7 }, 'Ad', { id: 7 }],
     ['4', { id: 9 }, 'LifeServices', {}],
   ])('type %p pushes its page inside the current stack', (type, linkData, route, params) => {
-    const dispatched = readyContainer();
+    const dispatched = recordingContainer();
     handlerLinkParams(JSON.stringify({ type, linkData }));
     expect(dispatched).toEqual([StackActions.push(route, params)]);
   });
 
   test('through AppStack the page opens at the bottom of a new stack over the whole application', () => {
-    const dispatched = readyContainer();
+    const dispatched = recordingContainer();
     handlerLinkParams(JSON.stringify({ type: '1', linkData: { url: 'http://qihe.test/ad' } }), true);
     expect(dispatched).toEqual([
       StackActions.push('AppStack', {
@@ -62,7 +51,7 @@ describe('link router', () => {
     ['JSON that is no record', '["2"]'],
     ['an empty text', ''],
   ])('%s leads nowhere', (_case, text) => {
-    const dispatched = readyContainer();
+    const dispatched = recordingContainer();
     expect(() => handlerLinkParams(text)).not.toThrow();
     expect(dispatched).toEqual([]);
   });
@@ -70,14 +59,14 @@ describe('link router', () => {
   test.each([null, 'id=15', [15], 15])(
     'linkData %p that is no record opens the page with empty parameters',
     (linkData) => {
-      const dispatched = readyContainer();
+      const dispatched = recordingContainer();
       navigationAction({ type: '2', linkData });
       expect(dispatched).toEqual([StackActions.push('GoodsDetail', {})]);
     },
   );
 
   test('two links within 500 ms open only the first page', () => {
-    const dispatched = readyContainer();
+    const dispatched = recordingContainer();
     handlerLinkParams(JSON.stringify({ type: '2', linkData: { id: 1 } }));
     jest.advanceTimersByTime(100);
     handlerLinkParams(JSON.stringify({ type: '2', linkData: { id: 2 } }));

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import NavigationService, { navigationRef, setMounted } from '../../app/NavigationService';
+import NavigationService, { setMounted } from '../../app/NavigationService';
+import { recordingContainer } from '../../app/testing/recordingContainer';
 
 type Listener = (event: unknown) => void;
 
@@ -29,17 +30,6 @@ jest.mock('jpush-react-native', () => ({ __esModule: true, default: mockSdk }), 
 // Loaded after the SDK stand-in is in place.
 const { PushClient } = require('./PushClient.native') as typeof import('./PushClient.native');
 
-function readyContainer() {
-  const dispatched: unknown[] = [];
-  (navigationRef as unknown as { current: unknown }).current = {};
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    dispatched.push(action);
-  });
-  setMounted(true);
-  return dispatched;
-}
-
 const opened = (extras: object) => ({ notificationEventType: 'notificationOpened', extras });
 
 beforeAll(() => {
@@ -51,6 +41,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   setMounted(false);
 });
 
@@ -64,7 +55,7 @@ describe('push client over the JPush SDK', () => {
   test.each(['addNotificationListener', 'addLocalNotificationListener'])(
     'a tapped notification of %s opens the page of its extras',
     (listener) => {
-      const dispatched = readyContainer();
+      const dispatched = recordingContainer();
       mockSdk.listeners[listener](opened({ type: '2', linkData: '{"id":15}' }));
       expect(dispatched).toEqual([StackActions.push('GoodsDetail', { id: 15 })]);
     },
@@ -78,13 +69,13 @@ describe('push client over the JPush SDK', () => {
     ['a tap with an unknown type', opened({ type: '8', linkData: '{"id":15}' })],
     ['an event without extras', { notificationEventType: 'notificationOpened' }],
   ])('%s changes nothing', (_case, event) => {
-    const dispatched = readyContainer();
+    const dispatched = recordingContainer();
     expect(() => mockSdk.listeners.addNotificationListener(event)).not.toThrow();
     expect(dispatched).toEqual([]);
   });
 
   test('a tap of type 4 opens the life services without parameters; bad JSON gives empty parameters', () => {
-    const dispatched = readyContainer();
+    const dispatched = recordingContainer();
     mockSdk.listeners.addNotificationListener(opened({ type: '4', linkData: '{"x":1}' }));
     NavigationService.resetPushGuard();
     mockSdk.listeners.addNotificationListener(opened({ type: '3', linkData: '{broken' }));
@@ -92,7 +83,7 @@ describe('push client over the JPush SDK', () => {
   });
 
   test('the other reports have no effect', () => {
-    const dispatched = readyContainer();
+    const dispatched = recordingContainer();
     for (const name of [
       'addConnectEventListener',
       'addCustomMessageListener',

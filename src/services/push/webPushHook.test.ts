@@ -1,18 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import NavigationService, { navigationRef, setMounted } from '../../app/NavigationService';
+import NavigationService, { setMounted } from '../../app/NavigationService';
+import { recordingContainer } from '../../app/testing/recordingContainer';
 import { PushClient } from './PushClient.web';
-
-function readyContainer() {
-  const dispatched: unknown[] = [];
-  (navigationRef as unknown as { current: unknown }).current = {};
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    dispatched.push(action);
-  });
-  setMounted(true);
-  return dispatched;
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -20,6 +10,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   setMounted(false);
   jest.useRealTimers();
 });
@@ -32,7 +23,7 @@ describe('push client in the browser', () => {
     const hook = window.__qihePush!;
     expect(hook.inits).toBe(2);
 
-    const dispatched = readyContainer();
+    const dispatched = recordingContainer();
     hook.arrive({ type: '2', linkData: { id: 15 } });
     expect(dispatched).toEqual([]);
 

@@ -4,8 +4,14 @@ import MockAdapter from 'axios-mock-adapter';
 
 import AppRoutes from '../../../app/AppRoutes';
 import NavigationService, { navigationRef, setMounted } from '../../../app/NavigationService';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import ApiClient from '../../../services/ApiClient';
+import { storageConfig } from '../../../services/storageConfig';
+import ToastService from '../../../services/ToastService';
+import { initialHome } from '../../../store/home/homeSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { HOME_PAGE_PATH } from '../api';
 import { FIND_HOME_PATH, HOME_LIST_PATH } from './api';
 
 let http: MockAdapter;
@@ -19,22 +25,22 @@ const all = [
 const focused = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const listNames = () => http.history.get.filter((r) => r.url === HOME_LIST_PATH).map((r) => r.params.name);
 
-async function openCommunityList(homeName = '') {
+const homePagesAsked = () =>
+  http.history.get.filter((r) => r.url === HOME_PAGE_PATH).map((r) => r.params.homeId);
+
+/** The app at its home tab, with the community of `homeId` chosen earlier, then the community list. */
+async function openCommunityList(homeId = 0) {
   const view = renderWithStore(
     <NavigationContainer ref={navigationRef} onReady={() => setMounted(true)}>
       <AppRoutes />
     </NavigationContainer>,
-    homeName ? { home: { ...initialHomeState(), info: { homeName, homeId: 1, districtId: 5 } } } : undefined,
+    { home: { ...initialHome, info: { ...initialHome.info, homeId } } },
   );
   await screen.findByTestId('welcome-screen');
+  await waitFor(() => expect(homePagesAsked()).toEqual([homeId]));
   act(() => NavigationService.push('HomeList'));
   await screen.findByText('栖禾花园');
   return view;
-}
-
-function initialHomeState() {
-  return jest.requireActual<typeof import('../../../store/home/homeSlice')>('../../../store/home/homeSlice')
-    .initialHome;
 }
 
 beforeEach(() => {
@@ -47,11 +53,21 @@ beforeEach(() => {
     return [200, { code: 0, result: { total: data.length, data } }];
   });
   http.onGet(FIND_HOME_PATH).reply(200, { code: 0, result: { data: [{ name: '望江小区' }] } });
+  // The home page names the community it was asked for; without one the server shows none.
+  http.onGet(HOME_PAGE_PATH).reply((config) => {
+    const community = all.find(({ id }) => id === (config.params as { homeId: number }).homeId);
+    const info = community
+      ? { homeId: community.id, homeName: community.name, districtId: community.districtId }
+      : {};
+    return [200, { code: 0, result: { info, layoutList: [] } }];
+  });
   http.onAny().reply(200, { code: 0, result: {} });
+  jest.spyOn(ToastService, 'show');
 });
 
 afterEach(() => {
   http.restore();
+  jest.restoreAllMocks();
   setMounted(false);
   jest.useRealTimers();
 });
@@ -60,20 +76,24 @@ const passGuard = () => act(() => jest.advanceTimersByTime(600));
 
 describe('community list', () => {
   test.each([
-    ['', '当前位置：请选择一个小区'],
-    ['望江小区', '当前位置：望江小区'],
-  ])('shows where the user is (home %p) and every community', async (homeName, location) => {
-    await openCommunityList(homeName);
+    [0, '当前位置：请选择一个小区'],
+    [2, '当前位置：望江小区'],
+  ])('with home %p chosen it shows where the user is and every community', async (homeId, location) => {
+    await openCommunityList(homeId);
     expect(screen.getByText(location)).toBeTruthy();
     expect(screen.getByText('望江小区', { exact: true })).toBeTruthy();
     expect(screen.getByText('已经到底了...')).toBeTruthy();
   });
 
-  test('choosing a community returns to the home tab with it, even the current one', async () => {
-    await openCommunityList('栖禾花园');
+  test('choosing a community returns to the home tab, which switches to it, even to the current one', async () => {
+    await openCommunityList(1);
     fireEvent.press(screen.getByLabelText('选择栖禾花园'));
     await waitFor(() => expect(focused()?.name).toBe('Home'));
-    expect(focused()?.params).toEqual({ info: { homeId: 1, homeName: '栖禾花园', districtId: 5 } });
+    await waitFor(() => expect(homePagesAsked()).toEqual([1, 1]));
+    expect(ToastService.show).toHaveBeenCalledWith('为您自动切换该小区购物车', expect.anything());
+    expect(await AsyncStorage.getItem(storageConfig.HOME_INFO_DATA_KEY)).toBe(JSON.stringify({ homeId: 1 }));
+    // The switch runs once: the parameter is cleared for the next focus.
+    expect(focused()?.params).toEqual({ info: null });
   });
 
   test('"去加群" opens the group QR code of that community over everything', async () => {
