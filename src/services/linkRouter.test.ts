@@ -47,6 +47,8 @@ describe('link router', () => {
   test.each([
     ['an unknown type', JSON.stringify({ type: '9', linkData: { id: 1 } })],
     ['no type', JSON.stringify({ linkData: { id: 1 } })],
+    ['a type that is no text', JSON.stringify({ type: 2, linkData: { id: 1 } })],
+    ['an inherited name as type', JSON.stringify({ type: 'toString', linkData: {} })],
     ['text that is no JSON', '{type:"2"'],
     ['JSON that is no record', '["2"]'],
     ['an empty text', ''],

@@ -57,8 +57,8 @@ function push(route: LinkRoute, params: Record<string, unknown>, viaAppStack: bo
 
 /** Routes a link record; an unknown or missing type leads nowhere. */
 export function navigationAction(record: LinkRecord, viaAppStack = false): void {
-  const type = typeof record.type === 'string' ? record.type : String(record.type);
-  if (!Object.hasOwn(targets, type)) return;
+  const { type } = record;
+  if (typeof type !== 'string' || !Object.hasOwn(targets, type)) return;
   const { route, keepsParams } = targets[type as LinkType];
   const params = keepsParams && isObject(record.linkData) ? record.linkData : {};
   push(route, params, viaAppStack);
