@@ -4,11 +4,12 @@ test.describe('start of the app', () => {
   test('the root mounts and the operator notice reaches the page', async ({ page, server }) => {
     await page.goto('/');
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
-    await expect(page.getByText('社区好物，15分钟送到家')).toBeVisible();
+    await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();
     await saveScreen(page, 'boot-open');
 
     const notice = '系统升级维护中，预计今晚22:00恢复服务，给您带来不便敬请谅解。';
-    server.admin('maintenance', 'on', '--notice', notice);
+    server.admin('notice', notice);
+    server.admin('maintenance', 'on');
     await page.reload();
     await expect(page.getByTestId('service-closed')).toBeVisible();
     await expect(page.getByText(notice)).toBeVisible();
