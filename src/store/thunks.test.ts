@@ -60,7 +60,7 @@ describe('refreshNotice', () => {
   });
 
   test('when answers arrive in reverse order only the later request counts', async () => {
-    const answers: Array<(body: unknown) => void> = [];
+    const answers: ((body: unknown) => void)[] = [];
     mock.onGet(NOTICE).reply(
       () => new Promise((resolve) => answers.push((body) => resolve([200, body]))),
     );
