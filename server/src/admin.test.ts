@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { runAdmin } from './admin';
+import { EXTERNAL_CHECK_MS } from './db/store';
 import { databaseFile } from './paths';
 import { call, startTestApp } from './testing/testApp';
 
@@ -51,6 +52,7 @@ describe('the operator CLI', () => {
     const other = new Database(databaseFile(dataDir));
     other.prepare('UPDATE home_goods SET stock = ? WHERE home_id = 1 AND goods_id = ?').run(first.goodsNumber + 7, first.goodsId);
     other.close();
+    await new Promise((resolve) => setTimeout(resolve, EXTERNAL_CHECK_MS * 3));
     expect((await flow()).goodsNumber).toBe(first.goodsNumber + 7);
   });
 });

@@ -24,7 +24,7 @@ export function runAdmin(argv: string[], dataDir: string): { output: string; exi
     if (error instanceof CommandError) return { output: `${error.message}\n\n${helpText(INVOCATION)}`, exitCode: 1 };
     throw error;
   } finally {
-    store.db.close();
+    store.close();
   }
 }
 

@@ -70,7 +70,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const store = openStore({ path: options.db ?? ':memory:', clock: options.clock });
   stores.set(app, store);
   app.addHook('onClose', (_instance, done) => {
-    store.db.close();
+    store.close();
     done();
   });
 

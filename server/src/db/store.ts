@@ -7,15 +7,23 @@ import type { Db } from './types';
 
 /**
  * The database as the rest of the server sees it: one connection, writes through `write` (one
- * immediate transaction each), and a `version` that changes after every write, whether this process or
- * another one (the operator CLI) made it. Answer caches key on it.
+ * immediate transaction each), and a `version` that changes after every write. Writes of this process
+ * change it at once; writes of other processes (the operator CLI, a script) within EXTERNAL_CHECK_MS.
+ * Answer caches key on it.
  */
 export interface Store {
   readonly db: Db;
   write<T>(work: () => T): T;
   version(): string;
   now(): number;
+  close(): void;
 }
+
+/**
+ * Asking SQLite for the data version costs a read transaction (a few microseconds of file locking), too
+ * much for every cached answer, so other processes' writes are looked for on a timer instead.
+ */
+export const EXTERNAL_CHECK_MS = 50;
 
 export interface OpenStoreOptions {
   /** A file path, or ':memory:' for a private database (tests). */
@@ -33,6 +41,11 @@ export function openStore({ path, clock = Date.now }: OpenStoreOptions): Store {
 
   const dataVersion = db.prepare('PRAGMA data_version').pluck();
   let localWrites = 0;
+  let external = dataVersion.get() as number;
+  const watch = setInterval(() => {
+    external = dataVersion.get() as number;
+  }, EXTERNAL_CHECK_MS);
+  watch.unref();
   const store: Store = {
     db,
     write<T>(work: () => T): T {
@@ -42,8 +55,12 @@ export function openStore({ path, clock = Date.now }: OpenStoreOptions): Store {
         localWrites += 1;
       }
     },
-    version: () => `${dataVersion.get() as number}.${localWrites}`,
+    version: () => `${external}.${localWrites}`,
     now: clock,
+    close: () => {
+      clearInterval(watch);
+      db.close();
+    },
   };
   store.write(() => {
     if (isSeeded(db)) return;

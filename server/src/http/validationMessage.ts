@@ -15,7 +15,8 @@ function fieldOf(error: FastifySchemaValidationError): string {
 }
 
 function describe(error: FastifySchemaValidationError): string {
-  const field = fieldOf(error) || '请求内容';
+  const field = fieldOf(error);
+  if (!field) return '请求内容格式不正确';
   switch (error.keyword) {
     case 'required':
       return `缺少参数 ${field}`;

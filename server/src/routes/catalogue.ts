@@ -55,14 +55,15 @@ export function catalogueRoutes(app: FastifyInstance, context: AppContext): void
     '/api/v1/front/goods/home/goodsList/:homeId',
     { schema: { params: homeIdParams, querystring: { type: 'object', properties: pageQuerySchema } } },
     (request, reply) => {
-      const home = readingHome(request.params.homeId);
       const window = pageWindow(request.query);
       const here = origin(request);
-      reply.type('application/json; charset=utf-8');
-      return cached(`flow|${home.id}|${window.pageNumber}|${window.pageSize}|${here}`, () => {
+      // Keyed by the id as asked, so that a cached page needs no database read at all.
+      const body = cached(`flow|${request.params.homeId}|${window.pageNumber}|${window.pageSize}|${here}`, () => {
+        const home = readingHome(request.params.homeId);
         const { total, rows } = catalogue.flowPage(home.id, window.limit, window.offset);
         return ok(page(request.query, total, rows.map((row) => presentHomeGoods(row, here))));
       });
+      return reply.type('application/json; charset=utf-8').send(body);
     },
   );
 

@@ -18,12 +18,14 @@ export function communityRoutes(app: FastifyInstance, context: AppContext): void
     '/api/v1/front/index/v2',
     { schema: { querystring: { type: 'object', properties: { homeId: { ...id, default: 0 } } } } },
     (request, reply) => {
-      // An unknown or missing community shows the first one: the answer's info says which it is.
-      const home = communities.byId(request.query.homeId) ?? communities.forReading(0);
-      if (!home) refuse('暂无可配送的小区');
       const here = origin(request);
-      reply.type('application/json; charset=utf-8');
-      return cached(`home|${home.id}|${here}`, () => ok(homePage(home, here)));
+      const body = cached(`home|${request.query.homeId}|${here}`, () => {
+        // An unknown or missing community shows the first one: the answer's info says which it is.
+        const home = communities.byId(request.query.homeId) ?? communities.forReading(0);
+        if (!home) refuse('暂无可配送的小区');
+        return ok(homePage(home, here));
+      });
+      return reply.type('application/json; charset=utf-8').send(body);
     },
   );
 

@@ -62,6 +62,22 @@ describe('malformed requests', () => {
     expect(body).toEqual({ code: 400, result: null, message: `请求参数有误：${message}` });
   });
 
+  test.each([
+    ['an oversized body', 'application/json', JSON.stringify({ username: 'x'.repeat(70000), password: 'secret' }), '请求内容过大'],
+    ['broken JSON', 'application/json', '{"username": "13800138000", ', '请求内容不是有效的 JSON'],
+    ['a prototype-poisoning body', 'application/json', '{"username":"a","password":"b","__proto__":{"admin":true}}', '请求内容不是有效的 JSON'],
+    ['a content type the API does not speak', 'text/plain', 'username=a', '不支持的请求内容类型'],
+  ])('%s answers 400 with a Chinese message and changes nothing', async (_case, contentType, payload, message) => {
+    const { status, body } = await call(app, {
+      method: 'POST',
+      url: '/api/v1/front/login',
+      headers: { 'content-type': contentType },
+      payload,
+    });
+    expect(status).toBe(400);
+    expect(body).toEqual({ code: 400, result: null, message });
+  });
+
   test('an unknown API path answers 404 with the envelope', async () => {
     const { status, body } = await call(app, { method: 'GET', url: '/api/v1/front/nothing/here' });
     expect(status).toBe(404);

@@ -11,7 +11,7 @@ const scalar = (store: Store, sql: string) => store.db.prepare(sql).pluck().get(
 
 describe('the demo seed', () => {
   const stores = [openStore({ path: ':memory:', clock: () => Date.UTC(2026, 0, 1) }), openStore({ path: ':memory:', clock: () => Date.UTC(2026, 5, 1) })];
-  afterAll(() => stores.forEach((store) => store.db.close()));
+  afterAll(() => stores.forEach((store) => store.close()));
   const [store] = stores;
 
   test.each([
