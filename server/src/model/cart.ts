@@ -29,11 +29,6 @@ export interface CartLineRow {
 
 const MAX_LINES = 100;
 
-/** A line can be selected and ordered only while its goods is on sale here and in stock. */
-export function isValidLine(line: CartLineRow): boolean {
-  return line.stock !== null && line.stock > 0 && line.goods_status === 1 && line.is_putaway === 1;
-}
-
 export interface SelectEntry {
   goodsId: number;
   type: number;

@@ -1,11 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AppContext } from '../context';
 import { privateRoute, userOf } from '../http/auth';
 import { notFound, ok } from '../http/envelope';
 import { page, pageQuerySchema, pageWindow, type PageRequest } from '../http/paging';
 import { anyId, objectSchema } from '../http/schemas';
-import { presentSavedGoods } from '../model/favourites';
+import { presentSavedGoods, type Favourites } from '../model/favourites';
 
 /** A user's favourite goods and browsing history. */
 export function favouriteRoutes(app: FastifyInstance, { origin, models: { favourites, catalogue } }: AppContext): void {
@@ -15,16 +15,16 @@ export function favouriteRoutes(app: FastifyInstance, { origin, models: { favour
     (request) => ok(favourites.isFavourite(userOf(request).id, request.params.goodsId)),
   );
 
-  app.get<{ Querystring: PageRequest }>(
-    '/api/v1/front/collect',
-    { ...privateRoute, schema: { querystring: { type: 'object', properties: pageQuerySchema } } },
-    (request) => {
-      const window = pageWindow(request.query);
-      const { total, rows } = favourites.favourites(userOf(request).id, window.limit, window.offset);
-      const here = origin(request);
-      return ok(page(request.query, total, rows.map((row) => presentSavedGoods(row, here))));
-    },
-  );
+  const pagedList = { ...privateRoute, schema: { querystring: { type: 'object', properties: pageQuerySchema } } };
+  /** Favourites and footprints answer the same page of goods as they are now. */
+  const savedGoodsPage = (list: Favourites['favourites']) => (request: FastifyRequest<{ Querystring: PageRequest }>) => {
+    const window = pageWindow(request.query);
+    const { total, rows } = list(userOf(request).id, window.limit, window.offset);
+    const here = origin(request);
+    return ok(page(request.query, total, rows.map((row) => presentSavedGoods(row, here))));
+  };
+
+  app.get<{ Querystring: PageRequest }>('/api/v1/front/collect', pagedList, savedGoodsPage(favourites.favourites));
 
   app.post<{ Body: { goodsId: number; type: number } }>(
     '/api/v1/front/collect',
@@ -41,14 +41,5 @@ export function favouriteRoutes(app: FastifyInstance, { origin, models: { favour
     },
   );
 
-  app.get<{ Querystring: PageRequest }>(
-    '/api/v1/front/foot',
-    { ...privateRoute, schema: { querystring: { type: 'object', properties: pageQuerySchema } } },
-    (request) => {
-      const window = pageWindow(request.query);
-      const { total, rows } = favourites.footprints(userOf(request).id, window.limit, window.offset);
-      const here = origin(request);
-      return ok(page(request.query, total, rows.map((row) => presentSavedGoods(row, here))));
-    },
-  );
+  app.get<{ Querystring: PageRequest }>('/api/v1/front/foot', pagedList, savedGoodsPage(favourites.footprints));
 }
