@@ -164,6 +164,18 @@ describe('the order status machine', () => {
     expect((await orderDetail(app, who.token, id)).body.result.status).toBe(7);
   });
 
+  test.each([
+    ['cancel_order', '13300000061', { cancelOrderReason: '  ' }, '请选择取消原因'],
+    ['sales_application', '13300000062', { salesReturnReaso: '' }, '请选择退款原因'],
+  ])('%s without a reason is refused and changes nothing', async (path, mobile, reason, message) => {
+    const who = await buyer(app, mobile);
+    const goods = buyableGoods(app, 1, 30, 25);
+    const { id } = (await placeOrder(app, who, [{ goodsId: goods.goodsId, number: 1 }])).body.result;
+    const { body } = await call(app, { method: 'POST', url: `/api/v1/front/order/${path}`, token: who.token, payload: { orderId: id, ...reason } });
+    expect(body).toMatchObject({ code: 1, message });
+    expect((await orderDetail(app, who.token, id)).body.result.status).toBe(0);
+  });
+
   test('a paid order waits for delivery: it can be neither cancelled nor refunded until it is completed', async () => {
     const who = await buyer(app, '13300000051');
     const goods = buyableGoods(app, 1, 30, 21);
