@@ -1,0 +1,292 @@
+// npm run bench:feed — the Home tab's endless goods flow in the production web build, against a seeded
+// development server on loopback: time to the first goods card, then, with the CPU slowed down 4×, a
+// scripted scroll at about 6,000 px/s through 50 pages (500 goods) of the community with the most
+// goods. Prints frame rate and long frames, long tasks, mounted cards and DOM nodes, heap growth,
+// requests per page and the JavaScript loaded on first open, each against its goal.
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { api, chromiumArgs, startBenchServer } from '../lib/benchServer.mjs';
+import { findChromium } from '../lib/chromium.mjs';
+import { distDir, ensureWebBuild } from '../lib/webBuild.mjs';
+
+const PAGES = 50;
+const PAGE_SIZE = 10;
+const SCROLL_PX_PER_S = 6000;
+const CPU_SLOWDOWN = 4;
+const SCROLL_LIMIT_MS = 120_000;
+const OPEN_LIMIT_MS = 30_000;
+const VIEWPORT = { width: 375, height: 812 };
+const CARD = '[data-testid="home-goods-card"]';
+const FLOW_PATH = /\/api\/v1\/front\/goods\/home\/goodsList\/(\d+)\?.*pageNumber=(\d+)/;
+
+const GOALS = {
+  fps: 55,
+  framesOver50: 0,
+  longTasks: 0,
+  mountedCards: 40,
+  heapGrowthMB: 5,
+  firstCardMs: 1000,
+};
+
+/** The community whose flow has the most goods, as the server's community list names them. */
+async function biggestCommunity(baseURL) {
+  const { data } = await api(baseURL, 'home?pageNumber=1&pageSize=50&name=');
+  let best = { homeId: 0, total: -1, name: '' };
+  for (const home of data) {
+    const { total } = await api(baseURL, `goods/home/goodsList/${home.id}?pageNumber=1&pageSize=1`);
+    if (total > best.total) best = { homeId: home.id, total, name: home.name };
+  }
+  if (best.total < PAGES * PAGE_SIZE)
+    throw new Error(`no community has ${PAGES * PAGE_SIZE} goods (most: ${best.total})`);
+  return best;
+}
+
+/** Runs in the page before its own scripts: the first visible card, long tasks and flow answers. */
+function instrumentPage({ homeId, card }) {
+  localStorage.setItem('LOOK_GUIDE_SCREEN_KEY', 'look_guide');
+  localStorage.setItem('HOME_INFO_DATA_KEY', JSON.stringify({ homeId }));
+  const bench = { firstCardAt: null, longTasks: [], flowAnswers: 0 };
+  window.__feedBench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function openAndWatch(method, url, ...rest) {
+    if (String(url).includes('/goods/home/goodsList/')) {
+      this.addEventListener('loadend', () => (bench.flowAnswers += 1));
+    }
+    return open.call(this, method, url, ...rest);
+  };
+
+  const visible = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
+  };
+  const watcher = new MutationObserver(() => {
+    if (bench.firstCardAt !== null) return;
+    const first = [...document.querySelectorAll(card)].find(visible);
+    if (!first) return;
+    // The loading layer covers the page until the page data is shown.
+    if (document.querySelector('[data-testid="home-loading"]')) return;
+    bench.firstCardAt = performance.now();
+    watcher.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    watcher.observe(document.body, { subtree: true, childList: true, attributes: true }),
+  );
+}
+
+/**
+ * Runs in the page: scrolls the home list on every frame at the given speed until `pages` flow pages
+ * have been answered and the end is reached (or the time limit passes), timing every frame.
+ */
+function scrollFeed({ pxPerS, pages, limitMs, card }) {
+  const bench = window.__feedBench;
+  const scrollers = [
+    ...document.querySelectorAll('[data-testid="home-layout-list"], [data-testid="home-layout-list"] *'),
+  ];
+  const scroller = scrollers.find((node) => {
+    const style = getComputedStyle(node);
+    return /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
+  });
+  if (!scroller) throw new Error('the home list has nothing to scroll');
+  const snapshot = () => ({
+    cards: document.querySelectorAll(card).length,
+    nodes: document.getElementsByTagName('*').length,
+  });
+  return new Promise((done) => {
+    const frames = [];
+    const started = performance.now();
+    let last = started;
+    let afterPage2 = null;
+    let page2Frame = null;
+    const step = (now) => {
+      frames.push(now - last);
+      scroller.scrollTop += (pxPerS * (now - last)) / 1000;
+      last = now;
+      // Ten frames after the second page came, its rows are drawn.
+      if (page2Frame === null && bench.flowAnswers >= 2) page2Frame = frames.length;
+      if (afterPage2 === null && page2Frame !== null && frames.length >= page2Frame + 10)
+        afterPage2 = snapshot();
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      const finished = bench.flowAnswers >= pages && atEnd;
+      if (finished || now - started > limitMs) {
+        done({
+          frames: frames.slice(1),
+          durationMs: now - started,
+          afterPage2,
+          afterLast: snapshot(),
+          finished,
+          started,
+        });
+        return;
+      }
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+async function heapUsedMB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value / 1024 / 1024;
+}
+
+const settle = (ms) => new Promise((wait) => setTimeout(wait, ms));
+
+async function measure(browser, baseURL, home) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.addInitScript(instrumentPage, { homeId: home.homeId, card: CARD });
+
+  const flowRequests = new Map();
+  const flowHomes = new Set();
+  page.on('request', (request) => {
+    const match = FLOW_PATH.exec(request.url());
+    if (!match) return;
+    flowHomes.add(Number(match[1]));
+    flowRequests.set(Number(match[2]), (flowRequests.get(Number(match[2])) ?? 0) + 1);
+  });
+  const scripts = new Map();
+  let openingDone = false;
+  page.on('response', (response) => {
+    if (openingDone || response.request().resourceType() !== 'script') return;
+    scripts.set(
+      response.url(),
+      response.body().then(
+        (body) => gzipSync(body).length,
+        () => 0,
+      ),
+    );
+  });
+
+  await page.goto(baseURL);
+  await page.waitForFunction(() => window.__feedBench.firstCardAt !== null, null, { timeout: OPEN_LIMIT_MS });
+  const firstCardMs = await page.evaluate(() => window.__feedBench.firstCardAt);
+  await settle(1500);
+  openingDone = true;
+  const firstOpenGzipBytes = (await Promise.all(scripts.values())).reduce((sum, size) => sum + size, 0);
+  const heapBeforeMB = await heapUsedMB(cdp);
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const run = await page.evaluate(scrollFeed, {
+    pxPerS: SCROLL_PX_PER_S,
+    pages: PAGES,
+    limitMs: SCROLL_LIMIT_MS,
+    card: CARD,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const longTasks = await page.evaluate(
+    (from) => window.__feedBench.longTasks.filter((task) => task.start >= from),
+    run.started,
+  );
+  await settle(1000);
+  const heapAfterMB = await heapUsedMB(cdp);
+  await context.close();
+  return {
+    firstCardMs,
+    firstOpenGzipBytes,
+    heapBeforeMB,
+    heapAfterMB,
+    run,
+    longTasks,
+    flowRequests,
+    flowHomes,
+  };
+}
+
+function report(home, result) {
+  const { run, flowRequests } = result;
+  const frames = run.frames;
+  const fps = (frames.length / run.durationMs) * 1000;
+  const over20 = frames.filter((ms) => ms > 20).length;
+  const over50 = frames.filter((ms) => ms > 50).length;
+  const pagesAsked = [...flowRequests.keys()].sort((a, b) => a - b);
+  const repeated = pagesAsked.filter((pageNumber) => flowRequests.get(pageNumber) !== 1);
+  const heapGrowth = result.heapAfterMB - result.heapBeforeMB;
+  const verdict = (ok) => (ok ? 'met' : 'NOT met');
+  const line = (label, value, goal, ok) =>
+    console.log(`  ${label.padEnd(34)} ${String(value).padStart(10)}   goal ${goal} — ${verdict(ok)}`);
+
+  console.log(
+    `feed of community ${home.homeId} "${home.name}" (${home.total} goods); flow requests named ${[...result.flowHomes].join(', ')}`,
+  );
+  console.log(
+    `scrolled ${(run.durationMs / 1000).toFixed(1)} s at ~${SCROLL_PX_PER_S} px/s with the CPU ${CPU_SLOWDOWN}× slower; ${pagesAsked.length} pages asked for${run.finished ? '' : ' (time limit reached before the last page)'}`,
+  );
+  line(
+    'first goods card visible (ms)',
+    result.firstCardMs.toFixed(0),
+    `≤ ${GOALS.firstCardMs}`,
+    result.firstCardMs <= GOALS.firstCardMs,
+  );
+  line('average frame rate (fps)', fps.toFixed(1), `≥ ${GOALS.fps}`, fps >= GOALS.fps);
+  console.log(`  ${'frames over 20 ms'.padEnd(34)} ${String(over20).padStart(10)}   of ${frames.length}`);
+  line('frames over 50 ms', over50, GOALS.framesOver50, over50 <= GOALS.framesOver50);
+  line(
+    'long tasks while scrolling',
+    result.longTasks.length,
+    GOALS.longTasks,
+    result.longTasks.length <= GOALS.longTasks,
+  );
+  if (result.longTasks.length) {
+    console.log(`    longest ${Math.max(...result.longTasks.map((task) => task.duration)).toFixed(0)} ms`);
+  }
+  console.log(
+    `  ${'mounted cards / DOM nodes, page 2'.padEnd(34)} ${`${run.afterPage2?.cards ?? '-'} / ${run.afterPage2?.nodes ?? '-'}`.padStart(10)}`,
+  );
+  line(
+    `mounted cards after page ${PAGES}`,
+    run.afterLast.cards,
+    `≤ ${GOALS.mountedCards}`,
+    run.afterLast.cards <= GOALS.mountedCards,
+  );
+  console.log(`  ${`DOM nodes after page ${PAGES}`.padEnd(34)} ${String(run.afterLast.nodes).padStart(10)}`);
+  console.log(
+    `  ${'JS heap after GC, before (MB)'.padEnd(34)} ${result.heapBeforeMB.toFixed(2).padStart(10)}`,
+  );
+  line(
+    'JS heap growth after GC (MB)',
+    heapGrowth.toFixed(2),
+    `≤ ${GOALS.heapGrowthMB}`,
+    heapGrowth <= GOALS.heapGrowthMB,
+  );
+  line(
+    'requests per flow page',
+    repeated.length ? `pages ${repeated.join(',')} >1` : '1 each',
+    '1',
+    repeated.length === 0,
+  );
+  console.log(
+    `  ${'JS on first open (gzip, KB)'.padEnd(34)} ${(result.firstOpenGzipBytes / 1024).toFixed(1).padStart(10)}`,
+  );
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
+  // WEB_DIR names a web build made elsewhere; otherwise dist/ is brought up to date first.
+  const webDir = process.env.WEB_DIR || distDir;
+  if (!process.env.WEB_DIR) ensureWebBuild();
+  const server = await startBenchServer({ webDir, name: 'feed' });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  try {
+    const home = await biggestCommunity(server.baseURL);
+    report(home, await measure(browser, server.baseURL, home));
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
