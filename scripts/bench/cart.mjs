@@ -91,10 +91,6 @@ async function seedCart(baseURL) {
   return { token, homeId };
 }
 
-// Until the client restores a chosen community at start, its cart requests name community 0; they are
-// pointed at the seeded one. Requests that already name a community are not intercepted at all.
-const HOME_ZERO = /\/api\/v1\/front\/cart\/(home\/cart_number|home|select|V2\/destroy)\/0(?=[/?]|$)/;
-
 async function openCart(page, baseURL, { token, homeId }) {
   await page.addInitScript(
     ([tokenValue, home]) => {
@@ -102,10 +98,6 @@ async function openCart(page, baseURL, { token, homeId }) {
       localStorage.setItem('HOME_INFO_DATA_KEY', JSON.stringify({ homeId: home }));
     },
     [token, homeId],
-  );
-  await page.route(
-    (url) => HOME_ZERO.test(url.pathname),
-    (route) => route.continue({ url: route.request().url().replace(HOME_ZERO, `/api/v1/front/cart/$1/${homeId}`) }),
   );
   await page.goto(baseURL);
   await page.getByText('购物车', { exact: true }).last().click();

@@ -22,6 +22,8 @@ function CheckCircleBase({ checked, title, onPress, accessibilityLabel }: CheckC
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web renderer reads the checked state only from the ARIA form.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? title}
       hitSlop={TOUCH_SPACE}
       onPress={() => onPress?.(!checked)}

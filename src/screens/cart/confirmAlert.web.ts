@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import OverlayService from '../../components/overlay/OverlayService';
 import ConfirmAlertDialog from './ConfirmAlertDialog';
 import type { ConfirmAlertOptions } from './confirmAlert';
@@ -5,9 +7,10 @@ import type { ConfirmAlertOptions } from './confirmAlert';
 export type { ConfirmAlertOptions, ConfirmButton } from './confirmAlert';
 
 // Browsers have no system alert with named buttons (the platform's alert does nothing there), so the
-// same question is asked in a modal popup with the same buttons.
+// same question is asked in a modal popup with the same buttons. The file keeps the extension of its
+// native sibling: the bundler tries extensions in order and would otherwise stop at that sibling.
 export function confirmAlert(options: ConfirmAlertOptions): void {
-  OverlayService.show(<ConfirmAlertDialog {...options} />);
+  OverlayService.show(createElement(ConfirmAlertDialog, options));
 }
 
 export default confirmAlert;
