@@ -9,7 +9,7 @@ import NavigationService from '../../app/NavigationService';
 import { drugQualificationImages } from '../../resources/ImageRegistry';
 import ImagePreviewScreen from './ImagePreviewScreen';
 import { firstIndexOf, localEntries, previewSourceOf, remoteEntries } from './imagePreview/previewEntries';
-import { clampOffset, shouldDismiss } from './imagePreview/zoomRules';
+import { clampOffset, isTap, shouldDismiss } from './imagePreview/zoomRules';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -32,9 +32,21 @@ const shownSources = () => screen.UNSAFE_getAllByType(Image).map((image) => imag
 
 let goBack: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
 });
-afterEach(() => goBack.mockRestore());
+afterEach(() => {
+  goBack.mockRestore();
+  jest.useRealTimers();
+});
+
+/** How many times the viewer has gone back, once the touch has ended. */
+const backs = () => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  return goBack.mock.calls.length;
+};
 
 describe('preview entries', () => {
   test.each([
@@ -57,6 +69,16 @@ describe('preview entries', () => {
     [0, 0, 0],
   ])('index %p of %p pictures starts at %p', (index, count, first) => {
     expect(firstIndexOf(index, count)).toBe(first);
+  });
+
+  test.each([
+    [0, 0, 120, false, true],
+    [6, 6, 250, false, true],
+    [9, 9, 100, false, false],
+    [0, 0, 600, false, false],
+    [0, 0, 100, true, false],
+  ])('a touch moving (%p, %p) for %p ms, pinched %p, is a tap: %p', (x, y, ms, pinched, tap) => {
+    expect(isTap(x, y, ms, pinched)).toBe(tap);
   });
 
   test('dismiss and pan limits', () => {
@@ -101,20 +123,31 @@ describe('ImagePreviewScreen', () => {
     open({});
     expect(screen.queryByText(/\//)).toBeNull();
     fireEvent.press(screen.getByLabelText('关闭'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(backs()).toBe(1);
   });
 
   test('a tap closes; a second close request does not go back twice', () => {
     open({ imageUrls: three });
     act(() =>
-      fireGestureHandler(getByGestureTestId('preview-tap'), [
-        { state: State.BEGAN },
-        { state: State.ACTIVE },
-        { state: State.END },
+      fireGestureHandler(getByGestureTestId('preview-pan'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.FAILED, translationX: 2, translationY: 1 },
       ]),
     );
+    expect(backs()).toBe(1);
     fireEvent.press(screen.getByLabelText('关闭'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(backs()).toBe(1);
+  });
+
+  test('a touch that travels a little but does not drag far enough closes nothing', () => {
+    open({ imageUrls: three });
+    act(() =>
+      fireGestureHandler(getByGestureTestId('preview-pan'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.FAILED, translationX: 30, translationY: 4 },
+      ]),
+    );
+    expect(backs()).toBe(0);
   });
 
   test('a pinch zooms in and stops paging until it is pinched back out', () => {
@@ -148,6 +181,6 @@ describe('ImagePreviewScreen', () => {
         { state: State.END, translationY, velocityY },
       ]),
     );
-    expect(goBack).toHaveBeenCalledTimes(times);
+    expect(backs()).toBe(times);
   });
 });

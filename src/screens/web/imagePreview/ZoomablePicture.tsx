@@ -39,7 +39,8 @@ function ZoomablePictureBase({ source, width, height, onZoomChange, onClose }: Z
   const fade = motion.y.interpolate({ inputRange: [0, height], outputRange: [1, 0.3], extrapolate: 'clamp' });
 
   return (
-    <GestureDetector gesture={gesture}>
+    // In browsers a sideways drag of an unzoomed picture is left to the page scroll, which pages the viewer.
+    <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
       <View style={{ width, height }} collapsable={false}>
         <Animated.View
           style={[

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 
-import { clampOffset, clampScale, isZoomed, shouldDismiss } from './zoomRules';
+import { clampOffset, clampScale, isTap, isZoomed, shouldDismiss } from './zoomRules';
 
 export interface PictureMotion {
   scale: Animated.Value;
@@ -11,6 +11,8 @@ export interface PictureMotion {
   settled: { scale: number; x: number; y: number };
   live: { scale: number; x: number; y: number };
   zoomed: boolean;
+  /** The touch under way: when it began and whether it became a pinch. */
+  touch: { startedAt: number; pinched: boolean };
 }
 
 export const createPictureMotion = (): PictureMotion => ({
@@ -20,6 +22,7 @@ export const createPictureMotion = (): PictureMotion => ({
   settled: { scale: 1, x: 0, y: 0 },
   live: { scale: 1, x: 0, y: 0 },
   zoomed: false,
+  touch: { startedAt: 0, pinched: false },
 });
 
 const springBack = (value: Animated.Value) =>
@@ -49,6 +52,9 @@ interface PictureGestureOptions {
 export function pictureGesture({ motion, zoomed, width, height, setZoomed, onClose }: PictureGestureOptions) {
   const pinch = Gesture.Pinch()
     .runOnJS(true)
+    .onStart(() => {
+      motion.touch.pinched = true;
+    })
     .onUpdate((event) => {
       motion.live.scale = clampScale(motion.settled.scale * event.scale);
       motion.scale.setValue(motion.live.scale);
@@ -64,8 +70,26 @@ export function pictureGesture({ motion, zoomed, width, height, setZoomed, onClo
     })
     .withTestId('preview-pinch');
 
+  // The pan also sees every tap: a touch that neither travelled nor pinched, and was short, closes;
+  // a long press does nothing.
   const pan = Gesture.Pan()
     .runOnJS(true)
+    .onBegin(() => {
+      motion.touch = { startedAt: Date.now(), pinched: false };
+    })
+    .onFinalize((event, success) => {
+      if (
+        !success &&
+        isTap(
+          event.translationX,
+          event.translationY,
+          Date.now() - motion.touch.startedAt,
+          motion.touch.pinched,
+        )
+      ) {
+        onClose();
+      }
+    })
     .onUpdate((event) => {
       if (motion.zoomed) {
         motion.live.x = clampOffset(motion.settled.x + event.translationX, motion.live.scale, width);
@@ -90,12 +114,5 @@ export function pictureGesture({ motion, zoomed, width, height, setZoomed, onClo
     .withTestId('preview-pan');
   if (!zoomed) pan.activeOffsetY(12).failOffsetX([-12, 12]);
 
-  const tap = Gesture.Tap()
-    .runOnJS(true)
-    .onEnd((_event, success) => {
-      if (success) onClose();
-    })
-    .withTestId('preview-tap');
-
-  return Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
+  return Gesture.Simultaneous(pinch, pan);
 }

@@ -17,3 +17,16 @@ export function clampOffset(offset: number, scale: number, pageLength: number): 
   const limit = ((scale - 1) * pageLength) / 2;
   return Math.min(limit, Math.max(-limit, offset));
 }
+
+/** A touch that hardly moved, ended quickly and was no pinch: a tap. A longer press does nothing. */
+export const TAP_SLOP = 10;
+export const TAP_MAX_MS = 300;
+
+export function isTap(
+  translationX: number,
+  translationY: number,
+  durationMs: number,
+  pinched: boolean,
+): boolean {
+  return !pinched && durationMs <= TAP_MAX_MS && Math.hypot(translationX, translationY) <= TAP_SLOP;
+}
