@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import { DEV_SMS_CODE } from './devServer';
+import { expect, saveScreen, test } from './fixtures';
+
+/** Logs a fresh account in by SMS code from the Mine tab. */
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByText('登录/注册').click();
+  await page.getByLabel('请输入手机号').fill(`137${String(Date.now()).slice(-8)}`);
+  await page.getByText('获取验证码').click();
+  await page.getByLabel('请输入验证码').fill(DEV_SMS_CODE);
+  await page.getByRole('button', { name: '验证登录' }).click();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+}
+
+/** The pieces the detail page's cart button reads aloud: "购物车" or "购物车，3件商品". */
+async function detailCartCount(page: Page): Promise<number> {
+  const label = await page.getByRole('button', { name: /^购物车(，\d+件商品)?$/ }).last().getAttribute('aria-label');
+  const pieces = /，(\d+)件商品/.exec(label ?? '');
+  return pieces ? Number(pieces[1]) : 0;
+}
+
+test.describe('goods page', () => {
+  test('from a home card to the goods page, through the picture viewer and back, then into the cart', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await page.getByText('首页', { exact: true }).last().click();
+    const card = page.getByTestId('home-goods-card').first();
+    await expect(card).toBeVisible();
+    await card.click();
+
+    await expect(page.getByTestId('goods-detail')).toBeVisible();
+    await expect(page.getByRole('button', { name: '加入购物车' })).toBeVisible();
+    await expect(page.getByText(/^库存: \d+\+?$/)).toBeVisible();
+
+    await page.getByLabel('商品图片1').click();
+    const viewer = page.getByTestId('image-preview');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.getByText(/^1\/\d+$/)).toBeVisible();
+    await saveScreen(page, 'goods-picture-viewer');
+    await page.getByLabel('关闭').click();
+    await expect(viewer).toHaveCount(0);
+    await expect(page.getByTestId('goods-detail')).toBeVisible();
+
+    const before = await detailCartCount(page);
+    await page.getByRole('button', { name: '加入购物车' }).click();
+    await expect(page.getByRole('button', { name: `购物车，${before + 1}件商品` })).toBeVisible();
+    await saveScreen(page, 'goods-added-to-cart');
+  });
+});
