@@ -155,6 +155,11 @@ export function createOrders(
   const overdue = db.prepare('SELECT * FROM orders WHERE user_id = ? AND status = 0 AND created_at < ?');
   const setPayMethod = db.prepare('UPDATE orders SET pay_method = ?, updated_at = ? WHERE id = ?');
 
+  const orderingHome = (homeId: number) => {
+    if (homeId === 0) refuse('请先选择小区');
+    return communities.byId(homeId) ?? notFound('小区不存在');
+  };
+
   const newOrderSn = (now: number) => {
     for (;;) {
       const candidate = `QH${chinaTimeDigits(now)}${String(randomInt(0, 10000)).padStart(4, '0')}`;
@@ -194,7 +199,7 @@ export function createOrders(
 
   return {
     check(homeId, toCheck, here) {
-      const home = communities.byId(homeId) ?? notFound('小区不存在');
+      const home = orderingHome(homeId);
       const used = new Map<number, number>();
       return toCheck.flatMap((line) => {
         const offer = catalogue.offer(home.id, line.goodsId);
@@ -208,7 +213,7 @@ export function createOrders(
     },
 
     place(userId, order) {
-      const home = communities.byId(order.homeId) ?? notFound('小区不存在');
+      const home = orderingHome(order.homeId);
       const address = addresses.own(userId, order.addressId) ?? notFound('收货地址不存在');
       if (address.district_id !== home.district_id) refuse('收货地址不在该小区的配送范围，请重新选择地址');
       const merged = new Map<number, { number: number; remark: string }>();
