@@ -1,73 +1,16 @@
 // npm run bench:cart — time from a tap on "＋" in a cart of 100 lines to the row showing the number the
 // server accepted, with the modal indicator gone, in the production web build against a seeded
 // development server on loopback. Prints the median and the spread; the goal is a median ≤ 150 ms.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
+import { api, chromiumArgs, DEV_SMS_CODE, startBenchServer } from '../lib/benchServer.mjs';
 import { findChromium } from '../lib/chromium.mjs';
-import { distDir, ensureWebBuild, repoRoot } from '../lib/webBuild.mjs';
+import { distDir, ensureWebBuild } from '../lib/webBuild.mjs';
 
 const LINES = 100;
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
 const GOAL_MS = 150;
 const MOBILE = '13912340000';
-const DEV_SMS_CODE = '246810';
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.on('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-async function startServer(webDir) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'qihe-bench-cart-'));
-  const port = await freePort();
-  const child = spawn(process.execPath, [join(repoRoot, 'node_modules/tsx/dist/cli.mjs'), join(repoRoot, 'server/src/index.ts')], {
-    cwd: repoRoot,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_DIR: webDir, DEV_SMS_CODE, LOG_LEVEL: 'warn' },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  const baseURL = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 60_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`dev server exited (${child.exitCode})`);
-    try {
-      if ((await fetch(`${baseURL}/api/v1/front/notice`)).ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error('dev server did not start');
-    await new Promise((wait) => setTimeout(wait, 200));
-  }
-  const stop = async () => {
-    child.kill('SIGTERM');
-    await new Promise((done) => (child.exitCode !== null ? done() : child.once('exit', done)));
-    rmSync(dataDir, { recursive: true, force: true });
-  };
-  return { baseURL, stop };
-}
-
-/** One request to the development API; refuses anything but code 0. */
-async function api(baseURL, path, { method = 'GET', body, token = '' } = {}) {
-  const answer = await fetch(`${baseURL}/api/v1/front/${path}`, {
-    method,
-    headers: { token, ...(body ? { 'content-type': 'application/json' } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const envelope = await answer.json();
-  if (envelope.code !== 0) throw new Error(`${method} ${path}: ${envelope.message}`);
-  return envelope.result;
-}
 
 /** A user whose cart in the first community holds LINES lines of ordinary goods with room for more pieces. */
 async function seedCart(baseURL) {
@@ -160,12 +103,8 @@ async function main() {
   // WEB_DIR names a web build made elsewhere; otherwise dist/ is brought up to date first.
   const webDir = process.env.WEB_DIR || distDir;
   if (!process.env.WEB_DIR) ensureWebBuild();
-  const server = await startServer(webDir);
-  const rootUser = typeof process.getuid === 'function' && process.getuid() === 0;
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...(rootUser ? ['--no-sandbox'] : [])],
-  });
+  const server = await startBenchServer({ webDir, name: 'cart' });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   try {
     const seeded = await seedCart(server.baseURL);
     const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
