@@ -7,8 +7,9 @@ import CartBadge, { cartBadgeLabel } from '../../../components/goods/CartBadge';
 import IconFont from '../../../components/IconFont';
 import { eventConfig } from '../../../services/eventConfig';
 import { AppEvents } from '../../../services/events';
+import { FlyToCart } from '../../../components/flyToCart/FlyToCart';
 import { useCartNumber } from '../../../store/cart/useCartNumbers';
-import { FlyToCart, GOODS_DETAIL_SCENE } from './detailFlight';
+import { GOODS_DETAIL_SCENE } from './detailFlight';
 
 export const PULSE_MS = 300;
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { windowWidth } from '../../../app/metrics';
+import { FlyToCart } from '../../../components/flyToCart/FlyToCart';
 import { htmlConfig } from '../../../services/config';
 import { drugQualificationImages } from '../../../resources/ImageRegistry';
 import { updateDataHomeId } from '../../../store/home/homeSlice';
@@ -8,6 +10,8 @@ import { moreMenuItems } from './moreMenuItems';
 import { detailAnswer, detailKit, detailPath, HOME_ID, openDetail, settle } from './detailTestKit';
 
 const { mock, push, navigate, fail } = detailKit();
+const fly = jest.spyOn(FlyToCart, 'add').mockImplementation(() => undefined);
+afterEach(() => fly.mockClear());
 
 describe('page states', () => {
   test('a refused answer: failure toast, the message as error title, no title bar; retry shows the goods', async () => {
@@ -152,6 +156,12 @@ describe('buying', () => {
     await waitFor(() => expect(store.getState().cart.cartNumber).toBe(4));
     expect(store.getState().cart.cartIds).toEqual([301]);
     expect(screen.getByLabelText('购物车，4件商品')).toBeTruthy();
+    expect(fly).toHaveBeenCalledWith(
+      'goodsDetail',
+      { pageX: 0, pageY: 64, width: windowWidth, height: windowWidth, imageUrl: 'http://pic/main.png' },
+      expect.any(Function),
+    );
+    act(() => fly.mock.calls[0][2]?.());
   });
 
   test('a refused add leaves the cart as it was', async () => {
@@ -162,6 +172,7 @@ describe('buying', () => {
     fireEvent.press(screen.getByText('加入购物车'));
     await settle();
     expect(store.getState().cart).toEqual(before);
+    expect(fly).not.toHaveBeenCalled();
     expect(mock.history.get.filter((request) => request.url?.includes('cart_number'))).toHaveLength(0);
   });
 });
