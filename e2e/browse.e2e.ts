@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+
+import { DEV_SMS_CODE } from './devServer';
+import { expect, saveScreen, test } from './fixtures';
+
+const MOBILE = '13800001111';
+const MAX_SCROLLS = 400;
+
+interface Community {
+  homeId: number;
+  name: string;
+  total: number;
+}
+
+async function api<T>(
+  baseURL: string,
+  path: string,
+  init: { method?: string; body?: unknown } = {},
+): Promise<T> {
+  const answer = await fetch(`${baseURL}/api/v1/front/${path}`, {
+    method: init.method ?? 'GET',
+    headers: init.body ? { 'content-type': 'application/json' } : {},
+    body: init.body ? JSON.stringify(init.body) : undefined,
+  });
+  const envelope = (await answer.json()) as { code: number; result: T; message?: string };
+  if (envelope.code !== 0) throw new Error(`${path}: ${envelope.message}`);
+  return envelope.result;
+}
+
+/** The seeded community with the fewest goods, whose flow can be scrolled to its end. */
+async function smallestCommunity(baseURL: string): Promise<Community> {
+  const { data } = await api<{ data: { id: number; name: string }[] }>(
+    baseURL,
+    'home?pageNumber=1&pageSize=50&name=',
+  );
+  const sized = await Promise.all(
+    data.map(async (home) => {
+      const { total } = await api<{ total: number }>(
+        baseURL,
+        `goods/home/goodsList/${home.id}?pageNumber=1&pageSize=1`,
+      );
+      return { homeId: home.id, name: home.name, total };
+    }),
+  );
+  return sized.reduce((smallest, home) => (home.total < smallest.total ? home : smallest));
+}
+
+async function logIn(baseURL: string): Promise<string> {
+  await api(baseURL, `pass?mobile=${MOBILE}&type=0`);
+  const { token } = await api<{ token: string }>(baseURL, 'pass', {
+    method: 'POST',
+    body: { mobile: MOBILE, code: DEV_SMS_CODE },
+  });
+  return token;
+}
+
+/** Opens the app past the first-run guide, in a stored community and, when given, logged in. */
+async function openHome(page: Page, { homeId, token }: { homeId?: number; token?: string }) {
+  await page.addInitScript(
+    ([home, tokenValue]) => {
+      localStorage.setItem('LOOK_GUIDE_SCREEN_KEY', 'look_guide');
+      if (home) localStorage.setItem('HOME_INFO_DATA_KEY', JSON.stringify({ homeId: home }));
+      if (tokenValue) localStorage.setItem('TOKEN_VALUE_KEY', tokenValue);
+    },
+    [homeId ?? 0, token ?? ''] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-goods-card').first()).toBeVisible();
+}
+
+const flowCard = (page: Page) =>
+  page.getByTestId('home-goods-card').filter({ has: page.getByRole('button', { name: '加入购物车' }) });
+
+test.describe('browsing the home page', () => {
+  test('the community’s blocks and feed, both header looks, and the feed to its end', async ({
+    page,
+    server,
+  }) => {
+    test.setTimeout(180_000);
+    const community = await smallestCommunity(server.baseURL);
+    const pagesAsked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === `/api/v1/front/goods/home/goodsList/${community.homeId}`) {
+        pagesAsked.push(url.searchParams.get('pageNumber') ?? '');
+      }
+    });
+
+    await openHome(page, { homeId: community.homeId });
+    await expect(page.getByText(community.name, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('home-header-search')).toBeVisible();
+    await expect(page.getByRole('button', { name: '消息' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '搜索' })).toHaveCount(0);
+    await saveScreen(page, 'browse-header-search');
+
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, 800);
+    await expect(page.getByTestId('home-header-default')).toBeVisible();
+    await expect(page.getByRole('button', { name: '搜索' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '回到顶部' })).toBeVisible();
+    await saveScreen(page, 'browse-header-default');
+
+    const end = page.getByText('已经到底了...');
+    for (let scroll = 0; scroll < MAX_SCROLLS && !(await end.isVisible()); scroll += 1) {
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(60);
+    }
+    await expect(end).toBeVisible();
+    const pages = Math.ceil(community.total / 10);
+    expect(pagesAsked).toEqual(Array.from({ length: pages }, (_, index) => String(index + 1)));
+    await saveScreen(page, 'browse-feed-end');
+
+    await page.getByRole('button', { name: '回到顶部' }).click();
+    await expect(page.getByTestId('home-header-search')).toBeVisible();
+  });
+
+  test('a logged-in user adds goods from a home card and the cart tab counts up', async ({
+    page,
+    server,
+  }) => {
+    const token = await logIn(server.baseURL);
+    await openHome(page, { token });
+    await expect(page.getByRole('tab', { name: '购物车' })).toBeVisible();
+    // The tab bar draws the icon of each state; both carry the count.
+    const cartIcon = (count: number) =>
+      page
+        .getByTestId('tab-cart-icon')
+        .and(page.getByLabel(`购物车，${count}件商品`))
+        .first();
+
+    await flowCard(page).first().getByRole('button', { name: '加入购物车' }).click();
+    await expect(cartIcon(1)).toBeVisible();
+    await flowCard(page).nth(1).getByRole('button', { name: '加入购物车' }).click();
+    await expect(cartIcon(2)).toBeVisible();
+    await saveScreen(page, 'browse-added-to-cart');
+  });
+
+  test('logged out, adding goods tells that nobody is logged in', async ({ page }) => {
+    await openHome(page, {});
+    await flowCard(page).first().getByRole('button', { name: '加入购物车' }).click();
+    await expect(page.getByText('用户没有登录')).toBeVisible();
+  });
+
+  test('a goods block’s card opens its goods', async ({ page }) => {
+    await openHome(page, {});
+    const card = flowCard(page).first();
+    const label = (await card.getByRole('button').first().getAttribute('aria-label')) ?? '';
+    const title = label.split('，')[0];
+    await card.getByText(title, { exact: true }).click();
+    await expect(page.getByText('加入购物车', { exact: true })).toBeVisible();
+    await expect(page.getByText(title).filter({ visible: true }).first()).toBeVisible();
+    await saveScreen(page, 'browse-goods-detail');
+  });
+});
