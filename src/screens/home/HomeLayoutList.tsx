@@ -78,7 +78,8 @@ function HomeLayoutListBase({ scrollY, listRef }: HomeLayoutListProps) {
       // The animated wrapper types its ref as a class instance; it hands over the list's own ref.
       ref={listRef as never}
       testID="home-layout-list"
-      style={styles.list}
+      // No `style`: the animated wrapper hands it on as a list of styles, which the list's container
+      // spreads as one object, and a browser then refuses the whole style.
       data={items}
       renderItem={renderItem}
       keyExtractor={homeItemKey}
@@ -102,6 +103,5 @@ export const HomeLayoutList = memo(HomeLayoutListBase);
 export default HomeLayoutList;
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: 'transparent' },
   content: { paddingBottom: 12 },
 });
