@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useEffect } from 'react';
+import { memo, type ReactNode, useEffect } from 'react';
 import { type Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,22 @@ const LOOKS: Record<HeaderLook, { background: string; icon: string; name: string
 const openSearch = () => NavigationService.push('GoodsSearch');
 const openMessages = () => NavigationService.push('Message');
 
+function HeaderButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** The Home tab's bar: transparent over the header picture near the top, white once scrolled. */
 function HomeHeaderBase({ scrollY }: { scrollY: Animated.Value }) {
   const look = useHeaderLook(scrollY);
@@ -44,23 +60,13 @@ function HomeHeaderBase({ scrollY }: { scrollY: Animated.Value }) {
       <LocationTitle name={homeName} color={colors.name} />
       <View style={styles.buttons}>
         {look === 'default' ? (
-          <Pressable
-            style={styles.button}
-            onPress={openSearch}
-            accessibilityRole="button"
-            accessibilityLabel="搜索"
-          >
+          <HeaderButton label="搜索" onPress={openSearch}>
             <IconFont name="sousuo" size={18} color={colors.icon} />
-          </Pressable>
+          </HeaderButton>
         ) : null}
-        <Pressable
-          style={styles.button}
-          onPress={openMessages}
-          accessibilityRole="button"
-          accessibilityLabel="消息"
-        >
+        <HeaderButton label="消息" onPress={openMessages}>
           <MaterialIcons name="chat-bubble-outline" size={18} color={colors.icon} />
-        </Pressable>
+        </HeaderButton>
       </View>
     </View>
   );
