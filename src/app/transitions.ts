@@ -8,6 +8,8 @@ export const commonStackOptions: StackNavigationOptions = {
   cardOverlayEnabled: true,
   gestureEnabled: true,
   ...TransitionPresets.SlideFromRightIOS,
+  // In browsers a card otherwise grows with its content and pushes bottom bars out of the window.
+  cardStyle: { flex: 1 },
 };
 
 /** The named transitions a route can ask for; "default" keeps the common slide. */
