@@ -11,7 +11,7 @@ test.describe('catalog', () => {
     await expect(page.getByTestId('catalog-screen')).toBeVisible();
     await expect(page.getByLabel('搜索商品')).toBeVisible();
     for (const { title } of result.slice(0, 4)) {
-      await expect(page.getByLabel(title, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('catalog-screen').getByLabel(title, { exact: true })).toBeVisible();
     }
     await saveScreen(page, 'catalog-grid');
   });

@@ -47,8 +47,8 @@ test.describe('community selection', () => {
     const current = await openCommunityList(page, server);
     const next = await otherCommunity(page, server, current);
     await page.getByLabel('请输入小区名称').click();
-    await page.getByLabel('搜索').fill(next.slice(0, 2));
-    await page.getByText(next, { exact: true }).click();
+    await page.getByRole('textbox', { name: '搜索' }).fill(next.slice(0, 2));
+    await page.getByRole('button', { name: next, exact: true }).filter({ visible: true }).click();
 
     await expect(page.getByTestId('home-list-screen')).toBeVisible();
     await expect(page.getByLabel(`清除${next}`)).toBeVisible();

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, StatusBar, StyleSheet } from 'react-native';
 
 import NavigationService from '../../../app/NavigationService';
@@ -22,16 +22,17 @@ export function HomeListScreen({ navigation, route }: MainScreenProps<'HomeList'
   const list = useCommunityList(item?.name ?? '');
   const { filterByName } = list;
 
-  const firstFocus = useRef(true);
-  useScreenFocus(() => {
-    StatusBar.setBarStyle('dark-content');
-    // The first focus is the mount, which has fetched already.
-    if (firstFocus.current) {
-      firstFocus.current = false;
-      return;
-    }
-    if (route.params && 'item' in route.params) filterByName(route.params.item?.name ?? '');
-  });
+  useScreenFocus(() => StatusBar.setBarStyle('dark-content'));
+
+  // A name chosen in the search (or a cleared chip) comes back as the route's item; the mount has
+  // fetched for the first one already.
+  const itemName = item?.name ?? '';
+  const listedName = useRef(itemName);
+  useEffect(() => {
+    if (listedName.current === itemName) return;
+    listedName.current = itemName;
+    filterByName(itemName);
+  }, [itemName, filterByName]);
 
   const choose = useCallback(
     (community: CommunityRecord) =>
@@ -47,10 +48,7 @@ export function HomeListScreen({ navigation, route }: MainScreenProps<'HomeList'
     (community: CommunityRecord) => NavigationService.push('HomeListQrCode', { qrCodeUrl: community.wxCode }),
     [],
   );
-  const clearFilter = () => {
-    navigation.setParams({ item: null });
-    filterByName('');
-  };
+  const clearFilter = () => navigation.setParams({ item: null });
   const renderItem = useCallback(
     ({ item: community }: { item: CommunityRecord }) => (
       <CommunityListItem item={community} onChoose={choose} onJoinGroup={joinGroup} />
