@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import PushClient from '../../services/push/PushClient';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootScreenProps } from '../routes';
 import { restoreSession } from './restoreSession';
@@ -16,6 +17,11 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
       left = true;
       navigation.replace('AppStack');
     };
+    try {
+      PushClient.init();
+    } catch {
+      // The app works without push.
+    }
     dispatch(restoreSession()).then(leaveForApp, leaveForApp);
   }, [dispatch, navigation]);
 
