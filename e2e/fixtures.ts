@@ -26,5 +26,7 @@ export { expect } from '@playwright/test';
 export async function saveScreen(page: Page, name: string): Promise<void> {
   const dir = join(repoRoot, 'e2e/artifacts/screens');
   mkdirSync(dir, { recursive: true });
+  // Pictures are drawn by the server on first request; let them arrive before the picture is taken.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
