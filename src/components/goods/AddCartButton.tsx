@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ImageRegistry } from '../../resources/ImageRegistry';
+import BundledPicture from './BundledPicture';
 
 export interface AddCartButtonProps {
   onPress?: () => void;
@@ -9,10 +10,13 @@ export interface AddCartButtonProps {
 }
 
 export const ADD_CART_LABEL = '加入购物车';
+const PICTURE_SIDE = 23;
 
 /** The round add-to-cart picture with room around it for a finger; it reacts only when it has `onPress`. */
 function AddCartButtonBase({ onPress, buttonStyle }: AddCartButtonProps) {
-  const picture = <Image source={ImageRegistry.addCart} style={styles.picture} />;
+  const picture = (
+    <BundledPicture source={ImageRegistry.addCart} width={PICTURE_SIDE} height={PICTURE_SIDE} />
+  );
   if (!onPress) {
     return (
       <View style={[styles.touch, buttonStyle]} accessibilityLabel={ADD_CART_LABEL}>
@@ -37,6 +41,5 @@ export default AddCartButton;
 
 const styles = StyleSheet.create({
   touch: { padding: 8 },
-  picture: { width: 23, height: 23 },
   pressed: { opacity: 0.6 },
 });

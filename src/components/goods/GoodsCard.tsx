@@ -1,5 +1,12 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { type AccessibilityActionEvent, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { ADD_CART_LABEL } from './AddCartButton';
 import GoodsCardImage, { type Goods15TagType } from './GoodsCardImage';
@@ -31,6 +38,7 @@ export interface GoodsCardProps {
   onPress?: () => void;
   /** Called on the add button; the caller adds to the cart and then measures to fly. */
   onPressAddCart?: (measure: MeasurePicture) => void;
+  testID?: string;
 }
 
 const ADD_CART_ACTION = 'addToCart';
@@ -41,8 +49,28 @@ const ADD_CART_ACTION = 'addToCart';
  * stock; adding to the cart is offered to them as a custom action.
  */
 function GoodsCardBase(props: GoodsCardProps) {
-  const { showStyleType, width, title, subtitle, imageUrl, imageWidth, imageSpaceWidth, goodsNumber, shopPrice } = props;
-  const { marketPrice, unit, buyNumber, goods15TagType, hideSubtitle, containerStyle, onPress, onPressAddCart } = props;
+  const {
+    showStyleType,
+    width,
+    title,
+    subtitle,
+    imageUrl,
+    imageWidth,
+    imageSpaceWidth,
+    goodsNumber,
+    shopPrice,
+  } = props;
+  const {
+    marketPrice,
+    unit,
+    buyNumber,
+    goods15TagType,
+    hideSubtitle,
+    containerStyle,
+    onPress,
+    onPressAddCart,
+    testID,
+  } = props;
   const picture = useRef<Measurable>(null);
   const vertical = showStyleType === 'vertical';
 
@@ -51,7 +79,13 @@ function GoodsCardBase(props: GoodsCardProps) {
   }, [onPressAddCart]);
 
   const canAdd = goodsNumber !== 0 && onPressAddCart !== undefined;
-  const actions = useMemo(() => (canAdd ? [{ name: 'activate' }, { name: ADD_CART_ACTION, label: ADD_CART_LABEL }] : [{ name: 'activate' }]), [canAdd]);
+  const actions = useMemo(
+    () =>
+      canAdd
+        ? [{ name: 'activate' }, { name: ADD_CART_ACTION, label: ADD_CART_LABEL }]
+        : [{ name: 'activate' }],
+    [canAdd],
+  );
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
       if (event.nativeEvent.actionName === ADD_CART_ACTION) addToCart();
@@ -62,13 +96,19 @@ function GoodsCardBase(props: GoodsCardProps) {
 
   return (
     <Pressable
+      testID={testID}
       onPress={onPress}
       accessible
       accessibilityRole="button"
       accessibilityLabel={goodsCardLabel({ title, shopPrice, unit, goodsNumber, buyNumber })}
       accessibilityActions={actions}
       onAccessibilityAction={onAccessibilityAction}
-      style={({ pressed }) => [vertical ? styles.vertical : styles.horizontal, { width }, containerStyle, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        vertical ? styles.vertical : styles.horizontal,
+        { width },
+        containerStyle,
+        pressed && styles.pressed,
+      ]}
     >
       <GoodsCardImage
         pictureRef={picture}
@@ -78,19 +118,18 @@ function GoodsCardBase(props: GoodsCardProps) {
         imageSpaceWidth={imageSpaceWidth}
         goods15TagType={goods15TagType}
       />
-      <View style={vertical ? styles.verticalInfo : styles.horizontalInfo}>
-        <GoodsCardInfo
-          title={title}
-          subtitle={subtitle}
-          shopPrice={shopPrice}
-          marketPrice={marketPrice}
-          unit={unit}
-          goodsNumber={goodsNumber}
-          buyNumber={buyNumber}
-          hideSubtitle={hideSubtitle}
-          onPress={onPressAddCart ? addToCart : undefined}
-        />
-      </View>
+      <GoodsCardInfo
+        title={title}
+        subtitle={subtitle}
+        shopPrice={shopPrice}
+        marketPrice={marketPrice}
+        unit={unit}
+        goodsNumber={goodsNumber}
+        buyNumber={buyNumber}
+        hideSubtitle={hideSubtitle}
+        onPress={onPressAddCart ? addToCart : undefined}
+        containerStyle={vertical ? styles.verticalInfo : styles.horizontalInfo}
+      />
     </Pressable>
   );
 }
@@ -101,7 +140,8 @@ export default GoodsCard;
 const styles = StyleSheet.create({
   vertical: { backgroundColor: '#fff', borderRadius: 5, overflow: 'hidden' },
   horizontal: { backgroundColor: '#fff', borderRadius: 5, flexDirection: 'row' },
-  verticalInfo: { paddingLeft: SPACE_SIZE, paddingTop: 14 },
-  horizontalInfo: { flex: 1, paddingLeft: SPACE_SIZE, paddingTop: SPACE_SIZE, justifyContent: 'space-between' },
+  // Margins, not padding: the text half keeps its full height inside the card.
+  verticalInfo: { marginLeft: SPACE_SIZE, marginTop: 14 },
+  horizontalInfo: { flex: 1, marginLeft: SPACE_SIZE, marginTop: SPACE_SIZE },
   pressed: { opacity: 0.9 },
 });

@@ -1,9 +1,10 @@
-import { memo, type Ref } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { memo, type Ref, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ImageRegistry } from '../../resources/ImageRegistry';
 import { getRatioHeight } from '../commerce/getRatioHeight';
 import { localImageSize } from '../localImageSize';
+import BundledPicture from './BundledPicture';
 import GoodsImage from './GoodsImage';
 import type { Measurable } from './measureOnScreen';
 
@@ -19,23 +20,47 @@ export interface GoodsCardImageProps {
   pictureRef?: Ref<Measurable>;
 }
 
-function GoodsCardImageBase({ imageUrl, goodsNumber, imageWidth = 150, imageSpaceWidth, goods15TagType, pictureRef }: GoodsCardImageProps) {
+function GoodsCardImageBase({
+  imageUrl,
+  goodsNumber,
+  imageWidth = 150,
+  imageSpaceWidth,
+  goods15TagType,
+  pictureRef,
+}: GoodsCardImageProps) {
   const size = { width: imageWidth, height: getRatioHeight(imageWidth, 1) };
-  const tag = goods15TagType === undefined ? null : goods15TagType === 'type1' ? ImageRegistry.goods15Tag : ImageRegistry.goods15Tag1;
-  return (
-    <View>
-      <GoodsImage
-        ref={pictureRef}
-        url={imageUrl}
-        size={size}
-        goodsStatus={goodsNumber === 0 ? 'stock' : 'normal'}
-        spaceWidth={imageSpaceWidth}
-        style={styles.picture}
+  const source =
+    goods15TagType === undefined
+      ? null
+      : goods15TagType === 'type1'
+        ? ImageRegistry.goods15Tag
+        : ImageRegistry.goods15Tag1;
+  // Drawn inside the picture's own box, and the same element while the tag stays, so the picture
+  // keeps its memo.
+  const tag = useMemo(() => {
+    if (source === null) return null;
+    const natural = localImageSize(source);
+    return (
+      <BundledPicture
+        testID="goods-15-tag"
+        source={source}
+        width={natural?.width}
+        height={natural?.height}
+        atBottomLeft
       />
-      {tag ? (
-        <Image testID="goods-15-tag" source={tag} resizeMode="contain" style={[styles.tag, localImageSize(tag)]} />
-      ) : null}
-    </View>
+    );
+  }, [source]);
+  return (
+    <GoodsImage
+      ref={pictureRef}
+      url={imageUrl}
+      size={size}
+      goodsStatus={goodsNumber === 0 ? 'stock' : 'normal'}
+      spaceWidth={imageSpaceWidth}
+      style={styles.picture}
+    >
+      {tag}
+    </GoodsImage>
   );
 }
 
@@ -44,5 +69,4 @@ export default GoodsCardImage;
 
 const styles = StyleSheet.create({
   picture: { borderRadius: 5 },
-  tag: { position: 'absolute', left: 0, bottom: 0 },
 });

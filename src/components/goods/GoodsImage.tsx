@@ -1,45 +1,34 @@
 import { Image } from 'expo-image';
 import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../resources/ImageRegistry';
 import { useMounted } from '../hooks/useMounted';
-import type { GoodsStatus } from './goodsStatus';
+import {
+  type GoodsImageProps,
+  isRequestablePicture,
+  PLACEHOLDER_COLOR,
+  pictureSizeOf,
+  sameGoodsImageProps,
+} from './goodsPicture';
 import GoodsStatusMark from './GoodsStatusMark';
 import { type Measurable, measureOnScreen } from './measureOnScreen';
 
-export interface PictureSize {
-  width: number;
-  height: number;
-}
-
-export interface GoodsImageProps {
-  url?: string | null;
-  /** A size, or any text (the default "md") for 100 × 100. */
-  size?: PictureSize | string;
-  goodsStatus?: GoodsStatus;
-  spaceWidth?: number;
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<Measurable>;
-}
-
 type LoadState = 'loading' | 'done' | 'error';
-
-const DEFAULT_SIZE: PictureSize = { width: 100, height: 100 };
-export const PLACEHOLDER_COLOR = '#EBEBEB';
-
-/** Only plain-http addresses with something after the scheme are requested. */
-export const isRequestablePicture = (url: string | null | undefined): url is string =>
-  typeof url === 'string' && /http:\/\/./.test(url);
-
-export const pictureSizeOf = (size: GoodsImageProps['size']): PictureSize =>
-  size && typeof size === 'object' ? size : DEFAULT_SIZE;
 
 /**
  * A goods picture from the network: grey while it loads (and for an address that is not requested),
  * the load-error picture when it fails, and the goods' status mark over it.
  */
-function GoodsImageBase({ url, size = 'md', goodsStatus = 'normal', spaceWidth, style, ref }: GoodsImageProps) {
+function GoodsImageBase({
+  url,
+  size = 'md',
+  goodsStatus = 'normal',
+  spaceWidth,
+  style,
+  ref,
+  children,
+}: GoodsImageProps) {
   const { width, height } = pictureSizeOf(size);
   const box = useRef<View>(null);
   const mounted = useMounted();
@@ -64,35 +53,27 @@ function GoodsImageBase({ url, size = 'md', goodsStatus = 'normal', spaceWidth, 
           onError={report('error')}
         />
       ) : null}
-      {state === 'loading' ? <View testID="goods-image-placeholder" style={[styles.fill, styles.placeholder]} /> : null}
+      {state === 'loading' ? (
+        <View testID="goods-image-placeholder" style={[styles.fill, styles.placeholder]} />
+      ) : null}
       {state === 'error' ? (
-        <Image testID="goods-image-error" source={ImageRegistry.loadError} style={styles.fill} contentFit="fill" />
+        <Image
+          testID="goods-image-error"
+          source={ImageRegistry.loadError}
+          style={styles.fill}
+          contentFit="fill"
+        />
       ) : null}
       <GoodsStatusMark showStatus={goodsStatus} width={width} height={height} spaceWidth={spaceWidth} />
+      {children}
     </View>
   );
 }
 
-const sameSize = (a: GoodsImageProps['size'], b: GoodsImageProps['size']) => {
-  const first = pictureSizeOf(a);
-  const second = pictureSizeOf(b);
-  return first.width === second.width && first.height === second.height;
-};
-
-/** Lists pass sizes as fresh objects; the picture compares them by value. */
-function sameProps(prev: GoodsImageProps, next: GoodsImageProps): boolean {
-  return (
-    prev.url === next.url &&
-    sameSize(prev.size, next.size) &&
-    prev.goodsStatus === next.goodsStatus &&
-    prev.spaceWidth === next.spaceWidth &&
-    prev.style === next.style &&
-    prev.ref === next.ref
-  );
-}
-
-export const GoodsImage = memo(GoodsImageBase, sameProps);
+export const GoodsImage = memo(GoodsImageBase, sameGoodsImageProps);
 export default GoodsImage;
+export { isRequestablePicture, PLACEHOLDER_COLOR, pictureSizeOf };
+export type { GoodsImageProps, PictureSize } from './goodsPicture';
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

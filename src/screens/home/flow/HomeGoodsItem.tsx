@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import { View } from 'react-native';
 
 import NavigationService from '../../../app/NavigationService';
 import GoodsCard, { type GoodsCardProps, type MeasurePicture } from '../../../components/goods/GoodsCard';
@@ -39,25 +38,24 @@ function HomeGoodsItemBase({ data, width, showStyleType = 'vertical', rowItemPro
   );
 
   return (
-    <View testID="home-goods-card">
-      <GoodsCard
-        showStyleType={showStyleType}
-        width={width}
-        title={data.title}
-        subtitle={data.subTitle}
-        imageUrl={data.imageUrl}
-        imageWidth={showStyleType === 'vertical' ? width : HORIZONTAL_IMAGE_WIDTH}
-        goodsNumber={Number(data.goodsNumber)}
-        marketPrice={data.marketPrice || '0.00'}
-        shopPrice={data.shopPrice || '0'}
-        unit={unit}
-        buyNumber={buyNumber}
-        goods15TagType={data.cateIdentI === CateIdentI.GAN_XI ? 'type2' : 'type1'}
-        onPress={openDetail}
-        onPressAddCart={addToCart}
-        {...rowItemProps}
-      />
-    </View>
+    <GoodsCard
+      testID="home-goods-card"
+      showStyleType={showStyleType}
+      width={width}
+      title={data.title}
+      subtitle={data.subTitle}
+      imageUrl={data.imageUrl}
+      imageWidth={showStyleType === 'vertical' ? width : HORIZONTAL_IMAGE_WIDTH}
+      goodsNumber={Number(data.goodsNumber)}
+      marketPrice={data.marketPrice || '0.00'}
+      shopPrice={data.shopPrice || '0'}
+      unit={unit}
+      buyNumber={buyNumber}
+      goods15TagType={data.cateIdentI === CateIdentI.GAN_XI ? 'type2' : 'type1'}
+      onPress={openDetail}
+      onPressAddCart={addToCart}
+      {...rowItemProps}
+    />
   );
 }
 

@@ -1,0 +1,103 @@
+import { type CSSProperties, memo, type SyntheticEvent, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ImageRegistry } from '../../resources/ImageRegistry';
+import { useMounted } from '../hooks/useMounted';
+import { bundledPictureUri } from './BundledPicture.web';
+import {
+  type GoodsImageProps,
+  isRequestablePicture,
+  PLACEHOLDER_COLOR,
+  pictureSizeOf,
+  sameGoodsImageProps,
+} from './goodsPicture';
+import GoodsStatusMark from './GoodsStatusMark';
+import { measureOnScreen } from './measureOnScreen';
+
+const fill: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'fill',
+  display: 'block',
+};
+// Grey until the picture is decoded: an element without pixels yet shows its background only.
+const loading: CSSProperties = { ...fill, backgroundColor: PLACEHOLDER_COLOR };
+
+/** Once loaded, the grey goes; written to the element itself, so no render follows. */
+const clearPlaceholder = (event: SyntheticEvent<HTMLImageElement>) => {
+  event.currentTarget.style.backgroundColor = 'transparent';
+};
+
+/**
+ * A goods picture in the browser: one plain element of a fixed size, loaded lazily and decoded off
+ * the main thread. Grey while it loads (and for an address that is not requested), the load-error
+ * picture when it fails (the one state change), and the goods' status mark over it. Nothing is
+ * measured until a flight asks for the rectangle.
+ */
+function GoodsImageBase({
+  url,
+  size = 'md',
+  goodsStatus = 'normal',
+  spaceWidth,
+  style,
+  ref,
+  children,
+}: GoodsImageProps) {
+  const { width, height } = pictureSizeOf(size);
+  const box = useRef<View>(null);
+  const mounted = useMounted();
+  // A failure belongs to one address; a new address starts loading again.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const requested = isRequestablePicture(url);
+  const failed = requested && failedUrl === url;
+
+  useImperativeHandle(ref, () => ({ measure: (callback) => measureOnScreen(box.current, callback) }), []);
+
+  return (
+    <View ref={box} style={[{ width, height }, styles.box, !requested && styles.placeholder, style]}>
+      {requested && !failed ? (
+        <img
+          // A new address is a new element: it starts grey and never shows the last goods' picture.
+          key={url}
+          src={url}
+          alt=""
+          width={width}
+          height={height}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          style={loading}
+          onLoad={clearPlaceholder}
+          onError={() => {
+            if (mounted.current) setFailedUrl(url);
+          }}
+        />
+      ) : null}
+      {failed ? (
+        <img
+          data-testid="goods-image-error"
+          src={bundledPictureUri(ImageRegistry.loadError)}
+          alt=""
+          width={width}
+          height={height}
+          draggable={false}
+          style={fill}
+        />
+      ) : null}
+      <GoodsStatusMark showStatus={goodsStatus} width={width} height={height} spaceWidth={spaceWidth} />
+      {children}
+    </View>
+  );
+}
+
+export const GoodsImage = memo(GoodsImageBase, sameGoodsImageProps);
+export default GoodsImage;
+export { isRequestablePicture, PLACEHOLDER_COLOR, pictureSizeOf };
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  placeholder: { backgroundColor: PLACEHOLDER_COLOR },
+});
