@@ -107,6 +107,7 @@ test.describe('the cart', () => {
     await expect(soldOutRow.getByText('已售完')).toBeVisible();
     await expect(page.getByText('清除失效商品')).toBeVisible();
     await expect(tickOf(secondRow)).not.toBeChecked();
+    await saveScreen(page, 'cart-with-invalid-line');
 
     await test.step('quantities', async () => {
       await firstRow.getByRole('button', { name: '增加' }).click();
