@@ -3,7 +3,7 @@ import { expect, saveScreen, test } from './fixtures';
 test.describe('start of the app', () => {
   test('the root mounts and the operator notice reaches the page', async ({ page, server }) => {
     await page.goto('/');
-    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();
     await saveScreen(page, 'boot-open');
 
@@ -13,11 +13,11 @@ test.describe('start of the app', () => {
     await page.reload();
     await expect(page.getByTestId('service-closed')).toBeVisible();
     await expect(page.getByText(notice)).toBeVisible();
-    await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
     await saveScreen(page, 'boot-maintenance');
 
     server.admin('maintenance', 'off');
     await page.reload();
-    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 });

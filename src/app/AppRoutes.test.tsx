@@ -38,7 +38,7 @@ afterEach(() => {
 describe('the tab bar inside the main stack', () => {
   test('opens on the home tab and offers the four tabs by their Chinese names', async () => {
     renderRoutes();
-    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(focusedRouteName()).toBe('Home');
     for (const label of ['首页', '分类', '购物车', '我的']) {
       expect(tabButton(label)).toBeTruthy();
@@ -51,14 +51,14 @@ describe('the tab bar inside the main stack', () => {
     ['我的', 'Mine'],
   ])('a tap on %s shows the %s tab', async (label, route) => {
     renderRoutes();
-    await screen.findByTestId('welcome-screen');
+    await screen.findByTestId('home-screen');
     fireEvent.press(tabButton(label));
     expect(focusedRouteName()).toBe(route);
   });
 
   test('the cart tab starts without a back control', async () => {
     renderRoutes();
-    await screen.findByTestId('welcome-screen');
+    await screen.findByTestId('home-screen');
     act(() => NavigationService.jumpTo('Cart'));
     expect(focusedRoute()?.params).toEqual({ isGoBack: false });
   });
@@ -69,7 +69,7 @@ describe('the tab bar inside the main stack', () => {
     [120, '购物车，120件商品', '99+'],
   ])('with %p pieces in the cart the tab icon reads %p', async (cartNumber, label, badge) => {
     renderRoutes({ cart: { ...initialCart, cartNumber } });
-    await screen.findByTestId('welcome-screen');
+    await screen.findByTestId('home-screen');
     const icon = screen.getAllByLabelText(label).find((node) => node.props.role !== 'button');
     expect(icon).toBeTruthy();
     // The pill itself is hidden from screen readers: the icon's label carries the count.
@@ -85,7 +85,7 @@ describe('the tab bar inside the main stack', () => {
     const measured = jest.fn();
     AppEvents.on(eventConfig.BOTTOM_TAB_NAV_UPDATE_LAYOUT, measured);
     renderRoutes();
-    await screen.findByTestId('welcome-screen');
+    await screen.findByTestId('home-screen');
     const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
 
     await settle();

@@ -35,7 +35,7 @@ export function HomeScreen({ route, navigation }: HomeScreenProps) {
 
   return (
     <BasePage>
-      <View testID="welcome-screen" style={styles.screen}>
+      <View testID="home-screen" style={styles.screen}>
         <HomeStatusContainer>
           <HeaderBackdrop scrollY={scrollY} />
           <HomeHeader scrollY={scrollY} />

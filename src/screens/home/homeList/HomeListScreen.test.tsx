@@ -36,7 +36,7 @@ async function openCommunityList(homeId = 0) {
     </NavigationContainer>,
     { home: { ...initialHome, info: { ...initialHome.info, homeId } } },
   );
-  await screen.findByTestId('welcome-screen');
+  await screen.findByTestId('home-screen');
   await waitFor(() => expect(homePagesAsked()).toEqual([homeId]));
   act(() => NavigationService.push('HomeList'));
   await screen.findByText('栖禾花园');
