@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 export interface BundledPictureProps {
   /** A picture bundled with the app (`ImageRegistry`). */
-  source: number;
+  source: ImageSourcePropType;
   /** The drawn size; the picture's own when not given. */
   width?: number;
   height?: number;

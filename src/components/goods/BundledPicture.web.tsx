@@ -1,11 +1,18 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import { type CSSProperties, memo } from 'react';
-import { PixelRatio } from 'react-native';
+import { type ImageSourcePropType, PixelRatio } from 'react-native';
 
 import type { BundledPictureProps } from './BundledPicture';
 
-/** The address of a bundled picture at the scale nearest the screen's, as the web Image resolves it. */
-export function bundledPictureUri(source: number): string {
+/**
+ * The address of a bundled picture as the web Image resolves it: the web build hands the picture over
+ * with its address; a registered asset id takes the scale nearest the screen's.
+ */
+export function bundledPictureUri(source: ImageSourcePropType): string {
+  if (typeof source !== 'number') {
+    const uri = source && !Array.isArray(source) ? (source as { uri?: unknown }).uri : undefined;
+    return typeof uri === 'string' ? uri : '';
+  }
   const asset = getAssetByID(source);
   if (!asset) return '';
   const preferred = PixelRatio.get();
@@ -16,8 +23,8 @@ export function bundledPictureUri(source: number): string {
   return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
 }
 
-const uris = new Map<number, string>();
-const uriOf = (source: number) => {
+const uris = new Map<ImageSourcePropType, string>();
+const uriOf = (source: ImageSourcePropType) => {
   let uri = uris.get(source);
   if (uri === undefined) {
     uri = bundledPictureUri(source);

@@ -10,7 +10,7 @@ import {
 
 import { ADD_CART_LABEL } from './AddCartButton';
 import GoodsCardImage, { type Goods15TagType } from './GoodsCardImage';
-import GoodsCardInfo, { SPACE_SIZE } from './GoodsCardInfo';
+import GoodsCardInfo, { infoHeight, SPACE_SIZE } from './GoodsCardInfo';
 import { goodsCardLabel } from './goodsCardLabel';
 import type { Measurable, MeasureCallback } from './measureOnScreen';
 
@@ -42,6 +42,11 @@ export interface GoodsCardProps {
 }
 
 const ADD_CART_ACTION = 'addToCart';
+const VERTICAL_INFO_TOP = 14;
+
+/** A vertical card's height: its square picture over the text half. */
+export const verticalCardHeight = (imageWidth: number, hideSubtitle = false): number =>
+  imageWidth + VERTICAL_INFO_TOP + infoHeight(hideSubtitle);
 
 /**
  * A goods card: picture with stock mark, title, price and the add-to-cart button. The whole card is
@@ -141,7 +146,7 @@ const styles = StyleSheet.create({
   vertical: { backgroundColor: '#fff', borderRadius: 5, overflow: 'hidden' },
   horizontal: { backgroundColor: '#fff', borderRadius: 5, flexDirection: 'row' },
   // Margins, not padding: the text half keeps its full height inside the card.
-  verticalInfo: { marginLeft: SPACE_SIZE, marginTop: 14 },
+  verticalInfo: { marginLeft: SPACE_SIZE, marginTop: VERTICAL_INFO_TOP },
   horizontalInfo: { flex: 1, marginLeft: SPACE_SIZE, marginTop: SPACE_SIZE },
   pressed: { opacity: 0.9 },
 });

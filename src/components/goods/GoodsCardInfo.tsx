@@ -9,6 +9,9 @@ import PriceTag from './PriceTag';
 
 export const SPACE_SIZE = 7;
 
+/** The text half's fixed height, so that a list knows a card's height before drawing it. */
+export const infoHeight = (hideSubtitle = false): number => (hideSubtitle ? 110 : 130);
+
 export interface GoodsCardInfoProps {
   title?: string;
   subtitle?: string;
@@ -38,7 +41,7 @@ function GoodsCardInfoBase({
   containerStyle,
 }: GoodsCardInfoProps) {
   return (
-    <View style={[styles.column, { height: hideSubtitle ? 110 : 130 }, containerStyle]}>
+    <View style={[styles.column, { height: infoHeight(hideSubtitle) }, containerStyle]}>
       <AppText style={styles.title} numberOfLines={2} text={title ?? ''} />
       {hideSubtitle ? null : <AppText style={styles.subtitle} text={subtitle ?? ''} />}
       <View style={styles.bottom}>

@@ -26,6 +26,10 @@ import {
 /** The next page is asked for when the end comes within this part of the visible length. */
 export const END_REACHED_THRESHOLD = 0.3;
 
+// Rows are only ever added at the end or replaced from the first page, so nothing above the visible
+// rows moves; keeping the position would cost a measuring pass on every page.
+const KEEP_POSITION = { disabled: true } as const;
+
 export interface HomeLayoutListProps {
   scrollY: Animated.Value;
   listRef: RefObject<FlashListRef<HomeListItem> | null>;
@@ -84,6 +88,7 @@ function HomeLayoutListBase({ scrollY, listRef }: HomeLayoutListProps) {
       renderItem={renderItem}
       keyExtractor={homeItemKey}
       getItemType={homeItemType}
+      maintainVisibleContentPosition={KEEP_POSITION}
       onEndReached={loadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       refreshing={isRefresh}

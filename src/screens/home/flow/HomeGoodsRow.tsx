@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GoodsCardProps } from '../../../components/goods/GoodsCard';
+import { type GoodsCardProps, verticalCardHeight } from '../../../components/goods/GoodsCard';
 import type { HomeGoodsSummary } from '../blocks/parseBlockParams';
 import {
   FLOW_COLUMN_GAP,
@@ -11,6 +11,7 @@ import {
   type GoodsRow,
 } from './flowRows';
 import HomeGoodsItem from './HomeGoodsItem';
+import { rowContainment } from './rowContainment';
 
 const cardWidth = flowCardWidth();
 
@@ -25,7 +26,7 @@ const rightCard: Partial<GoodsCardProps> = { ...leftCard, containerStyle: { marg
 /** One row of the two-column goods flow. */
 function HomeGoodsRowBase({ row }: { row: GoodsRow<HomeGoodsSummary> }) {
   return (
-    <View style={[styles.row, row.row > 0 && styles.spaced]}>
+    <View style={[styles.row, rowContainment, row.row > 0 && styles.spaced]}>
       <HomeGoodsItem data={row.left} width={cardWidth} showStyleType="vertical" rowItemProps={leftCard} />
       {row.right ? (
         <HomeGoodsItem data={row.right} width={cardWidth} showStyleType="vertical" rowItemProps={rightCard} />
@@ -38,6 +39,7 @@ export const HomeGoodsRow = memo(HomeGoodsRowBase);
 export default HomeGoodsRow;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  // The cards' own height, given so that the row needs no measuring of its insides.
+  row: { flexDirection: 'row', height: verticalCardHeight(cardWidth) },
   spaced: { marginTop: FLOW_COLUMN_GAP },
 });
