@@ -144,7 +144,8 @@ test.describe('browsing the home page', () => {
   test('a goods block’s card opens its goods', async ({ page }) => {
     await openHome(page, {});
     const card = flowCard(page).first();
-    const label = (await card.getByRole('button').first().getAttribute('aria-label')) ?? '';
+    // The card reads as one element labelled "title，price…".
+    const label = (await card.getAttribute('aria-label')) ?? '';
     const title = label.split('，')[0];
     await card.getByText(title, { exact: true }).click();
     await expect(page.getByText('加入购物车', { exact: true })).toBeVisible();
