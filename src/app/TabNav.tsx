@@ -10,7 +10,7 @@ import { useRemeasureOnReturn } from './tabs/useRemeasureOnReturn';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each tab screen types its own route props
+// Each tab screen types its own route props.
 type TabScreen = ComponentType<any>;
 
 /** The four tabs in the order of the bar; one line per tab. */

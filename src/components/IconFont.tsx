@@ -8,7 +8,7 @@ export type IconFontName = keyof typeof glyphMap;
 export const IconFont = createIconSet(
   glyphMap as Record<IconFontName, number>,
   'iconfont',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler needs a static require
+  // The bundler needs a static require for the font file.
   require('../resources/fonts/qiHeIcons.ttf'),
 );
 

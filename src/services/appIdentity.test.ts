@@ -15,8 +15,11 @@ function freshIdentity() {
   let identity!: typeof IdentityModule;
   let Application!: jest.Mocked<typeof ApplicationModule>;
   jest.isolateModules(() => {
+    // Fresh module instances per case: the identity is read once per run.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     identity = require('./appIdentity');
     Application = require('expo-application');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return { AppIdentity: identity.AppIdentity, Application };
 }

@@ -28,6 +28,7 @@ for (const name of [
 jest.mock('jpush-react-native', () => ({ __esModule: true, default: mockSdk }), { virtual: true });
 
 // Loaded after the SDK stand-in is in place.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PushClient } = require('./PushClient.native') as typeof import('./PushClient.native');
 
 const opened = (extras: object) => ({ notificationEventType: 'notificationOpened', extras });
@@ -99,6 +100,7 @@ describe('push client over the JPush SDK', () => {
 test('a build without the SDK starts without push and without failing', () => {
   jest.isolateModules(() => {
     jest.unmock('jpush-react-native');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded again without the SDK
     const { PushClient: withoutSdk } = require('./PushClient.native') as typeof import('./PushClient.native');
     expect(() => withoutSdk.init()).not.toThrow();
     expect(withoutSdk.registerID).toBe('');
