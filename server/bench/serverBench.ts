@@ -79,8 +79,8 @@ function cycling(requests: (connection: number) => (n: number) => RequestSpec): 
     client.setRequests([
       {
         setupRequest: (request) => {
-          const spec = next(n++);
-          return { ...request, ...spec, headers: { ...request.headers, ...spec.headers } };
+          const extra = next(n++);
+          return { ...request, ...extra, headers: { ...request.headers, ...extra.headers } };
         },
       },
     ]);

@@ -53,15 +53,15 @@ describe('cart of a community', () => {
     expect(await count()).toBe(2);
   });
 
-  it('a second add of the same goods adds to its line, which a target without specification finds', async () => {
+  it('a second add of the same goods adds to its line, which a target without variant finds', async () => {
     okResult(await addCart({ goodsId, number: 1, shopPrice: 0, marketPrice: 0, homeId }));
     const infos = (await lines()).map(cartItemToCartInfo);
     expect(findCartInfos({ goodsId }, infos)).toEqual([expect.objectContaining({ goodsId, number: 3 })]);
   });
 
   it.each([
-    ['without a specification', 4, false],
-    ["with the line's (empty) specification, as the cart screen sends it", 5, true],
+    ['without a variant', 4, false],
+    ["with the line's (empty) variant, as the cart screen sends it", 5, true],
   ])('a quantity change %s is kept and counted', async (_case, number, withSku) => {
     const sku = (await lineOf())?.skuJson;
     okResult(await updateCart(homeId, goodsId, withSku ? { number, sku } : { number }));

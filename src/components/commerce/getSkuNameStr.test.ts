@@ -6,7 +6,7 @@ test.each([
   ['an empty text falls back to quantity and unit', '', 2, '盒', '已选择:2盒'],
   ['an empty object', '{}', 2, '盒', '已选择:2盒'],
   ['text that is not JSON', '红色', 2, '盒', '已选择:2盒'],
-  ['a JSON list is no specification', '["红"]', 3, '斤', '已选择:3斤'],
+  ['a JSON list is no variant', '["红"]', 3, '斤', '已选择:3斤'],
   ['JSON null', 'null', 1, '袋', '已选择:1袋'],
 ])('%s', (_label, sku, quantity, unit, expected) => {
   expect(getSkuNameStr(sku, quantity, unit)).toBe(expected);

@@ -17,8 +17,8 @@ function chosenValues(skuJson: string): unknown[] | null {
 const asText = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value));
 
 /**
- * The "已选择:" text of an order or cart line: each chosen specification value in double quotes when
- * the line has a specification, otherwise the quantity and its unit.
+ * The "已选择:" text of an order or cart line: each chosen variant value in double quotes when
+ * the line has a variant, otherwise the quantity and its unit.
  */
 export function getSkuNameStr(skuJson: string | null | undefined, quantity: number = 0, unit: string = DEFAULT_GOODS_UNIT): string {
   const values = typeof skuJson === 'string' ? chosenValues(skuJson) : null;

@@ -116,7 +116,7 @@ describe('changing the lines', () => {
     expect(totalText()).toBe('￥5.00');
   });
 
-  test('a line with a specification names it, so its row shows the accepted number', async () => {
+  test('a line with a variant names it, so its row shows the accepted number', async () => {
     mock.onPatch(paths.quantity(10)).reply(200, { code: 0 });
     await renderLoadedCart(mock, [line(1, { skuJson: '{"规格":"大"}' })]);
     fireEvent.press(row(1).getByRole('button', { name: '增加' }));

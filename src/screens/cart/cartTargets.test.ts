@@ -26,7 +26,7 @@ describe('what the cart actions name', () => {
     expect(entries.every((entry) => entry.type === type)).toBe(true);
   });
 
-  test('targets carry the specification of the record, so lines of a specification match', () => {
+  test('targets carry the variant of the record, so lines of a variant match', () => {
     const cart = cartOf(selectedApple, unselectedPear, soldOutPlum, withdrawnFig);
     expect(selectedTargets(cart)).toEqual([{ goodsId: 10, sku: '{"颜色":"红"}' }]);
     expect(invalidTargets(cart)).toEqual([

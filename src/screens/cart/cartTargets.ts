@@ -3,7 +3,7 @@ import type { CartInfo, CartSelectEntry, CartState, CartTarget } from '../../sto
 
 type CartLines = Pick<CartState, 'cartInfos' | 'cartById'>;
 
-/** The specification a request names for a line: its record's, as loaded. */
+/** The variant a request names for a line: its record's, as loaded. */
 const skuOf = (cart: CartLines, line: CartInfo) => cart.cartById[line.id]?.skuJson ?? line.sku;
 
 export function targetsOf(cart: CartLines, lines: CartInfo[]): CartTarget[] {

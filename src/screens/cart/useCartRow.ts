@@ -26,7 +26,7 @@ export function useCartRow(id: number) {
     void dispatch(selectCart([{ goodsId, sku, type: isSelect === 1 ? 0 : 1 }]));
   }, [dispatch, goodsId, sku, isSelect]);
 
-  // A line with a specification names it, so that the accepted number reaches that line's row.
+  // A line with a variant names it, so that the accepted number reaches that line's row.
   const changeNumber = useCallback(
     (number: number) => {
       void dispatch(editCartInfo(sku ? { goodsId, number, sku } : { goodsId, number }));

@@ -139,7 +139,7 @@ export function goodsShowStatusOf(goodsNumber: unknown): GoodsShowStatusValue {
 }
 
 /**
- * The chosen specification as request text: "" for an empty object or list, or a value that has no
+ * The chosen variant as request text: "" for an empty object or list, or a value that has no
  * JSON form; undefined (the field is left out) when there is no value.
  */
 export function getSkuJson(value: unknown): string | undefined {

@@ -97,7 +97,7 @@ export interface OrderDetailGoodsLine {
   /** Line amount paid. */
   actuallyPaid?: number | string;
   goodsUnit?: number | string;
-  /** The chosen specification as JSON text. */
+  /** The chosen variant as JSON text. */
   skuJson?: string;
   sites?: OrderSite[];
 }

@@ -30,7 +30,7 @@ describe('createCartItemData', () => {
   test.each([
     ['numeric text for numbers', { goodsId: '9', number: '2' }, { goodsId: 9, number: 2 }],
     ['numbers for prices', { shopPrice: 5.5, marketPrice: 6 }, { shopPrice: '5.5', marketPrice: '6' }],
-    ['a null specification reads as none', { skuJson: null }, { skuJson: '' }],
+    ['a null variant reads as none', { skuJson: null }, { skuJson: '' }],
     ['a numeric category identity', { cateIdenti: 1 }, { cateIdenti: '1' }],
     ['wrong kinds keep the defaults', { id: {}, title: 3, status: 'x' }, { id: 0, title: '', status: 1 }],
   ])('accepts %s', (_label, source, expected) => {
@@ -79,11 +79,11 @@ test.each([
 const line = (goodsId: number, sku?: string | null) => ({ id: 1, goodsId, sku, number: 1, isSelect: 0, status: 1, goodsNumber: 1 });
 
 test.each([
-  ['same goods, both without specification', { goodsId: 2 }, line(2), true],
-  ['an absent specification equals the empty one', { goodsId: 2 }, line(2, ''), true],
+  ['same goods, both without variant', { goodsId: 2 }, line(2), true],
+  ['an absent variant equals the empty one', { goodsId: 2 }, line(2, ''), true],
   ['the empty one equals an absent one', { goodsId: 2, sku: '' }, line(2), true],
-  ['a null specification is not the empty one', { goodsId: 2 }, line(2, null), false],
-  ['another specification', { goodsId: 2, sku: '{"a":1}' }, line(2, ''), false],
+  ['a null variant is not the empty one', { goodsId: 2 }, line(2, null), false],
+  ['another variant', { goodsId: 2, sku: '{"a":1}' }, line(2, ''), false],
   ['another goods', { goodsId: 3 }, line(2), false],
   ['the same id as text is another goods', { goodsId: '2' as unknown as number }, line(2), false],
 ])('matching: %s', (_label, target, info, expected) => {

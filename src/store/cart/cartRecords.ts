@@ -22,7 +22,7 @@ export interface CartItem {
   status: number;
   goodsNumber: number;
   isPutaway: number;
-  /** The chosen specification as JSON text, "" when none. */
+  /** The chosen variant as JSON text, "" when none. */
   skuJson: string;
   cateIdenti?: string;
   remark?: unknown;
@@ -41,7 +41,7 @@ export interface CartInfo {
   cateIdenti?: string;
 }
 
-/** Names one goods in one specification; an absent specification is the empty one. */
+/** Names one goods in one variant; an absent variant is the empty one. */
 export interface CartTarget {
   goodsId: number;
   sku?: string | null;
@@ -63,7 +63,7 @@ class CartItemModel extends ModelBase implements CartItem {
   status = 1;
   goodsNumber = 1;
   isPutaway = 1;
-  // A null specification from the server reads as "" so that its line still matches goods added without one.
+  // A null variant from the server reads as "" so that its line still matches goods added without one.
   skuJson = '';
   cateIdenti?: string = undefined;
   remark?: unknown = undefined;
@@ -109,7 +109,7 @@ export function isVailGoods(line: Pick<CartInfo, 'goodsNumber' | 'status'>): boo
 
 const specOf = (sku: string | null | undefined) => (sku === undefined ? '' : sku);
 
-/** The line belongs to the target: the same goods id (value and type) and the same specification. */
+/** The line belongs to the target: the same goods id (value and type) and the same variant. */
 export function isGoodsSelectCartInfo(target: CartTarget, line: CartInfo): boolean {
   return target.goodsId === line.goodsId && specOf(target.sku) === specOf(line.sku);
 }

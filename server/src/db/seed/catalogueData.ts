@@ -16,14 +16,14 @@ export type Motif =
   | 'laundry';
 
 /** A package size: its label and the price factor against the product's base price. */
-export type Spec = readonly [label: string, factor: number];
+export type Variant = readonly [label: string, factor: number];
 /** A product line: name, unit key (see `goodsUnits`) and base price in yuan. */
 export type Product = readonly [name: string, unit: number, price: number];
 
 export interface SubCategorySeed {
   title: string;
   subtitles: readonly string[];
-  specs: readonly Spec[];
+  variants: readonly Variant[];
   products: readonly Product[];
 }
 
@@ -57,27 +57,27 @@ export const goodsUnits: readonly { key: number; value: string }[] = [
   { key: 16, value: '卷' },
 ];
 
-const weights: readonly Spec[] = [
+const weights: readonly Variant[] = [
   ['500g', 1],
   ['1kg', 1.9],
   ['2.5kg', 4.4],
 ];
-const packs: readonly Spec[] = [
+const packs: readonly Variant[] = [
   ['单份', 1],
   ['两份装', 1.9],
   ['家庭装', 3.6],
 ];
-const bottles: readonly Spec[] = [
+const bottles: readonly Variant[] = [
   ['单瓶', 1],
   ['6瓶装', 5.5],
   ['12瓶整箱', 10.5],
 ];
-const boxes: readonly Spec[] = [
+const boxes: readonly Variant[] = [
   ['1盒', 1],
   ['2盒装', 1.9],
   ['3盒装', 2.8],
 ];
-const pieces: readonly Spec[] = [
+const pieces: readonly Variant[] = [
   ['1件', 1],
   ['2件', 1.9],
   ['3件', 2.7],
@@ -95,7 +95,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '苹果梨桃',
         subtitles: ['脆甜多汁 果香浓郁', '果园现摘 新鲜直达', '个大饱满 口感爽脆'],
-        specs: weights,
+        variants: weights,
         products: [
           ['红富士苹果', 3, 6.8],
           ['阿克苏冰糖心苹果', 3, 9.9],
@@ -109,7 +109,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '柑橘橙柚',
         subtitles: ['酸甜适口 汁水充沛', '皮薄肉厚 维C满满', '清香扑鼻 好剥好吃'],
-        specs: weights,
+        variants: weights,
         products: [
           ['赣南脐橙', 3, 6.5],
           ['沃柑', 3, 7.8],
@@ -123,7 +123,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '热带水果',
         subtitles: ['热带阳光 香甜软糯', '海运直达 新鲜到家', '果肉细腻 香气浓郁'],
-        specs: weights,
+        variants: weights,
         products: [
           ['海南香蕉', 3, 4.8],
           ['台农芒果', 3, 9.9],
@@ -137,7 +137,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '浆果葡萄',
         subtitles: ['颗颗饱满 鲜嫩多汁', '冷链配送 新鲜保障', '酸甜可口 老少皆宜'],
-        specs: boxes,
+        variants: boxes,
         products: [
           ['阳光玫瑰葡萄', 2, 29.8],
           ['巨峰葡萄', 2, 15.8],
@@ -151,7 +151,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '瓜类',
         subtitles: ['清甜解暑 沙瓤多汁', '现切鲜果 即买即食', '皮薄瓤红 甜度爆表'],
-        specs: pieces,
+        variants: pieces,
         products: [
           ['麒麟西瓜', 7, 25.8],
           ['哈密瓜', 7, 19.8],
@@ -174,7 +174,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '叶菜类',
         subtitles: ['清晨采摘 鲜嫩翠绿', '基地直供 放心食用', '口感清爽 营养丰富'],
-        specs: weights,
+        variants: weights,
         products: [
           ['上海青', 3, 3.5],
           ['菠菜', 3, 4.8],
@@ -188,7 +188,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '根茎类',
         subtitles: ['粉糯香甜 家常好菜', '泥土芬芳 新鲜到家', '耐储好放 百搭食材'],
-        specs: weights,
+        variants: weights,
         products: [
           ['土豆', 3, 2.2],
           ['胡萝卜', 3, 2.5],
@@ -202,7 +202,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '菌菇类',
         subtitles: ['鲜香嫩滑 营养丰富', '大棚种植 干净卫生', '炒煮皆宜 鲜味十足'],
-        specs: boxes,
+        variants: boxes,
         products: [
           ['香菇', 2, 6.8],
           ['金针菇', 8, 2.9],
@@ -215,7 +215,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '豆制品',
         subtitles: ['每日现做 豆香浓郁', '非转基因大豆', '嫩滑细腻 老少皆宜'],
-        specs: packs,
+        variants: packs,
         products: [
           ['嫩豆腐', 2, 3.5],
           ['老豆腐', 2, 3.8],
@@ -238,7 +238,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '猪肉',
         subtitles: ['冷鲜排酸 肉质紧实', '检验检疫 安心食用', '肥瘦相宜 鲜香可口'],
-        specs: weights,
+        variants: weights,
         products: [
           ['五花肉', 3, 16.8],
           ['猪里脊', 3, 18.8],
@@ -251,7 +251,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '牛羊肉',
         subtitles: ['草原散养 肉质鲜嫩', '整切原切 品质保障', '炖煮煎烤 样样皆宜'],
-        specs: weights,
+        variants: weights,
         products: [
           ['牛腩', 3, 45.8],
           ['牛腱子', 3, 52.8],
@@ -264,7 +264,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '禽肉',
         subtitles: ['当日宰杀 新鲜直送', '肉质细嫩 营养均衡', '炖汤红烧 味美鲜香'],
-        specs: packs,
+        variants: packs,
         products: [
           ['三黄鸡', 7, 39.8],
           ['鸡胸肉', 2, 12.8],
@@ -277,7 +277,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '蛋类',
         subtitles: ['每日新鲜 蛋黄饱满', '散养土鸡蛋 营养好', '无抗生素 放心食用'],
-        specs: boxes,
+        variants: boxes,
         products: [
           ['土鸡蛋', 2, 15.8],
           ['无菌鲜鸡蛋', 2, 18.8],
@@ -290,7 +290,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '速冻食品',
         subtitles: ['急冻锁鲜 随吃随煮', '皮薄馅大 家常味道', '早餐夜宵 快手好物'],
-        specs: packs,
+        variants: packs,
         products: [
           ['猪肉白菜水饺', 4, 15.8],
           ['三鲜馄饨', 4, 13.8],
@@ -314,7 +314,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '鱼类',
         subtitles: ['鲜活现杀 肉质鲜嫩', '刺少肉多 老少皆宜', '清蒸红烧 都好吃'],
-        specs: pieces,
+        variants: pieces,
         products: [
           ['鲈鱼', 7, 29.8],
           ['草鱼', 7, 22.8],
@@ -327,7 +327,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '虾蟹贝类',
         subtitles: ['活蹦乱跳 鲜美弹牙', '产地直发 冷链到家', '个大肉满 原汁原味'],
-        specs: boxes,
+        variants: boxes,
         products: [
           ['基围虾', 2, 39.8],
           ['大闸蟹', 2, 89.8],
@@ -340,7 +340,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '冻品水产',
         subtitles: ['急速冷冻 锁住鲜味', '去壳处理 方便烹饪', '家中常备 随吃随取'],
-        specs: packs,
+        variants: packs,
         products: [
           ['虾仁', 4, 32.8],
           ['鱿鱼圈', 4, 25.8],
@@ -363,7 +363,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '牛奶',
         subtitles: ['优质奶源 口感醇厚', '巴氏杀菌 营养保留', '每日配送 新鲜直达'],
-        specs: bottles,
+        variants: bottles,
         products: [
           ['鲜牛奶 950ml', 5, 15.8],
           ['纯牛奶 250ml', 5, 3.5],
@@ -376,7 +376,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '酸奶',
         subtitles: ['活性益生菌 口感细腻', '无添加蔗糖 健康之选', '浓醇顺滑 早餐伴侣'],
-        specs: boxes,
+        variants: boxes,
         products: [
           ['原味酸奶', 2, 12.8],
           ['希腊酸奶', 2, 15.8],
@@ -389,7 +389,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '面包蛋糕',
         subtitles: ['每日现烤 松软香甜', '新鲜出炉 麦香浓郁', '早餐下午茶好搭档'],
-        specs: packs,
+        variants: packs,
         products: [
           ['全麦吐司', 4, 12.8],
           ['牛角面包', 4, 9.8],
@@ -412,7 +412,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '米面杂粮',
         subtitles: ['颗粒饱满 米香浓郁', '新米上市 软糯香甜', '粗粮细作 营养健康'],
-        specs: [
+        variants: [
           ['2.5kg', 1],
           ['5kg', 1.9],
           ['10kg', 3.6],
@@ -429,7 +429,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '食用油',
         subtitles: ['物理压榨 健康好油', '清香不腻 烹饪必备', '非转基因 放心选择'],
-        specs: [
+        variants: [
           ['1.8L', 1],
           ['5L', 2.6],
           ['5L×2', 5],
@@ -446,7 +446,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '调味品',
         subtitles: ['传统酿造 鲜香提味', '家常烹饪 一瓶搞定', '零添加 更安心'],
-        specs: bottles,
+        variants: bottles,
         products: [
           ['生抽酱油', 5, 9.8],
           ['老抽酱油', 5, 10.8],
@@ -460,7 +460,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '方便速食',
         subtitles: ['几分钟上桌 省时省心', '加班追剧好伴侣', '地道风味 一包搞定'],
-        specs: boxes,
+        variants: boxes,
         products: [
           ['红烧牛肉面', 4, 4.5],
           ['螺蛳粉', 4, 12.8],
@@ -484,7 +484,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '坚果炒货',
         subtitles: ['颗粒饱满 香脆可口', '每日坚果 营养均衡', '现炒现发 新鲜香脆'],
-        specs: packs,
+        variants: packs,
         products: [
           ['每日坚果', 4, 29.8],
           ['碧根果', 4, 25.8],
@@ -497,7 +497,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '饼干糕点',
         subtitles: ['酥脆香甜 下午茶首选', '传统糕点 老味道', '独立包装 方便携带'],
-        specs: boxes,
+        variants: boxes,
         products: [
           ['苏打饼干', 4, 9.8],
           ['曲奇饼干', 2, 19.8],
@@ -510,7 +510,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '糖果巧克力',
         subtitles: ['丝滑香浓 甜蜜时刻', '送礼自用两相宜', '多种口味 缤纷选择'],
-        specs: boxes,
+        variants: boxes,
         products: [
           ['黑巧克力', 2, 25.8],
           ['牛奶巧克力', 2, 22.8],
@@ -533,7 +533,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '饮用水',
         subtitles: ['天然水源 清甜爽口', '家庭必备 整箱更划算', '小分子水 好喝不腻'],
-        specs: bottles,
+        variants: bottles,
         products: [
           ['天然矿泉水 550ml', 5, 2],
           ['饮用纯净水 555ml', 5, 1.5],
@@ -546,7 +546,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '果汁茶饮',
         subtitles: ['真实果汁 清新解渴', '茶香浓郁 回味甘甜', '冰镇更好喝'],
-        specs: bottles,
+        variants: bottles,
         products: [
           ['橙汁', 5, 6.8],
           ['冰红茶', 5, 3.5],
@@ -559,7 +559,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '咖啡冲饮',
         subtitles: ['醇香浓郁 提神醒脑', '随时随地 一冲即饮', '办公室必备'],
-        specs: boxes,
+        variants: boxes,
         products: [
           ['挂耳咖啡', 2, 39.8],
           ['速溶咖啡', 2, 29.8],
@@ -572,7 +572,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '啤酒',
         subtitles: ['麦香浓郁 清爽畅饮', '聚会必备 整箱畅享', '精酿口感 回味悠长'],
-        specs: [
+        variants: [
           ['单罐', 1],
           ['6罐装', 5.4],
           ['24罐整箱', 20],
@@ -598,7 +598,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '纸品湿巾',
         subtitles: ['柔软亲肤 吸水性强', '原生木浆 安全放心', '家庭囤货装'],
-        specs: [
+        variants: [
           ['1提', 1],
           ['2提', 1.9],
           ['整箱', 3.5],
@@ -615,7 +615,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '厨房用品',
         subtitles: ['厨房好帮手', '耐用易清洗', '居家必备'],
-        specs: pieces,
+        variants: pieces,
         products: [
           ['保鲜膜', 16, 9.8],
           ['保鲜袋', 8, 8.8],
@@ -628,7 +628,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '收纳家居',
         subtitles: ['整洁有序 生活更美好', '大容量 不占地方', '简约设计 百搭实用'],
-        specs: pieces,
+        variants: pieces,
         products: [
           ['收纳箱', 7, 29.8],
           ['衣架', 8, 15.8],
@@ -651,7 +651,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '洗发沐浴',
         subtitles: ['温和洁净 滋润不干', '持久留香 清爽舒适', '氨基酸配方 全家可用'],
-        specs: bottles,
+        variants: bottles,
         products: [
           ['洗发水', 5, 39.8],
           ['护发素', 5, 35.8],
@@ -664,7 +664,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '口腔护理',
         subtitles: ['清新口气 守护牙齿', '软毛护龈 刷得干净', '专业配方 美白亮齿'],
-        specs: pieces,
+        variants: pieces,
         products: [
           ['牙膏', 13, 15.8],
           ['牙刷', 13, 9.8],
@@ -677,7 +677,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '衣物清洁',
         subtitles: ['深层去渍 洁净如新', '低泡易漂 护色护衣', '持久留香 柔软蓬松'],
-        specs: bottles,
+        variants: bottles,
         products: [
           ['洗衣液', 5, 29.8],
           ['洗衣凝珠', 2, 39.8],
@@ -700,7 +700,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '纸尿裤',
         subtitles: ['轻薄透气 干爽一整夜', '柔软亲肤 呵护宝宝', '大吸量 不侧漏'],
-        specs: [
+        variants: [
           ['S码', 1],
           ['M码', 1.05],
           ['L码', 1.1],
@@ -716,7 +716,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '婴童食品',
         subtitles: ['科学配比 营养均衡', '无添加 宝宝放心吃', '入口即化 易消化'],
-        specs: boxes,
+        variants: boxes,
         products: [
           ['米粉', 12, 49.8],
           ['果泥', 2, 25.8],
@@ -739,7 +739,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '感冒用药',
         subtitles: ['缓解感冒症状', '请仔细阅读说明书并遵医嘱使用', '家庭常备药'],
-        specs: boxes,
+        variants: boxes,
         products: [
           ['复方氨酚烷胺胶囊', 2, 15.8],
           ['感冒灵颗粒', 2, 18.8],
@@ -752,7 +752,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '肠胃用药',
         subtitles: ['调理肠胃 缓解不适', '请仔细阅读说明书并遵医嘱使用', '家庭常备药'],
-        specs: boxes,
+        variants: boxes,
         products: [
           ['蒙脱石散', 2, 19.8],
           ['健胃消食片', 2, 12.8],
@@ -764,7 +764,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '维矿营养',
         subtitles: ['补充每日所需营养', '科学配方 吸收好', '全家营养补充'],
-        specs: boxes,
+        variants: boxes,
         products: [
           ['维生素C片', 5, 29.8],
           ['复合维生素', 5, 69.8],
@@ -776,7 +776,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '医疗器械',
         subtitles: ['家庭健康好帮手', '精准测量 操作简单', '医用级品质'],
-        specs: pieces,
+        variants: pieces,
         products: [
           ['电子体温计', 13, 29.8],
           ['医用口罩', 8, 19.8],
@@ -799,7 +799,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '衣物干洗',
         subtitles: ['专业干洗 护色护形', '上门收送 省时省心', '高温除菌 洁净如新'],
-        specs: pieces,
+        variants: pieces,
         products: [
           ['羽绒服干洗', 1, 39],
           ['大衣干洗', 1, 45],
@@ -812,7 +812,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '鞋靴清洗',
         subtitles: ['深层清洁 焕然一新', '专业护理 不伤鞋面', '除臭杀菌'],
-        specs: [
+        variants: [
           ['1双', 1],
           ['2双', 1.9],
           ['3双', 2.7],
@@ -827,7 +827,7 @@ export const catalogue: readonly TopCategorySeed[] = [
       {
         title: '家纺清洗',
         subtitles: ['除螨杀菌 安心好眠', '大件清洗 上门取送', '柔软蓬松 洁净清新'],
-        specs: pieces,
+        variants: pieces,
         products: [
           ['被套床单清洗', 15, 39],
           ['羽绒被清洗', 1, 79],

@@ -1,6 +1,6 @@
 import { picturePath } from '../../demo/picturePaths';
 import type { Db } from '../types';
-import { catalogue, type Motif, type Product, type Spec, type TopCategorySeed } from './catalogueData';
+import { catalogue, type Motif, type Product, type Variant, type TopCategorySeed } from './catalogueData';
 import type { Random } from './random';
 
 export interface SeededGoods {
@@ -52,27 +52,27 @@ interface GoodsDraft {
   title: string;
   subtitle: string;
   product: Product;
-  spec: Spec;
+  variant: Variant;
   priceFactor: number;
 }
 
-function draftsOf(top: TopCategorySeed, subtitles: readonly string[], specs: readonly Spec[], product: Product, random: Random): GoodsDraft[] {
+function draftsOf(top: TopCategorySeed, subtitles: readonly string[], variants: readonly Variant[], product: Product, random: Random): GoodsDraft[] {
   const [name] = product;
-  const drafts: GoodsDraft[] = specs.map((spec) => ({
-    title: `${name} ${spec[0]}`,
+  const drafts: GoodsDraft[] = variants.map((variant) => ({
+    title: `${name} ${variant[0]}`,
     subtitle: random.pick(subtitles),
     product,
-    spec,
-    priceFactor: spec[1],
+    variant,
+    priceFactor: variant[1],
   }));
   const qualifiers = top.qualifiers.filter(Boolean);
   if (qualifiers.length > 0) {
     drafts.push({
-      title: `${random.pick(qualifiers)}${name} ${specs[0][0]}`,
+      title: `${random.pick(qualifiers)}${name} ${variants[0][0]}`,
       subtitle: random.pick(subtitles),
       product,
-      spec: specs[0],
-      priceFactor: specs[0][1] * 1.25,
+      variant: variants[0],
+      priceFactor: variants[0][1] * 1.25,
     });
   }
   return drafts;
@@ -130,7 +130,7 @@ export function seedCatalogue(db: Db, random: Random): SeededCatalogue {
         childIndex,
       );
       for (const product of child.products) {
-        for (const draft of draftsOf(top, child.subtitles, child.specs, product, random)) {
+        for (const draft of draftsOf(top, child.subtitles, child.variants, product, random)) {
           goodsId += 1;
           const shopPrice = priceCents(draft.product[2], draft.priceFactor);
           const withdrawn = random.chance(0.025);
@@ -153,7 +153,7 @@ export function seedCatalogue(db: Db, random: Random): SeededCatalogue {
             limited,
             isOnSale: random.chance(0.8) ? 1 : 0,
             content: contentHtml(draft.title, draft.subtitle, goodsId),
-            skusJson: JSON.stringify([{ 规格: [draft.spec[0]] }]),
+            skusJson: JSON.stringify([{ 规格: [draft.variant[0]] }]),
             attributesJson: JSON.stringify(attributes),
           });
           if (!random.chance(0.1)) {
