@@ -1,5 +1,5 @@
 import { buyableGoods } from '../../server/src/testing/testApp';
-import { looseNumber } from '../components/commerce/serverValues';
+import { looseNumber } from '../services/serverValues';
 import { detailGoods } from '../screens/goods/api';
 import { homeList } from '../screens/home/homeList/api';
 import { addCart, cartSelect, deleteCart, getCartData, getCartNumber, updateCart } from '../store/cart/cartApi';

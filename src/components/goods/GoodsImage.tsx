@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { memo, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageRegistry } from '../../resources/ImageRegistry';
@@ -12,7 +12,7 @@ import {
   sameGoodsImageProps,
 } from './goodsPicture';
 import GoodsStatusMark from './GoodsStatusMark';
-import { type Measurable, measureOnScreen } from './measureOnScreen';
+import { measureOnScreen } from './measureOnScreen';
 
 type LoadState = 'loading' | 'done' | 'error';
 

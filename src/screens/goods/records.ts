@@ -1,4 +1,4 @@
-import { decimalText, keyValue, looseFlag, looseNumber, objectOf } from '../../components/commerce/serverValues';
+import { decimalText, keyValue, looseFlag, looseNumber, objectOf } from '../../services/serverValues';
 import { ModelBase, parseListWith, parseWith } from '../../services/ModelBase';
 
 /** A goods as the server sends it in the detail result, in search results and in category lists. */

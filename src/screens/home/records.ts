@@ -1,4 +1,4 @@
-import { objectOf } from '../../components/commerce/serverValues';
+import { objectOf } from '../../services/serverValues';
 import type { HomeInfo } from '../../store/home/homeSlice';
 import { type LayoutRecord, parserToLayoutList } from './blocks/parseLayout';
 

@@ -1,4 +1,4 @@
-import { decimalText, keyValue, looseNumber, objectOf } from '../../components/commerce/serverValues';
+import { decimalText, keyValue, looseNumber, objectOf } from '../../services/serverValues';
 import { ModelBase, parseWith } from '../../services/ModelBase';
 
 /** A cart line as the server sends it; kept as a plain object so the store stays serialisable. */

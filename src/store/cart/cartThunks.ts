@@ -1,5 +1,5 @@
 import NavigationService from '../../app/NavigationService';
-import { looseNumber } from '../../components/commerce/serverValues';
+import { looseNumber } from '../../services/serverValues';
 import type { ApiResponse } from '../../services/ApiClient';
 import type { Envelope } from '../../services/envelope';
 import ModalIndicator from '../../services/ModalIndicator';

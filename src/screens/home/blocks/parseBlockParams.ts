@@ -1,4 +1,4 @@
-import { keyValue, looseNumber, objectOf } from '../../../components/commerce/serverValues';
+import { keyValue, looseNumber, objectOf } from '../../../services/serverValues';
 import { CateIdentI, type CateIdent } from '../../../store/cateIdent';
 
 /*

@@ -1,4 +1,4 @@
-import { looseNumber } from '../../../components/commerce/serverValues';
+import { looseNumber } from '../../../services/serverValues';
 import type { MeasurePicture } from '../../../components/goods/GoodsCard';
 import { eventConfig } from '../../../services/eventConfig';
 import { AppEvents } from '../../../services/events';

@@ -1,4 +1,4 @@
-import { withParsedResult } from '../../../components/commerce/withParsedResult';
+import { withParsedResult } from '../../../services/withParsedResult';
 import ApiClient, { type ApiResponse } from '../../../services/ApiClient';
 import {
   type CommunityPage,

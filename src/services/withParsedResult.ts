@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../services/ApiClient';
+import type { ApiResponse } from './ApiClient';
 
 /**
  * The answer handed on unchanged except for its `result`, which `parse` turns into records. A body
