@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEV_SMS_CODE } from './devServer';
+import { devApi, logInBySms, storeSession } from './devApi';
 import { expect, saveScreen, test } from './fixtures';
 
 const MOBILE = '13800001111';
@@ -12,31 +12,13 @@ interface Community {
   total: number;
 }
 
-async function api<T>(
-  baseURL: string,
-  path: string,
-  init: { method?: string; body?: unknown } = {},
-): Promise<T> {
-  const answer = await fetch(`${baseURL}/api/v1/front/${path}`, {
-    method: init.method ?? 'GET',
-    headers: init.body ? { 'content-type': 'application/json' } : {},
-    body: init.body ? JSON.stringify(init.body) : undefined,
-  });
-  const envelope = (await answer.json()) as { code: number; result: T; message?: string };
-  if (envelope.code !== 0) throw new Error(`${path}: ${envelope.message}`);
-  return envelope.result;
-}
-
 /** The seeded community with the fewest goods, whose flow can be scrolled to its end. */
-async function smallestCommunity(baseURL: string): Promise<Community> {
-  const { data } = await api<{ data: { id: number; name: string }[] }>(
-    baseURL,
-    'home?pageNumber=1&pageSize=50&name=',
-  );
+async function smallestCommunity(request: APIRequestContext): Promise<Community> {
+  const { data } = await devApi<{ data: { id: number; name: string }[] }>(request, 'home?pageNumber=1&pageSize=50&name=');
   const sized = await Promise.all(
     data.map(async (home) => {
-      const { total } = await api<{ total: number }>(
-        baseURL,
+      const { total } = await devApi<{ total: number }>(
+        request,
         `goods/home/goodsList/${home.id}?pageNumber=1&pageSize=1`,
       );
       return { homeId: home.id, name: home.name, total };
@@ -45,25 +27,10 @@ async function smallestCommunity(baseURL: string): Promise<Community> {
   return sized.reduce((smallest, home) => (home.total < smallest.total ? home : smallest));
 }
 
-async function logIn(baseURL: string): Promise<string> {
-  await api(baseURL, `pass?mobile=${MOBILE}&type=0`);
-  const { token } = await api<{ token: string }>(baseURL, 'pass', {
-    method: 'POST',
-    body: { mobile: MOBILE, code: DEV_SMS_CODE },
-  });
-  return token;
-}
-
 /** Opens the app past the first-run guide, in a stored community and, when given, logged in. */
 async function openHome(page: Page, { homeId, token }: { homeId?: number; token?: string }) {
-  await page.addInitScript(
-    ([home, tokenValue]) => {
-      localStorage.setItem('LOOK_GUIDE_SCREEN_KEY', 'look_guide');
-      if (home) localStorage.setItem('HOME_INFO_DATA_KEY', JSON.stringify({ homeId: home }));
-      if (tokenValue) localStorage.setItem('TOKEN_VALUE_KEY', tokenValue);
-    },
-    [homeId ?? 0, token ?? ''] as const,
-  );
+  await page.addInitScript(() => localStorage.setItem('LOOK_GUIDE_SCREEN_KEY', 'look_guide'));
+  await storeSession(page, { homeId, token });
   await page.goto('/');
   await expect(page.getByTestId('home-goods-card').first()).toBeVisible();
 }
@@ -74,10 +41,10 @@ const flowCard = (page: Page) =>
 test.describe('browsing the home page', () => {
   test('the community’s blocks and feed, both header looks, and the feed to its end', async ({
     page,
-    server,
+    request,
   }) => {
     test.setTimeout(180_000);
-    const community = await smallestCommunity(server.baseURL);
+    const community = await smallestCommunity(request);
     const pagesAsked: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -116,9 +83,9 @@ test.describe('browsing the home page', () => {
 
   test('a logged-in user adds goods from a home card and the cart tab counts up', async ({
     page,
-    server,
+    request,
   }) => {
-    const token = await logIn(server.baseURL);
+    const token = await logInBySms(request, MOBILE);
     await openHome(page, { token });
     await expect(page.getByRole('tab', { name: '购物车' })).toBeVisible();
     // The tab bar draws the icon of each state; both carry the count.

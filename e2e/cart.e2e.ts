@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
+import { devApi, logInBySms, storeSession } from './devApi';
 import { DEV_SMS_CODE, type DevServer } from './devServer';
 import { expect, saveScreen, test } from './fixtures';
 
@@ -15,38 +16,27 @@ interface Offer {
   marketPrice: string;
 }
 
-/** Calls the development API and insists on code 0. */
-async function api<T>(request: APIRequestContext, path: string, options: { data?: object; token?: string } = {}) {
-  const url = `/api/v1/front/${path}`;
-  const headers = { token: options.token ?? '' };
-  const answer = options.data ? await request.post(url, { data: options.data, headers }) : await request.get(url, { headers });
-  const envelope = await answer.json();
-  expect(envelope.code, `${path}: ${envelope.message}`).toBe(0);
-  return envelope.result as T;
-}
-
 /**
  * A user with three lines in the cart of the first community: two plain goods (the second one not
  * selected) and a third whose stock then runs out, so that it shows as invalid.
  */
 async function seedCart(request: APIRequestContext, server: DevServer) {
-  await api(request, `pass?mobile=${MOBILE}&type=0`);
-  const { token } = await api<{ token: string }>(request, 'pass', { data: { mobile: MOBILE, code: DEV_SMS_CODE } });
-  const page = await api<{ data: (Offer & { goodsNumber: number; cateIdentI: string })[] }>(
+  const token = await logInBySms(request, MOBILE);
+  const page = await devApi<{ data: (Offer & { goodsNumber: number; cateIdentI: string })[] }>(
     request,
     `goods/home/goodsList/${HOME_ID}?pageNumber=1&pageSize=50`,
   );
   const offers: Offer[] = [];
   for (const offer of page.data.filter((item) => item.goodsNumber >= 5 && item.cateIdentI === '0')) {
-    const { goods } = await api<{ goods: { limited: number } }>(request, `goods/homeGoodsDetail/${HOME_ID}/${offer.goodsId}`);
+    const { goods } = await devApi<{ goods: { limited: number } }>(request, `goods/homeGoodsDetail/${HOME_ID}/${offer.goodsId}`);
     if (goods.limited === 0) offers.push(offer);
     if (offers.length === 3) break;
   }
   for (const { goodsId, shopPrice, marketPrice } of offers) {
-    await api(request, 'cart/home', { data: { goodsId, number: 1, homeId: HOME_ID, shopPrice, marketPrice }, token });
+    await devApi(request, 'cart/home', { data: { goodsId, number: 1, homeId: HOME_ID, shopPrice, marketPrice }, token });
   }
   const [, unselected, soldOut] = offers;
-  await api(request, `cart/select/${HOME_ID}`, { data: { goodsIds: [{ goodsId: unselected.goodsId, type: 0 }] }, token });
+  await devApi(request, `cart/select/${HOME_ID}`, { data: { goodsIds: [{ goodsId: unselected.goodsId, type: 0 }] }, token });
   // The shop runs out of the third goods after it was put in the cart (an operator's change).
   const db = new Database(join(server.dataDir, 'qihe.sqlite'));
   db.prepare('UPDATE home_goods SET stock = 0 WHERE home_id = ? AND goods_id = ?').run(HOME_ID, soldOut.goodsId);
@@ -55,13 +45,7 @@ async function seedCart(request: APIRequestContext, server: DevServer) {
 }
 
 async function openCart(page: Page, token: string) {
-  await page.addInitScript(
-    ([tokenValue, homeId]) => {
-      localStorage.setItem('TOKEN_VALUE_KEY', tokenValue);
-      localStorage.setItem('HOME_INFO_DATA_KEY', JSON.stringify({ homeId }));
-    },
-    [token, HOME_ID] as const,
-  );
+  await storeSession(page, { homeId: HOME_ID, token });
   await page.goto('/');
   await page.getByText('购物车', { exact: true }).last().click();
   // When no stored session is restored at start, the user logs in through the cart's own "登录".
@@ -169,7 +153,7 @@ test.describe('the cart', () => {
 
     await expect(firstRow).toBeVisible();
     await saveScreen(page, 'cart-end');
-    const lines = await api<{ goodsId: number; number: number }[]>(request, `cart/home/${HOME_ID}`, { token });
+    const lines = await devApi<{ goodsId: number; number: number }[]>(request, `cart/home/${HOME_ID}`, { token });
     expect(lines.map(({ goodsId, number }) => ({ goodsId, number }))).toEqual([{ goodsId: offers[0].goodsId, number: 1 }]);
   });
 });
