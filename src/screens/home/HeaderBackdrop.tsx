@@ -9,6 +9,9 @@ const picture = ImageRegistry.homeHeadBg;
 const size = localImageSize(picture);
 const height = size ? (windowWidth * size.height) / size.width : 0;
 
+/** The scroll offset from which the picture has moved out of sight. */
+export const HEADER_BACKDROP_HEIGHT = height;
+
 /**
  * The header picture behind the bar and the first blocks. It moves up with the list, driven by the
  * scroll value, and stays put when the list is pulled down.

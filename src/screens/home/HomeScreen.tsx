@@ -1,5 +1,4 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import HeaderBackdrop from './HeaderBackdrop';
 import { initHomeData } from './homeActions';
 import HomeHeader from './HomeHeader';
 import HomeLayoutList from './HomeLayoutList';
-import type { HomeListItem } from './homeListItems';
+import type { HomeListHandle } from './homeLayoutListProps';
 import HomeStatusContainer from './HomeStatusContainer';
 import { useDoubleBackExit } from './useDoubleBackExit';
 import { useSwitchFromParams } from './useSwitchFromParams';
@@ -22,7 +21,7 @@ export type HomeScreenProps = BottomTabScreenProps<TabParamList, 'Home'>;
 export function HomeScreen({ route, navigation }: HomeScreenProps) {
   const dispatch = useAppDispatch();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const listRef = useRef<FlashListRef<HomeListItem>>(null);
+  const listRef = useRef<HomeListHandle>(null);
 
   useEffect(() => {
     void dispatch(initHomeData());

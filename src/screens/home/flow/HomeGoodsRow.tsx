@@ -14,6 +14,11 @@ import HomeGoodsItem from './HomeGoodsItem';
 import { rowContainment } from './rowContainment';
 
 const cardWidth = flowCardWidth();
+const cardHeight = verticalCardHeight(cardWidth);
+
+/** The room a row takes in the list, the gap above it included. */
+export const flowRowHeight = (row: GoodsRow<unknown>): number =>
+  cardHeight + (row.row > 0 ? FLOW_COLUMN_GAP : 0);
 
 // Made once, so that the cards' shallow comparison holds from row to row.
 const leftCard: Partial<GoodsCardProps> = {
@@ -40,6 +45,6 @@ export default HomeGoodsRow;
 
 const styles = StyleSheet.create({
   // The cards' own height, given so that the row needs no measuring of its insides.
-  row: { flexDirection: 'row', height: verticalCardHeight(cardWidth) },
+  row: { flexDirection: 'row', height: cardHeight },
   spaced: { marginTop: FLOW_COLUMN_GAP },
 });

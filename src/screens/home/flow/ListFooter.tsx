@@ -12,6 +12,8 @@ export const FOOTER_TEXTS = {
   waiting: '下拉刷新',
 } as const;
 
+export const FLOW_FOOTER_HEIGHT = 50;
+
 /** Under the goods flow: loading, the end, the hint, or a retry after a failed page. */
 function ListFooterBase({ status, onPressError }: { status: FlowFooter; onPressError: () => void }) {
   return (
@@ -33,7 +35,7 @@ export const ListFooter = memo(ListFooterBase);
 export default ListFooter;
 
 const styles = StyleSheet.create({
-  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  footer: { height: FLOW_FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   link: { fontSize: 12, color: AppColors.primary },
   hint: { fontSize: 12, color: '#999' },
   spinner: { width: 40, height: 40 },

@@ -1,0 +1,254 @@
+import {
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+
+import { type ItemRange, itemOffsets, rangeInWindow, sameRange, SlotPool } from './windowing';
+
+export interface ScrollableListHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+export interface BrowserWindowedListProps<T> {
+  data: readonly T[];
+  keyOf: (item: T) => string;
+  typeOf: (item: T) => string;
+  /**
+   * The height of items whose height is known beforehand. They are placed without being measured,
+   * and one that leaves the window hands its drawn pieces to the next one of its type.
+   */
+  fixedHeightOf: (item: T) => number | undefined;
+  /** Assumed for an item of unknown height until it has been drawn and measured. */
+  estimatedHeight: number;
+  renderItem: (item: T) => ReactNode;
+  onEndReached?: () => void;
+  /** `onEndReached` is called when the end comes within this part of the visible length. */
+  onEndReachedThreshold: number;
+  onScrollOffset?: (offset: number) => void;
+  ListEmptyComponent?: ComponentType;
+  paddingBottom?: number;
+  testID?: string;
+  ref?: Ref<ScrollableListHandle>;
+}
+
+/** Drawn beyond the visible part, as parts of the visible length, so that a fast scroll meets no gap. */
+const DRAW_AHEAD = 0.6;
+const DRAW_BEHIND = 0.25;
+
+const scroller: CSSProperties = {
+  flex: '1 1 0%',
+  minHeight: 0,
+  position: 'relative',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  scrollbarWidth: 'none',
+  // Nothing inside changes the size of the page around it.
+  contain: 'strict',
+  // Scrolled by the compositor, without painting the page again, even where the list is transparent
+  // over what lies behind it (a browser would otherwise keep such a list in the page's own layer).
+  willChange: 'scroll-position',
+};
+const placed: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+interface ListView {
+  top: number;
+  height: number;
+}
+
+interface DrawnItem<T> {
+  item: T;
+  key: string;
+  type: string;
+  top: number;
+  fixed: number | undefined;
+  slot: string | undefined;
+}
+
+const initialViewportHeight = () => (typeof window === 'undefined' ? 800 : window.innerHeight);
+
+/** The items to draw for the window `view`, with the margins drawn ahead and behind. */
+const windowRange = (offsets: Float64Array, { top, height }: ListView): ItemRange =>
+  rangeInWindow(offsets, top - height * DRAW_BEHIND, top + height * (1 + DRAW_AHEAD));
+
+function heightOf(entry: ResizeObserverEntry): number {
+  const box = entry.borderBoxSize?.[0];
+  return box ? box.blockSize : entry.contentRect.height;
+}
+
+/**
+ * A vertical list for browsers that draws only the items near the visible part. Items are placed at
+ * computed offsets, so scrolling reads the scroll position and nothing else; items of unknown height
+ * are measured by a resize observer after they are drawn, never by reading the layout on the spot.
+ */
+export function BrowserWindowedList<T>({
+  data,
+  keyOf,
+  typeOf,
+  fixedHeightOf,
+  estimatedHeight,
+  renderItem,
+  onEndReached,
+  onEndReachedThreshold,
+  onScrollOffset,
+  ListEmptyComponent,
+  paddingBottom = 0,
+  testID,
+  ref,
+}: BrowserWindowedListProps<T>) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // The window the drawn items were chosen for: changed only when a scroll or a resize changes them.
+  const [view, setView] = useState<ListView>(() => ({ top: 0, height: initialViewportHeight() }));
+  const [measured] = useState(() => new Map<string, number>());
+  const [layoutVersion, relayout] = useReducer((version: number) => version + 1, 0);
+  const [slots] = useState(() => new SlotPool());
+
+  const heights = useMemo(
+    () => data.map((item) => fixedHeightOf(item) ?? measured.get(keyOf(item)) ?? estimatedHeight),
+    // `layoutVersion` stands for the heights measured since.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, fixedHeightOf, keyOf, estimatedHeight, measured, layoutVersion],
+  );
+  const offsets = useMemo(() => itemOffsets(heights), [heights]);
+  const range = useMemo(() => windowRange(offsets, view), [offsets, view]);
+
+  // What the scroll handler and the observer compare against: the last drawn state.
+  const latest = useRef({ offsets, range, view, data, onEndReached, onEndReachedThreshold, onScrollOffset });
+  useLayoutEffect(() => {
+    latest.current = { offsets, range, view, data, onEndReached, onEndReachedThreshold, onScrollOffset };
+  });
+  const endAskedFor = useRef<readonly T[] | null>(null);
+  // Kept from the last scroll event: reading the element after a change would force a layout.
+  const lastScrollTop = useRef(0);
+
+  const askForMoreNearTheEnd = useCallback((top: number) => {
+    const { offsets: itemStarts, data: items, view: shown, onEndReached: endReached } = latest.current;
+    if (!endReached || items.length === 0 || endAskedFor.current === items) return;
+    const rest = itemStarts[itemStarts.length - 1] - (top + shown.height);
+    if (rest < latest.current.onEndReachedThreshold * shown.height) {
+      endAskedFor.current = items;
+      endReached();
+    }
+  }, []);
+
+  const onScroll = useCallback(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const top = element.scrollTop;
+    lastScrollTop.current = top;
+    const shown = latest.current;
+    shown.onScrollOffset?.(top);
+    const next = { top, height: shown.view.height };
+    if (!sameRange(windowRange(shown.offsets, next), shown.range)) setView(next);
+    askForMoreNearTheEnd(top);
+  }, [askForMoreNearTheEnd]);
+
+  // One observer for the scroller's own size and for every drawn item of unknown height.
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          let moved = false;
+          for (const entry of entries) {
+            const height = heightOf(entry);
+            const element = entry.target as HTMLElement;
+            const key = element.dataset.itemKey;
+            if (key === undefined) {
+              // The scroller itself: the only observed element that is not an item.
+              setView((shown) => (Math.abs(shown.height - height) > 0.5 ? { top: shown.top, height } : shown));
+              continue;
+            }
+            if (height <= 0) continue;
+            if (Math.abs((measured.get(key) ?? -1) - height) > 0.5) {
+              measured.set(key, height);
+              moved = true;
+            }
+          }
+          if (moved) relayout();
+        }),
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
+
+  const observeScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      if (!element || !observer) return undefined;
+      observer.observe(element);
+      return () => observer.unobserve(element);
+    },
+    [observer],
+  );
+  const measureItem = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element || !observer) return undefined;
+      observer.observe(element);
+      return () => observer.unobserve(element);
+    },
+    [observer],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToOffset: ({ offset, animated }) =>
+        scrollRef.current?.scrollTo({ top: offset, behavior: animated ? 'smooth' : 'auto' }),
+    }),
+    [],
+  );
+
+  // New items, or a list shorter than the window, may already be near the end.
+  useEffect(() => askForMoreNearTheEnd(lastScrollTop.current), [askForMoreNearTheEnd, offsets]);
+
+  const drawn = useMemo(() => {
+    const items: DrawnItem<T>[] = [];
+    for (let index = range.first; index <= range.last; index += 1) {
+      const item = data[index];
+      const fixed = fixedHeightOf(item);
+      items.push({ item, key: keyOf(item), type: typeOf(item), top: offsets[index], fixed, slot: undefined });
+    }
+    // Items of a known height take drawing slots; the others are drawn under their own key.
+    const fixedItems = items.filter((entry) => entry.fixed !== undefined);
+    slots.assign(fixedItems).forEach((slot, at) => (fixedItems[at].slot = slot));
+    return items;
+  }, [range, data, offsets, fixedHeightOf, keyOf, typeOf, slots]);
+
+  return (
+    <div ref={observeScroller} data-testid={testID} style={scroller} onScroll={onScroll}>
+      {data.length === 0 && ListEmptyComponent ? (
+        <ListEmptyComponent />
+      ) : (
+        <div style={{ position: 'relative', height: offsets[offsets.length - 1] + paddingBottom }}>
+          {drawn.map(({ item, key, top, fixed, slot }) =>
+            slot !== undefined ? (
+              <div key={`slot:${slot}`} style={{ ...placed, top, height: fixed, contain: 'strict' }}>
+                {renderItem(item)}
+              </div>
+            ) : (
+              <div key={`item:${key}`} ref={measureItem} data-item-key={key} style={{ ...placed, top }}>
+                {renderItem(item)}
+              </div>
+            ),
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default BrowserWindowedList;

@@ -1,0 +1,90 @@
+/**
+ * The arithmetic of a windowed list: where each item starts, which items meet the drawn window, and
+ * which drawing slot each drawn item takes. Kept apart from any renderer so that it can be checked
+ * on its own.
+ */
+
+/** Start of every item and, last, the end of the list: `offsets[i]` … `offsets[i + 1]` is item i. */
+export function itemOffsets(heights: readonly number[]): Float64Array {
+  const offsets = new Float64Array(heights.length + 1);
+  for (let i = 0; i < heights.length; i += 1) {
+    const height = heights[i];
+    offsets[i + 1] = offsets[i] + (Number.isFinite(height) && height > 0 ? height : 0);
+  }
+  return offsets;
+}
+
+/** The first item whose end lies after `y`: the item at `y`, or the one after a gap at `y`. */
+function firstEndingAfter(offsets: Float64Array, y: number): number {
+  let low = 0;
+  let high = offsets.length - 1;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (offsets[middle + 1] > y) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
+export interface ItemRange {
+  /** First drawn item; `first > last` when nothing is drawn. */
+  first: number;
+  last: number;
+}
+
+export const EMPTY_RANGE: ItemRange = { first: 0, last: -1 };
+
+/** The last item that starts before `y`. */
+function lastStartingBefore(offsets: Float64Array, y: number): number {
+  let low = 0;
+  let high = offsets.length - 2;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (offsets[middle] < y) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/** The items that meet the window `top` … `bottom`, edges excluded. */
+export function rangeInWindow(offsets: Float64Array, top: number, bottom: number): ItemRange {
+  const count = offsets.length - 1;
+  if (count <= 0 || bottom <= top || bottom <= 0 || top >= offsets[count]) return EMPTY_RANGE;
+  const first = firstEndingAfter(offsets, Math.max(0, top));
+  const last = lastStartingBefore(offsets, bottom);
+  return first <= last ? { first, last } : EMPTY_RANGE;
+}
+
+export const sameRange = (a: ItemRange, b: ItemRange): boolean =>
+  (a.first > a.last && b.first > b.last) || (a.first === b.first && a.last === b.last);
+
+/**
+ * Drawing slots for items that share a look: an item that leaves the window frees its slot, and the
+ * next item of the same type to come in takes it, so its drawn pieces are refilled instead of being
+ * taken down and built again. An item keeps its slot while it stays drawn.
+ */
+export class SlotPool {
+  private readonly slotOf = new Map<string, string>();
+  private made = 0;
+
+  /** Slots for the items now drawn, in their order; the slots of items no longer drawn are reused. */
+  assign(items: readonly { key: string; type: string }[]): string[] {
+    const drawn = new Set(items.map((item) => item.key));
+    const free = new Map<string, string[]>();
+    for (const [key, slot] of this.slotOf) {
+      if (drawn.has(key)) continue;
+      this.slotOf.delete(key);
+      const type = slot.slice(0, slot.lastIndexOf('#'));
+      const list = free.get(type);
+      if (list) list.push(slot);
+      else free.set(type, [slot]);
+    }
+    return items.map(({ key, type }) => {
+      const kept = this.slotOf.get(key);
+      if (kept !== undefined) return kept;
+      const slot = free.get(type)?.pop() ?? `${type}#${(this.made += 1)}`;
+      this.slotOf.set(key, slot);
+      return slot;
+    });
+  }
+}
