@@ -1,30 +1,32 @@
-import lottie from 'lottie-web/build/player/lottie_light';
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import loadingAnimation from '../resources/animations/loading.json';
 import type { LoadingAnimationProps } from './LoadingAnimation';
+import { type LottieDots, loadingDotsCss } from './loadingDotsCss';
+import { addStyleRules } from './webStyleRules';
 
-/** The same animation drawn by the SVG player in a browser. */
+const PREFIX = 'qihe-loading-dot';
+const dots = loadingAnimation as unknown as LottieDots;
+
+const fill = { position: 'relative', width: '100%', height: '100%' } as const;
+
+/**
+ * The same animation played by the browser from style rules: its dots change opacity and transform
+ * only, so it runs on the compositor and costs the page's script nothing while it loops.
+ */
 function LoadingAnimationBase({ size, style }: LoadingAnimationProps) {
-  const container = useRef<View>(null);
-
-  useEffect(() => {
-    // On the web a View's ref is its DOM element.
-    const element = container.current as unknown as Element | null;
-    if (!element) return undefined;
-    const player = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      animationData: loadingAnimation,
-    });
-    return () => player.destroy();
-  }, []);
-
+  addStyleRules(PREFIX, loadingDotsCss(dots, PREFIX));
   const sizeStyle: StyleProp<ViewStyle> = size === undefined ? null : { width: size, height: size };
-  return <View ref={container} style={[sizeStyle, style]} accessibilityLabel="加载中" role="progressbar" />;
+  return (
+    <View style={[sizeStyle, style]} accessibilityLabel="加载中" role="progressbar">
+      <div style={fill}>
+        {dots.layers.map((_, index) => (
+          <div key={index} className={`${PREFIX}-${index}`} />
+        ))}
+      </div>
+    </View>
+  );
 }
 
 export const LoadingAnimation = memo(LoadingAnimationBase);
