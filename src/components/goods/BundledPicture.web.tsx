@@ -33,23 +33,26 @@ const uriOf = (source: ImageSourcePropType) => {
   return uri;
 };
 
-const inFlow: CSSProperties = { display: 'block', objectFit: 'contain', flexShrink: 0 };
+const inFlow: CSSProperties = {
+  display: 'block',
+  flexShrink: 0,
+  backgroundRepeat: 'no-repeat',
+  backgroundPosition: 'center',
+  backgroundSize: 'contain',
+};
 const bottomLeft: CSSProperties = { ...inFlow, position: 'absolute', left: 0, bottom: 0 };
 
 /**
- * A plain element in the browser: the web Image stacks three elements, loads the picture a second
- * time through its own loader and re-renders when that load ends; lists draw two of these per card.
+ * A bundled picture in the browser, drawn as the background of a plain element: the browser decodes
+ * each picture once for all the elements that show it, and no element has a load of its own (lists
+ * draw two of these per card). The web Image would stack three elements and load it again.
  */
 function BundledPictureBase({ source, width, height, atBottomLeft, testID }: BundledPictureProps) {
   return (
-    <img
-      src={uriOf(source)}
-      alt=""
-      width={width}
-      height={height}
-      draggable={false}
+    <div
+      aria-hidden
       data-testid={testID}
-      style={atBottomLeft ? bottomLeft : inFlow}
+      style={{ ...(atBottomLeft ? bottomLeft : inFlow), width, height, backgroundImage: `url("${uriOf(source)}")` }}
     />
   );
 }

@@ -1,51 +1,14 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import {
-  type AccessibilityActionEvent,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { type AccessibilityActionEvent, Pressable, StyleSheet } from 'react-native';
 
 import { ADD_CART_LABEL } from './AddCartButton';
-import GoodsCardImage, { type Goods15TagType } from './GoodsCardImage';
-import GoodsCardInfo, { infoHeight, SPACE_SIZE } from './GoodsCardInfo';
+import GoodsCardImage from './GoodsCardImage';
+import GoodsCardInfo from './GoodsCardInfo';
+import { type GoodsCardProps, SPACE_SIZE, VERTICAL_INFO_TOP } from './goodsCardProps';
 import { goodsCardLabel } from './goodsCardLabel';
-import type { Measurable, MeasureCallback } from './measureOnScreen';
-
-/** Measures the card's picture on screen; given to `onPressAddCart` as the start of a flight. */
-export type MeasurePicture = (callback: MeasureCallback) => void;
-
-export interface GoodsCardProps {
-  /** "vertical", or anything else for the horizontal row. */
-  showStyleType?: 'vertical' | 'horizontal' | (string & {});
-  width?: number;
-  title?: string;
-  subtitle?: string;
-  imageUrl?: string;
-  imageWidth?: number;
-  imageSpaceWidth?: number;
-  goodsNumber?: number;
-  shopPrice?: string | number;
-  marketPrice?: string | number;
-  unit?: string;
-  buyNumber?: number;
-  goods15TagType?: Goods15TagType;
-  hideSubtitle?: boolean;
-  /** Laid over the card's own box, for margins in a list. */
-  containerStyle?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  /** Called on the add button; the caller adds to the cart and then measures to fly. */
-  onPressAddCart?: (measure: MeasurePicture) => void;
-  testID?: string;
-}
+import type { Measurable } from './measureOnScreen';
 
 const ADD_CART_ACTION = 'addToCart';
-const VERTICAL_INFO_TOP = 14;
-
-/** A vertical card's height: its square picture over the text half. */
-export const verticalCardHeight = (imageWidth: number, hideSubtitle = false): number =>
-  imageWidth + VERTICAL_INFO_TOP + infoHeight(hideSubtitle);
 
 /**
  * A goods card: picture with stock mark, title, price and the add-to-cart button. The whole card is
@@ -140,6 +103,7 @@ function GoodsCardBase(props: GoodsCardProps) {
 
 export const GoodsCard = memo(GoodsCardBase);
 export default GoodsCard;
+export { type GoodsCardProps, type MeasurePicture, verticalCardHeight } from './goodsCardProps';
 
 const styles = StyleSheet.create({
   vertical: { backgroundColor: '#fff', borderRadius: 5, overflow: 'hidden' },

@@ -5,11 +5,10 @@ import { ImageRegistry } from '../../resources/ImageRegistry';
 import { getRatioHeight } from '../commerce/getRatioHeight';
 import { localImageSize } from '../localImageSize';
 import BundledPicture from './BundledPicture';
+import type { Goods15TagType } from './goodsCardProps';
 import GoodsImage from './GoodsImage';
 import type { Measurable } from './measureOnScreen';
 
-/** "type1" is the ordinary fifteen-minute tag; any other value the dry-cleaning one. */
-export type Goods15TagType = 'type1' | 'type2' | (string & {});
 
 export interface GoodsCardImageProps {
   imageUrl?: string;

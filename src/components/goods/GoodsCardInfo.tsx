@@ -1,16 +1,11 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FontSize } from '../../app/metrics';
 import AppText from '../AppText';
 import AddCartButton from './AddCartButton';
 import CartBadge from './CartBadge';
+import { infoHeight, SPACE_SIZE, TITLE_SIZE } from './goodsCardProps';
 import PriceTag from './PriceTag';
-
-export const SPACE_SIZE = 7;
-
-/** The text half's fixed height, so that a list knows a card's height before drawing it. */
-export const infoHeight = (hideSubtitle = false): number => (hideSubtitle ? 110 : 130);
 
 export interface GoodsCardInfoProps {
   title?: string;
@@ -24,8 +19,6 @@ export interface GoodsCardInfoProps {
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 }
-
-const TITLE_SIZE = FontSize(13);
 
 /** The text half of a goods card; a sold-out goods has no add-to-cart button. */
 function GoodsCardInfoBase({

@@ -32,10 +32,11 @@ const clearPlaceholder = (event: SyntheticEvent<HTMLImageElement>) => {
 };
 
 /**
- * A goods picture in the browser: one plain element of a fixed size, loaded lazily and decoded off
- * the main thread. Grey while it loads (and for an address that is not requested), the load-error
- * picture when it fails (the one state change), and the goods' status mark over it. Nothing is
- * measured until a flight asks for the rectangle.
+ * A goods picture in the browser: one plain element of a fixed size, decoded off the main thread
+ * (lists of goods draw only what is near the screen, so it loads when drawn). Grey while it loads
+ * (and for an address that is not requested), the load-error picture when it fails (the one state
+ * change), and the goods' status mark over it. Nothing is measured until a flight asks for the
+ * rectangle.
  */
 function GoodsImageBase({
   url,
@@ -66,7 +67,6 @@ function GoodsImageBase({
           alt=""
           width={width}
           height={height}
-          loading="lazy"
           decoding="async"
           draggable={false}
           style={loading}

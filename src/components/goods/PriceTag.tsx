@@ -14,7 +14,8 @@ export interface PriceTagProps {
   size?: number;
 }
 
-const isShown = (value: string | number | undefined) => value !== undefined && value !== null && value !== '';
+/** Whether a price is there to show: 0 is, an absent or empty one is not. */
+export const isPriceShown = (value: string | number | undefined) => value !== undefined && value !== null && value !== '';
 
 /** The selling price with its unit and, below it, the crossed-out market price. */
 function PriceTagBase({ price, marketPrice, unit, isOnSale = true, size = 16 }: PriceTagProps) {
@@ -25,7 +26,7 @@ function PriceTagBase({ price, marketPrice, unit, isOnSale = true, size = 16 }: 
         <AppText style={[styles.price, { fontSize: size, lineHeight: size }]} text={price ?? ''} />
         {unit ? <AppText style={styles.unit} text={`/ ${unit}`} /> : null}
       </View>
-      {isShown(marketPrice) && isOnSale ? <AppText style={styles.market} text={`¥ ${marketPrice}`} /> : null}
+      {isPriceShown(marketPrice) && isOnSale ? <AppText style={styles.market} text={`¥ ${marketPrice}`} /> : null}
     </View>
   );
 }
