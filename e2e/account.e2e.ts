@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEV_SMS_CODE } from './devServer';
-import { expect, saveScreen, test } from './fixtures';
+import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
 
 const DEMO_MOBILE = '13800138000';
 const DEMO_PASSWORD = 'qihe123456';
@@ -9,6 +9,7 @@ const HOME_ID = 1;
 
 /** Opens a goods page the way a tapped notification does. */
 async function openGoods(page: Page, id: number) {
+  await waitOutPushGuard(page);
   await page.evaluate((goodsId) => window.__qihePush?.tap({ type: '2', linkData: { id: goodsId } }), id);
   await expect(page.getByTestId('goods-detail')).toBeVisible();
 }

@@ -95,8 +95,12 @@ test.describe('browsing the home page', () => {
         .and(page.getByLabel(`购物车，${count}件商品`))
         .first();
 
-    await flowCard(page).first().getByRole('button', { name: '加入购物车' }).click();
+    const first = flowCard(page).first();
+    await first.getByRole('button', { name: '加入购物车' }).click();
     await expect(cartIcon(1)).toBeVisible();
+    // The card itself shows and tells how many of it are in the cart.
+    await expect(first.getByTestId('cart-badge-pill')).toHaveText('1');
+    await expect(first).toHaveAttribute('aria-label', /，购物车中1件$/);
     await flowCard(page).nth(1).getByRole('button', { name: '加入购物车' }).click();
     await expect(cartIcon(2)).toBeVisible();
     await saveScreen(page, 'browse-added-to-cart');

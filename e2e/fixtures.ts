@@ -30,3 +30,12 @@ export async function saveScreen(page: Page, name: string): Promise<void> {
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
+
+// The navigation service's guard (PUSH_GUARD_MS there).
+const PUSH_GUARD_MS = 500;
+
+/**
+ * The app drops a page push that follows an accepted one within half a second (its guard against
+ * double taps); a journey that opens pages one after another waits that long first.
+ */
+export const waitOutPushGuard = (page: Page) => page.waitForTimeout(PUSH_GUARD_MS + 50);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEV_SMS_CODE } from './devServer';
-import { expect, saveScreen, test } from './fixtures';
+import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
 
 /** Logs a fresh account in by SMS code from the Mine tab. */
 async function logIn(page: Page) {
@@ -36,6 +36,7 @@ test.describe('goods page', () => {
     await expect(page.getByRole('button', { name: '加入购物车' })).toBeVisible();
     await expect(page.getByText(/^库存: \d+\+?$/)).toBeVisible();
 
+    await waitOutPushGuard(page);
     await page.getByLabel('商品图片1').click();
     const viewer = page.getByTestId('image-preview');
     await expect(viewer).toBeVisible();

@@ -43,6 +43,26 @@ async function biggestCommunity(baseURL) {
   return best;
 }
 
+/**
+ * The development server draws its demo pictures on first request; drawing them while the browser
+ * scrolls would put the server's work on the same processor as the page's. Pictures come from a
+ * content network in production, so every picture of the home page and of the pages to scroll is
+ * asked for once before the measurement.
+ */
+async function warmPictures(baseURL, homeId) {
+  const texts = [JSON.stringify(await api(baseURL, `index/v2?homeId=${homeId}`))];
+  for (let pageNumber = 1; pageNumber <= PAGES + 1; pageNumber += 1) {
+    texts.push(JSON.stringify(await api(baseURL, `goods/home/goodsList/${homeId}?pageNumber=${pageNumber}&pageSize=${PAGE_SIZE}`)));
+  }
+  const urls = [...new Set(texts.join('\n').match(/https?:\/\/[^"\\]+\.(?:png|jpe?g|webp)/g) ?? [])];
+  const queue = [...urls];
+  const worker = async () => {
+    for (let url = queue.pop(); url; url = queue.pop()) await (await fetch(url)).arrayBuffer();
+  };
+  await Promise.all(Array.from({ length: 8 }, worker));
+  return urls.length;
+}
+
 /** Runs in the page before its own scripts: the first visible card, long tasks and flow answers. */
 function instrumentPage({ homeId, card }) {
   localStorage.setItem('LOOK_GUIDE_SCREEN_KEY', 'look_guide');
@@ -216,7 +236,7 @@ function report(home, result) {
     console.log(`  ${label.padEnd(34)} ${String(value).padStart(10)}   goal ${goal} — ${verdict(ok)}`);
 
   console.log(
-    `feed of community ${home.homeId} "${home.name}" (${home.total} goods); flow requests named ${[...result.flowHomes].join(', ')}`,
+    `feed of community ${home.homeId} "${home.name}" (${home.total} goods, ${home.pictures} pictures drawn by the server beforehand); flow requests named ${[...result.flowHomes].join(", ")}`,
   );
   console.log(
     `scrolled ${(run.durationMs / 1000).toFixed(1)} s at ~${SCROLL_PX_PER_S} px/s with the CPU ${CPU_SLOWDOWN}× slower; ${pagesAsked.length} pages asked for${run.finished ? '' : ' (time limit reached before the last page)'}`,
@@ -279,6 +299,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   try {
     const home = await biggestCommunity(server.baseURL);
+    home.pictures = await warmPictures(server.baseURL, home.homeId);
     report(home, await measure(browser, server.baseURL, home));
   } finally {
     await browser.close();
