@@ -1,5 +1,5 @@
 import { type CSSProperties, memo, type SyntheticEvent, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ImageRegistry } from '../../resources/ImageRegistry';
 import { useMounted } from '../hooks/useMounted';
@@ -12,7 +12,7 @@ import {
   sameGoodsImageProps,
 } from './goodsPicture';
 import GoodsStatusMark from './GoodsStatusMark';
-import { measureOnScreen } from './measureOnScreen';
+import type { MeasureCallback } from './measureOnScreen';
 
 const fill: CSSProperties = {
   position: 'absolute',
@@ -24,7 +24,25 @@ const fill: CSSProperties = {
   display: 'block',
 };
 // Grey until the picture is decoded: an element without pixels yet shows its background only.
-const loading: CSSProperties = { ...fill, backgroundColor: PLACEHOLDER_COLOR };
+const placeholder: CSSProperties = { backgroundColor: PLACEHOLDER_COLOR };
+const loading: CSSProperties = { ...fill, ...placeholder };
+
+// What a view of the native toolkit is by default in a browser, less the stacking context.
+const box: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  overflow: 'hidden',
+};
+
+/** The rectangle of an element as the native toolkit measures a view: within its parent, then on screen. */
+function measureElement(element: HTMLElement | null, callback: MeasureCallback) {
+  if (!element) return;
+  const rect = element.getBoundingClientRect();
+  callback(element.offsetLeft, element.offsetTop, rect.width, rect.height, rect.left, rect.top);
+}
 
 /** Once loaded, the grey goes; written to the element itself, so no render follows. */
 const clearPlaceholder = (event: SyntheticEvent<HTMLImageElement>) => {
@@ -48,17 +66,26 @@ function GoodsImageBase({
   children,
 }: GoodsImageProps) {
   const { width, height } = pictureSizeOf(size);
-  const box = useRef<View>(null);
+  const element = useRef<HTMLDivElement>(null);
   const mounted = useMounted();
   // A failure belongs to one address; a new address starts loading again.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const requested = isRequestablePicture(url);
   const failed = requested && failedUrl === url;
 
-  useImperativeHandle(ref, () => ({ measure: (callback) => measureOnScreen(box.current, callback) }), []);
+  useImperativeHandle(ref, () => ({ measure: (callback) => measureElement(element.current, callback) }), []);
 
   return (
-    <View ref={box} style={[{ width, height }, styles.box, !requested && styles.placeholder, style]}>
+    <div
+      ref={element}
+      style={{
+        ...box,
+        width,
+        height,
+        ...(requested ? null : placeholder),
+        ...(StyleSheet.flatten(style) as CSSProperties),
+      }}
+    >
       {requested && !failed ? (
         <img
           // A new address is a new element: it starts grey and never shows the last goods' picture.
@@ -89,15 +116,10 @@ function GoodsImageBase({
       ) : null}
       <GoodsStatusMark showStatus={goodsStatus} width={width} height={height} spaceWidth={spaceWidth} />
       {children}
-    </View>
+    </div>
   );
 }
 
 export const GoodsImage = memo(GoodsImageBase, sameGoodsImageProps);
 export default GoodsImage;
 export { isRequestablePicture, PLACEHOLDER_COLOR, pictureSizeOf };
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  placeholder: { backgroundColor: PLACEHOLDER_COLOR },
-});

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { type GoodsCardProps, verticalCardHeight } from '../../../components/goods/GoodsCard';
 import type { HomeGoodsSummary } from '../blocks/parseBlockParams';
@@ -10,8 +9,8 @@ import {
   flowCardWidth,
   type GoodsRow,
 } from './flowRows';
+import FlowRowBox from './FlowRowBox';
 import HomeGoodsItem from './HomeGoodsItem';
-import { rowContainment } from './rowContainment';
 
 const cardWidth = flowCardWidth();
 const cardHeight = verticalCardHeight(cardWidth);
@@ -31,20 +30,14 @@ const rightCard: Partial<GoodsCardProps> = { ...leftCard, containerStyle: { marg
 /** One row of the two-column goods flow. */
 function HomeGoodsRowBase({ row }: { row: GoodsRow<HomeGoodsSummary> }) {
   return (
-    <View style={[styles.row, rowContainment, row.row > 0 && styles.spaced]}>
+    <FlowRowBox height={cardHeight} spaced={row.row > 0}>
       <HomeGoodsItem data={row.left} width={cardWidth} showStyleType="vertical" rowItemProps={leftCard} />
       {row.right ? (
         <HomeGoodsItem data={row.right} width={cardWidth} showStyleType="vertical" rowItemProps={rightCard} />
       ) : null}
-    </View>
+    </FlowRowBox>
   );
 }
 
 export const HomeGoodsRow = memo(HomeGoodsRowBase);
 export default HomeGoodsRow;
-
-const styles = StyleSheet.create({
-  // The cards' own height, given so that the row needs no measuring of its insides.
-  row: { flexDirection: 'row', height: cardHeight },
-  spaced: { marginTop: FLOW_COLUMN_GAP },
-});
