@@ -4,10 +4,12 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import loadingAnimation from '../resources/animations/loading.json';
 import type { LoadingAnimationProps } from './LoadingAnimation';
 import { type LottieDots, loadingDotsCss } from './loadingDotsCss';
-import { addStyleRules } from './webStyleRules';
+import { addStyleRules } from './webStyles';
 
 const PREFIX = 'qihe-loading-dot';
 const dots = loadingAnimation as unknown as LottieDots;
+
+addStyleRules(PREFIX, loadingDotsCss(dots, PREFIX));
 
 const fill = { position: 'relative', width: '100%', height: '100%' } as const;
 
@@ -16,7 +18,6 @@ const fill = { position: 'relative', width: '100%', height: '100%' } as const;
  * only, so it runs on the compositor and costs the page's script nothing while it loops.
  */
 function LoadingAnimationBase({ size, style }: LoadingAnimationProps) {
-  addStyleRules(PREFIX, loadingDotsCss(dots, PREFIX));
   const sizeStyle: StyleProp<ViewStyle> = size === undefined ? null : { width: size, height: size };
   return (
     <View style={[sizeStyle, style]} accessibilityLabel="加载中" role="progressbar">

@@ -1,12 +1,10 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { type AccessibilityActionEvent, Pressable, StyleSheet } from 'react-native';
 
 import { ADD_CART_LABEL } from './AddCartButton';
-import GoodsCardImage from './GoodsCardImage';
-import GoodsCardInfo from './GoodsCardInfo';
+import { GoodsCardParts, useAddToCartFlight } from './GoodsCardParts';
 import { type GoodsCardProps, SPACE_SIZE, VERTICAL_INFO_TOP } from './goodsCardProps';
 import { goodsCardLabel } from './goodsCardLabel';
-import type { Measurable } from './measureOnScreen';
 
 const ADD_CART_ACTION = 'addToCart';
 
@@ -16,34 +14,10 @@ const ADD_CART_ACTION = 'addToCart';
  * stock; adding to the cart is offered to them as a custom action.
  */
 function GoodsCardBase(props: GoodsCardProps) {
-  const {
-    showStyleType,
-    width,
-    title,
-    subtitle,
-    imageUrl,
-    imageWidth,
-    imageSpaceWidth,
-    goodsNumber,
-    shopPrice,
-  } = props;
-  const {
-    marketPrice,
-    unit,
-    buyNumber,
-    goods15TagType,
-    hideSubtitle,
-    containerStyle,
-    onPress,
-    onPressAddCart,
-    testID,
-  } = props;
-  const picture = useRef<Measurable>(null);
+  const { showStyleType, width, title, shopPrice, unit, goodsNumber, buyNumber } = props;
+  const { containerStyle, onPress, onPressAddCart, testID } = props;
+  const { picture, addToCart } = useAddToCartFlight(onPressAddCart);
   const vertical = showStyleType === 'vertical';
-
-  const addToCart = useCallback(() => {
-    onPressAddCart?.((callback) => picture.current?.measure(callback));
-  }, [onPressAddCart]);
 
   const canAdd = goodsNumber !== 0 && onPressAddCart !== undefined;
   const actions = useMemo(
@@ -77,25 +51,11 @@ function GoodsCardBase(props: GoodsCardProps) {
         pressed && styles.pressed,
       ]}
     >
-      <GoodsCardImage
-        pictureRef={picture}
-        imageUrl={imageUrl}
-        goodsNumber={goodsNumber}
-        imageWidth={imageWidth}
-        imageSpaceWidth={imageSpaceWidth}
-        goods15TagType={goods15TagType}
-      />
-      <GoodsCardInfo
-        title={title}
-        subtitle={subtitle}
-        shopPrice={shopPrice}
-        marketPrice={marketPrice}
-        unit={unit}
-        goodsNumber={goodsNumber}
-        buyNumber={buyNumber}
-        hideSubtitle={hideSubtitle}
-        onPress={onPressAddCart ? addToCart : undefined}
-        containerStyle={vertical ? styles.verticalInfo : styles.horizontalInfo}
+      <GoodsCardParts
+        card={props}
+        picture={picture}
+        addToCart={addToCart}
+        infoStyle={vertical ? styles.verticalInfo : styles.horizontalInfo}
       />
     </Pressable>
   );

@@ -1,6 +1,8 @@
-import { type KeyboardEvent, memo, type MouseEvent } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo } from 'react';
 
+import { ImageRegistry } from '../../resources/ImageRegistry';
+import { webPressProps } from '../webPress';
+import { viewStyleAsCss } from '../webStyles';
 import { ADD_CART_LABEL } from './AddCartButton';
 import BundledPicture from './BundledPicture';
 import { badgeText } from './CartBadge';
@@ -8,11 +10,8 @@ import { CardClass } from './goodsCardCss';
 import type { GoodsCardInfoProps } from './GoodsCardInfo';
 import { infoHeight } from './goodsCardProps';
 import { isPriceShown } from './PriceTag';
-import { ImageRegistry } from '../../resources/ImageRegistry';
 
 const ADD_SIDE = 23;
-
-const pressesKey = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
 
 /**
  * The text half of a goods card as plain elements: title, subtitle, price with unit and market price,
@@ -31,19 +30,10 @@ function GoodsCardInfoBase({
   containerStyle,
 }: GoodsCardInfoProps) {
   const count = badgeText(buyNumber ?? 0);
-  // The button's own press, not the card's under it.
-  const press = (event: MouseEvent | KeyboardEvent) => {
-    event.stopPropagation();
-    if ('key' in event) {
-      if (!pressesKey(event)) return;
-      event.preventDefault();
-    }
-    onPress?.();
-  };
   return (
     <div
       className={CardClass.info}
-      style={{ height: infoHeight(hideSubtitle), ...(StyleSheet.flatten(containerStyle) as object) }}
+      style={{ height: infoHeight(hideSubtitle), ...viewStyleAsCss(containerStyle) }}
     >
       <div className={CardClass.title}>{title ?? ''}</div>
       {hideSubtitle ? null : <div className={CardClass.subtitle}>{subtitle ?? ''}</div>}
@@ -60,9 +50,8 @@ function GoodsCardInfoBase({
           <div className={CardClass.badge}>
             <div
               className={CardClass.add}
-              {...(onPress
-                ? { role: 'button', tabIndex: 0, onClick: press, onKeyDown: press }
-                : { style: { cursor: 'default' } })}
+              // The button's own press, not the card's around it.
+              {...(onPress ? webPressProps(onPress, { own: true }) : { style: { cursor: 'default' } })}
               aria-label={ADD_CART_LABEL}
             >
               <BundledPicture source={ImageRegistry.addCart} width={ADD_SIDE} height={ADD_SIDE} />

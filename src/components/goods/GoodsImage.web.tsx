@@ -1,8 +1,8 @@
 import { type CSSProperties, memo, type SyntheticEvent, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { ImageRegistry } from '../../resources/ImageRegistry';
 import { useMounted } from '../hooks/useMounted';
+import { viewStyleAsCss } from '../webStyles';
 import { bundledPictureUri } from './BundledPicture.web';
 import {
   type GoodsImageProps,
@@ -83,7 +83,7 @@ function GoodsImageBase({
         width,
         height,
         ...(requested ? null : placeholder),
-        ...(StyleSheet.flatten(style) as CSSProperties),
+        ...viewStyleAsCss(style),
       }}
     >
       {requested && !failed ? (

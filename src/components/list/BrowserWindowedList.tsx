@@ -185,22 +185,20 @@ export function BrowserWindowedList<T>({
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
 
-  const observeScroller = useCallback(
+  const observe = useCallback(
     (element: HTMLDivElement | null) => {
-      scrollRef.current = element;
       if (!element || !observer) return undefined;
       observer.observe(element);
       return () => observer.unobserve(element);
     },
     [observer],
   );
-  const measureItem = useCallback(
+  const observeScroller = useCallback(
     (element: HTMLDivElement | null) => {
-      if (!element || !observer) return undefined;
-      observer.observe(element);
-      return () => observer.unobserve(element);
+      scrollRef.current = element;
+      return observe(element);
     },
-    [observer],
+    [observe],
   );
 
   useImperativeHandle(
@@ -240,7 +238,7 @@ export function BrowserWindowedList<T>({
                 {renderItem(item)}
               </div>
             ) : (
-              <div key={`item:${key}`} ref={measureItem} data-item-key={key} style={{ ...placed, top }}>
+              <div key={`item:${key}`} ref={observe} data-item-key={key} style={{ ...placed, top }}>
                 {renderItem(item)}
               </div>
             ),

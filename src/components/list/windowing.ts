@@ -64,26 +64,23 @@ export const sameRange = (a: ItemRange, b: ItemRange): boolean =>
  * taken down and built again. An item keeps its slot while it stays drawn.
  */
 export class SlotPool {
-  private readonly slotOf = new Map<string, string>();
+  private readonly held = new Map<string, { slot: string; type: string }>();
   private made = 0;
 
   /** Slots for the items now drawn, in their order; the slots of items no longer drawn are reused. */
   assign(items: readonly { key: string; type: string }[]): string[] {
     const drawn = new Set(items.map((item) => item.key));
     const free = new Map<string, string[]>();
-    for (const [key, slot] of this.slotOf) {
+    for (const [key, { slot, type }] of this.held) {
       if (drawn.has(key)) continue;
-      this.slotOf.delete(key);
-      const type = slot.slice(0, slot.lastIndexOf('#'));
-      const list = free.get(type);
-      if (list) list.push(slot);
-      else free.set(type, [slot]);
+      this.held.delete(key);
+      free.set(type, [...(free.get(type) ?? []), slot]);
     }
     return items.map(({ key, type }) => {
-      const kept = this.slotOf.get(key);
-      if (kept !== undefined) return kept;
+      const kept = this.held.get(key);
+      if (kept) return kept.slot;
       const slot = free.get(type)?.pop() ?? `${type}#${(this.made += 1)}`;
-      this.slotOf.set(key, slot);
+      this.held.set(key, { slot, type });
       return slot;
     });
   }

@@ -1,0 +1,22 @@
+import type { CSSProperties } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+/**
+ * Styling for the pieces that browsers draw as plain elements.
+ */
+
+/** Adds style rules to the page once, under `id`; a later call with the same id does nothing. */
+export function addStyleRules(id: string, css: string): void {
+  if (typeof document === 'undefined' || document.getElementById(id)) return;
+  const rules = document.createElement('style');
+  rules.id = id;
+  rules.textContent = css;
+  document.head.appendChild(rules);
+}
+
+/**
+ * A view style handed in by a caller (margins, sizes, a radius) as an element's style: those keys are
+ * the same in both, and numbers are pixels in both.
+ */
+export const viewStyleAsCss = (style: StyleProp<ViewStyle>): CSSProperties =>
+  (StyleSheet.flatten(style) ?? {}) as CSSProperties;
