@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from './devServer';
-import { expect, saveScreen, test } from './fixtures';
+import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
 
 const SWITCH_TOAST = '为您自动切换该小区购物车';
 
@@ -26,6 +26,8 @@ async function openCommunityList(page: Page, server: DevServer) {
   await page.getByRole('button', { name: current }).first().click();
   await expect(page.getByTestId('home-list-screen')).toBeVisible();
   await expect(page.getByText(`当前位置：${current}`)).toBeVisible();
+  // The next page this list opens must not come within the guard against double pushes.
+  await waitOutPushGuard(page);
   return current;
 }
 

@@ -86,18 +86,18 @@ function instrumentPage({ homeId, card }) {
     const box = node.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
   };
-  const watcher = new MutationObserver(() => {
-    if (bench.firstCardAt !== null) return;
-    const first = [...document.querySelectorAll(card)].find(visible);
-    if (!first) return;
+  // Looked for once per frame, at the frame's start: reading positions after every change of the
+  // page would force layouts that the page itself does not need, and slow down what is measured.
+  const watch = () => {
+    const cards = document.querySelectorAll(card);
     // The loading layer covers the page until the page data is shown.
-    if (document.querySelector('[data-testid="home-loading"]')) return;
-    bench.firstCardAt = performance.now();
-    watcher.disconnect();
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    watcher.observe(document.body, { subtree: true, childList: true, attributes: true }),
-  );
+    if (cards.length && !document.querySelector('[data-testid="home-loading"]') && [...cards].some(visible)) {
+      bench.firstCardAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
 }
 
 /**
