@@ -7,11 +7,15 @@ const DEMO_MOBILE = '13800138000';
 const DEMO_PASSWORD = 'qihe123456';
 const HOME_ID = 1;
 
-/** Opens a goods page the way a tapped notification does. */
+/**
+ * Opens a goods page the way a tapped notification does. The app drops a push within half a second of
+ * the one before, so the journey waits that out before the tap and again before the page pushes another.
+ */
 async function openGoods(page: Page, id: number) {
   await waitOutPushGuard(page);
   await page.evaluate((goodsId) => window.__qihePush?.tap({ type: '2', linkData: { id: goodsId } }), id);
   await expect(page.getByTestId('goods-detail')).toBeVisible();
+  await waitOutPushGuard(page);
 }
 
 /** The seeded goods of the first community with a given identity or stock, checked through the API. */
