@@ -2,7 +2,7 @@ import { type CSSProperties, memo, type SyntheticEvent, useImperativeHandle, use
 
 import { ImageRegistry } from '../../resources/ImageRegistry';
 import { useMounted } from '../hooks/useMounted';
-import { viewStyleAsCss } from '../webStyles';
+import { plainViewCss, viewStyleAsCss } from '../webStyles';
 import { bundledPictureUri } from './BundledPicture.web';
 import {
   type GoodsImageProps,
@@ -12,7 +12,7 @@ import {
   sameGoodsImageProps,
 } from './goodsPicture';
 import GoodsStatusMark from './GoodsStatusMark';
-import type { MeasureCallback } from './measureOnScreen';
+import { measureElementOnScreen } from './measureOnScreen';
 
 const fill: CSSProperties = {
   position: 'absolute',
@@ -27,22 +27,8 @@ const fill: CSSProperties = {
 const placeholder: CSSProperties = { backgroundColor: PLACEHOLDER_COLOR };
 const loading: CSSProperties = { ...fill, ...placeholder };
 
-// What a view of the native toolkit is by default in a browser, less the stacking context.
-const box: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  boxSizing: 'border-box',
-  overflow: 'hidden',
-};
-
-/** The rectangle of an element as the native toolkit measures a view: within its parent, then on screen. */
-function measureElement(element: HTMLElement | null, callback: MeasureCallback) {
-  if (!element) return;
-  const rect = element.getBoundingClientRect();
-  callback(element.offsetLeft, element.offsetTop, rect.width, rect.height, rect.left, rect.top);
-}
+// A view's box without the stacking context that the web renderer gives every view.
+const box: CSSProperties = { ...plainViewCss, overflow: 'hidden' };
 
 /** Once loaded, the grey goes; written to the element itself, so no render follows. */
 const clearPlaceholder = (event: SyntheticEvent<HTMLImageElement>) => {
@@ -73,7 +59,7 @@ function GoodsImageBase({
   const requested = isRequestablePicture(url);
   const failed = requested && failedUrl === url;
 
-  useImperativeHandle(ref, () => ({ measure: (callback) => measureElement(element.current, callback) }), []);
+  useImperativeHandle(ref, () => ({ measure: (callback) => measureElementOnScreen(element.current, callback) }), []);
 
   return (
     <div

@@ -18,3 +18,10 @@ export function measureOnScreen(view: View | null, callback: MeasureCallback): v
     view.measureInWindow((pageX, pageY) => callback(x, y, width, height, pageX, pageY));
   });
 }
+
+/** Measures a plain element in a browser the way a view is measured: within its parent, then in the window. */
+export function measureElementOnScreen(element: HTMLElement | null, callback: MeasureCallback): void {
+  if (!element) return;
+  const rect = element.getBoundingClientRect();
+  callback(element.offsetLeft, element.offsetTop, rect.width, rect.height, rect.left, rect.top);
+}

@@ -74,7 +74,9 @@ export class SlotPool {
     for (const [key, { slot, type }] of this.held) {
       if (drawn.has(key)) continue;
       this.held.delete(key);
-      free.set(type, [...(free.get(type) ?? []), slot]);
+      const sameType = free.get(type);
+      if (sameType) sameType.push(slot);
+      else free.set(type, [slot]);
     }
     return items.map(({ key, type }) => {
       const kept = this.held.get(key);

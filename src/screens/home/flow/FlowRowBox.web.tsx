@@ -1,17 +1,12 @@
 import type { CSSProperties } from 'react';
 
+import { plainViewCss } from '../../../components/webStyles';
 import type { FlowRowBoxProps } from './FlowRowBox';
 import { FLOW_COLUMN_GAP } from './flowRows';
 
 // A row of a known size whose insides affect nothing outside: when a recycled row gets new goods the
 // browser lays out and paints that row alone, not the list around it.
-const row: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'row',
-  flexShrink: 0,
-  boxSizing: 'border-box',
-  contain: 'strict',
-};
+const row: CSSProperties = { ...plainViewCss, flexDirection: 'row', contain: 'strict' };
 
 /** The box of one row of the two-column goods flow, as a plain element. */
 export function FlowRowBox({ height, spaced, children }: FlowRowBoxProps) {
