@@ -83,10 +83,10 @@ test.describe('account', () => {
     await saveScreen(page, 'mine-logged-out');
 
     await page.getByText('登录/注册').click();
-    await expect(async () => {
-      await page.getByText('密码登录').click();
-      await expect(page.getByText('手机号登录')).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await waitOutPushGuard(page);
+    await page.getByText('密码登录').click();
+    await expect(page.getByText('手机号登录')).toBeVisible();
     await saveScreen(page, 'login-password-mode');
     await page.getByLabel('请输入手机号码/邮箱/用户名').fill(DEMO_MOBILE);
     await page.getByLabel('请输入密码').fill(DEMO_PASSWORD);

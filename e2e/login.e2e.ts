@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEV_SMS_CODE } from './devServer';
-import { expect, saveScreen, test } from './fixtures';
+import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
 
 /** A mobile number of its own for each journey, so that code limits and accounts never collide. */
 const freshMobile = () => `139${String(Date.now()).slice(-8)}`;
@@ -52,11 +52,10 @@ test.describe('login', () => {
     expect((await reset.json()).code).toBe(0);
 
     await openLoginFromMine(page);
-    // A push within half a second of the previous one is dropped by design; try again once it has passed.
-    await expect(async () => {
-      await page.getByText('密码登录').click();
-      await expect(page.getByText('手机号登录')).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    // The password page is pushed from the login page, which was itself just pushed.
+    await waitOutPushGuard(page);
+    await page.getByText('密码登录').click();
+    await expect(page.getByText('手机号登录')).toBeVisible();
     await page.getByLabel('请输入手机号码/邮箱/用户名').fill(mobile);
     await page.getByLabel('请输入密码').fill('wrong-pass');
     await page.getByRole('button', { name: '登录', exact: true }).click();
