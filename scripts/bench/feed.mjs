@@ -7,18 +7,21 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { api, chromiumArgs, startBenchServer } from '../lib/benchServer.mjs';
+import { chromiumArgs, startBenchServer } from '../lib/benchServer.mjs';
 import { findChromium } from '../lib/chromium.mjs';
+import {
+  biggestCommunity,
+  CARD,
+  CPU_SLOWDOWN,
+  PAGES,
+  SCROLL_PX_PER_S,
+  VIEWPORT,
+  warmPictures,
+} from '../lib/feedBench.mjs';
 import { distDir, ensureWebBuild } from '../lib/webBuild.mjs';
 
-const PAGES = 50;
-const PAGE_SIZE = 10;
-const SCROLL_PX_PER_S = 6000;
-const CPU_SLOWDOWN = 4;
 const SCROLL_LIMIT_MS = 120_000;
 const OPEN_LIMIT_MS = 30_000;
-const VIEWPORT = { width: 375, height: 812 };
-const CARD = '[data-testid="home-goods-card"]';
 const FLOW_PATH = /\/api\/v1\/front\/goods\/home\/goodsList\/(\d+)\?.*pageNumber=(\d+)/;
 
 const GOALS = {
@@ -29,39 +32,6 @@ const GOALS = {
   heapGrowthMB: 5,
   firstCardMs: 1000,
 };
-
-/** The community whose flow has the most goods, as the server's community list names them. */
-async function biggestCommunity(baseURL) {
-  const { data } = await api(baseURL, 'home?pageNumber=1&pageSize=50&name=');
-  let best = { homeId: 0, total: -1, name: '' };
-  for (const home of data) {
-    const { total } = await api(baseURL, `goods/home/goodsList/${home.id}?pageNumber=1&pageSize=1`);
-    if (total > best.total) best = { homeId: home.id, total, name: home.name };
-  }
-  if (best.total < PAGES * PAGE_SIZE)
-    throw new Error(`no community has ${PAGES * PAGE_SIZE} goods (most: ${best.total})`);
-  return best;
-}
-
-/**
- * The development server draws its demo pictures on first request; drawing them while the browser
- * scrolls would put the server's work on the same processor as the page's. Pictures come from a
- * content network in production, so every picture of the home page and of the pages to scroll is
- * asked for once before the measurement.
- */
-async function warmPictures(baseURL, homeId) {
-  const texts = [JSON.stringify(await api(baseURL, `index/v2?homeId=${homeId}`))];
-  for (let pageNumber = 1; pageNumber <= PAGES + 1; pageNumber += 1) {
-    texts.push(JSON.stringify(await api(baseURL, `goods/home/goodsList/${homeId}?pageNumber=${pageNumber}&pageSize=${PAGE_SIZE}`)));
-  }
-  const urls = [...new Set(texts.join('\n').match(/https?:\/\/[^"\\]+\.(?:png|jpe?g|webp)/g) ?? [])];
-  const queue = [...urls];
-  const worker = async () => {
-    for (let url = queue.pop(); url; url = queue.pop()) await (await fetch(url)).arrayBuffer();
-  };
-  await Promise.all(Array.from({ length: 8 }, worker));
-  return urls.length;
-}
 
 /** Runs in the page before its own scripts: the first visible card, long tasks and flow answers. */
 function instrumentPage({ homeId, card }) {
@@ -236,7 +206,7 @@ function report(home, result) {
     console.log(`  ${label.padEnd(34)} ${String(value).padStart(10)}   goal ${goal} — ${verdict(ok)}`);
 
   console.log(
-    `feed of community ${home.homeId} "${home.name}" (${home.total} goods, ${home.pictures} pictures drawn by the server beforehand); flow requests named ${[...result.flowHomes].join(", ")}`,
+    `feed of community ${home.homeId} "${home.name}" (${home.total} goods, ${home.pictures} pictures drawn by the server beforehand); flow requests named ${[...result.flowHomes].join(', ')}`,
   );
   console.log(
     `scrolled ${(run.durationMs / 1000).toFixed(1)} s at ~${SCROLL_PX_PER_S} px/s with the CPU ${CPU_SLOWDOWN}× slower; ${pagesAsked.length} pages asked for${run.finished ? '' : ' (time limit reached before the last page)'}`,

@@ -59,9 +59,11 @@ export const sameRange = (a: ItemRange, b: ItemRange): boolean =>
   (a.first > a.last && b.first > b.last) || (a.first === b.first && a.last === b.last);
 
 /**
- * Drawing slots for items that share a look: an item that leaves the window frees its slot, and the
- * next item of the same type to come in takes it, so its drawn pieces are refilled instead of being
- * taken down and built again. An item keeps its slot while it stays drawn.
+ * Drawing slots for items that share a look: an item that leaves the window frees its slot, and an
+ * item of the same type coming in at the same drawing takes it, so its drawn pieces are refilled
+ * instead of being taken down and built again. An item keeps its slot while it stays drawn. A slot
+ * freed with nothing to take it is taken down: keeping it drawn for an item that comes later costs the
+ * browser more when it is refilled than building the item anew.
  */
 export class SlotPool {
   private readonly held = new Map<string, { slot: string; type: string }>();

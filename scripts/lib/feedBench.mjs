@@ -1,0 +1,55 @@
+// What the feed benchmarks share: the scroll they measure and the community and pictures they use.
+import { api } from './benchServer.mjs';
+
+export const PAGES = 50;
+export const PAGE_SIZE = 10;
+export const SCROLL_PX_PER_S = 6000;
+export const CPU_SLOWDOWN = 4;
+export const VIEWPORT = { width: 375, height: 812 };
+export const CARD = '[data-testid="home-goods-card"]';
+
+/** The community whose flow has the most goods, as the server's community list names them. */
+export async function biggestCommunity(baseURL) {
+  const { data } = await api(baseURL, 'home?pageNumber=1&pageSize=50&name=');
+  let best = { homeId: 0, total: -1, name: '' };
+  for (const home of data) {
+    const { total } = await api(baseURL, `goods/home/goodsList/${home.id}?pageNumber=1&pageSize=1`);
+    if (total > best.total) best = { homeId: home.id, total, name: home.name };
+  }
+  if (best.total < PAGES * PAGE_SIZE)
+    throw new Error(`no community has ${PAGES * PAGE_SIZE} goods (most: ${best.total})`);
+  return best;
+}
+
+/** The goods of the first `pages` flow pages of a community, in order. */
+export async function flowGoods(baseURL, homeId, pages = PAGES) {
+  const goods = [];
+  for (let pageNumber = 1; pageNumber <= pages; pageNumber += 1) {
+    const { data } = await api(
+      baseURL,
+      `goods/home/goodsList/${homeId}?pageNumber=${pageNumber}&pageSize=${PAGE_SIZE}`,
+    );
+    goods.push(...data);
+  }
+  return goods;
+}
+
+/**
+ * The development server draws its demo pictures on first request; drawing them while the browser
+ * scrolls would put the server's work on the same processor as the page's. Pictures come from a
+ * content network in production, so every picture of the home page and of the pages to scroll is
+ * asked for once before the measurement.
+ */
+export async function warmPictures(baseURL, homeId) {
+  const texts = [
+    JSON.stringify(await api(baseURL, `index/v2?homeId=${homeId}`)),
+    JSON.stringify(await flowGoods(baseURL, homeId, PAGES + 1)),
+  ];
+  const urls = [...new Set(texts.join('\n').match(/https?:\/\/[^"\\]+\.(?:png|jpe?g|webp)/g) ?? [])];
+  const queue = [...urls];
+  const worker = async () => {
+    for (let url = queue.pop(); url; url = queue.pop()) await (await fetch(url)).arrayBuffer();
+  };
+  await Promise.all(Array.from({ length: 8 }, worker));
+  return urls.length;
+}
