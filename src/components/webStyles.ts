@@ -18,13 +18,8 @@ export function addStyleRules(id: string, css: string): void {
  * What a view of the native toolkit is by default in a browser (a flex column that keeps its size),
  * for plain elements that stand in for views.
  */
-export const plainViewCss: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  boxSizing: 'border-box',
-};
+export const PLAIN_VIEW_RULES =
+  'position:relative;display:flex;flex-direction:column;flex-shrink:0;box-sizing:border-box;';
 
 /**
  * A view style handed in by a caller (margins, sizes, a radius) as an element's style: those keys are

@@ -1,7 +1,8 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
-import { type CSSProperties, memo } from 'react';
+import { memo } from 'react';
 import { type ImageSourcePropType, PixelRatio } from 'react-native';
 
+import { addStyleRules } from '../webStyles';
 import type { BundledPictureProps } from './BundledPicture';
 
 /**
@@ -33,14 +34,13 @@ const uriOf = (source: ImageSourcePropType) => {
   return uri;
 };
 
-const inFlow: CSSProperties = {
-  display: 'block',
-  flexShrink: 0,
-  backgroundRepeat: 'no-repeat',
-  backgroundPosition: 'center',
-  backgroundSize: 'contain',
-};
-const bottomLeft: CSSProperties = { ...inFlow, position: 'absolute', left: 0, bottom: 0 };
+const BundledClass = { picture: 'qb-pic', bottomLeft: 'qb-pic-bl' } as const;
+
+addStyleRules(
+  'qihe-bundled-picture',
+  `.${BundledClass.picture}{display:block;flex-shrink:0;background-repeat:no-repeat;background-position:center;background-size:contain}
+.${BundledClass.bottomLeft}{position:absolute;left:0;bottom:0}`,
+);
 
 /**
  * A bundled picture in the browser, drawn as the background of a plain element: the browser decodes
@@ -52,7 +52,8 @@ function BundledPictureBase({ source, width, height, atBottomLeft, testID }: Bun
     <div
       aria-hidden
       data-testid={testID}
-      style={{ ...(atBottomLeft ? bottomLeft : inFlow), width, height, backgroundImage: `url("${uriOf(source)}")` }}
+      className={atBottomLeft ? `${BundledClass.picture} ${BundledClass.bottomLeft}` : BundledClass.picture}
+      style={{ width, height, backgroundImage: `url("${uriOf(source)}")` }}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { type CSSProperties, memo, type SyntheticEvent, useImperativeHandle, useRef, useState } from 'react';
+import { memo, type SyntheticEvent, useImperativeHandle, useRef, useState } from 'react';
 
 import { ImageRegistry } from '../../resources/ImageRegistry';
 import { useMounted } from '../hooks/useMounted';
-import { plainViewCss, viewStyleAsCss } from '../webStyles';
+import { addStyleRules, PLAIN_VIEW_RULES, viewStyleAsCss } from '../webStyles';
 import { bundledPictureUri } from './BundledPicture.web';
 import {
   type GoodsImageProps,
@@ -14,21 +14,18 @@ import {
 import GoodsStatusMark from './GoodsStatusMark';
 import { measureElementOnScreen } from './measureOnScreen';
 
-const fill: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'fill',
-  display: 'block',
-};
-// Grey until the picture is decoded: an element without pixels yet shows its background only.
-const placeholder: CSSProperties = { backgroundColor: PLACEHOLDER_COLOR };
-const loading: CSSProperties = { ...fill, ...placeholder };
+const PictureClass = { box: 'qp-box', fill: 'qp-fill', grey: 'qp-grey' } as const;
 
-// A view's box without the stacking context that the web renderer gives every view.
-const box: CSSProperties = { ...plainViewCss, overflow: 'hidden' };
+// Shared rules rather than styles of each element: lists draw and take down many pictures while they
+// scroll. The box is a view's box without the stacking context that the web renderer gives every
+// view; an element without pixels yet shows its background only, so grey stands until the picture is
+// decoded.
+addStyleRules(
+  'qihe-goods-picture',
+  `.${PictureClass.box}{${PLAIN_VIEW_RULES}overflow:hidden}
+.${PictureClass.fill}{position:absolute;top:0;left:0;width:100%;height:100%;object-fit:fill;display:block}
+.${PictureClass.grey}{background-color:${PLACEHOLDER_COLOR}}`,
+);
 
 /** Once loaded, the grey goes; written to the element itself, so no render follows. */
 const clearPlaceholder = (event: SyntheticEvent<HTMLImageElement>) => {
@@ -59,18 +56,17 @@ function GoodsImageBase({
   const requested = isRequestablePicture(url);
   const failed = requested && failedUrl === url;
 
-  useImperativeHandle(ref, () => ({ measure: (callback) => measureElementOnScreen(element.current, callback) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ measure: (callback) => measureElementOnScreen(element.current, callback) }),
+    [],
+  );
 
   return (
     <div
       ref={element}
-      style={{
-        ...box,
-        width,
-        height,
-        ...(requested ? null : placeholder),
-        ...viewStyleAsCss(style),
-      }}
+      className={requested ? PictureClass.box : `${PictureClass.box} ${PictureClass.grey}`}
+      style={{ width, height, ...viewStyleAsCss(style) }}
     >
       {requested && !failed ? (
         <img
@@ -82,7 +78,7 @@ function GoodsImageBase({
           height={height}
           decoding="async"
           draggable={false}
-          style={loading}
+          className={`${PictureClass.fill} ${PictureClass.grey}`}
           onLoad={clearPlaceholder}
           onError={() => {
             if (mounted.current) setFailedUrl(url);
@@ -97,7 +93,7 @@ function GoodsImageBase({
           width={width}
           height={height}
           draggable={false}
-          style={fill}
+          className={PictureClass.fill}
         />
       ) : null}
       <GoodsStatusMark showStatus={goodsStatus} width={width} height={height} spaceWidth={spaceWidth} />

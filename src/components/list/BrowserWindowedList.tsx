@@ -13,6 +13,7 @@ import {
   useState,
 } from 'react';
 
+import { addStyleRules } from '../webStyles';
 import { type ItemRange, itemOffsets, rangeInWindow, sameRange, SlotPool } from './windowing';
 
 export interface ScrollableListHandle {
@@ -59,13 +60,15 @@ const scroller: CSSProperties = {
   // over what lies behind it (a browser would otherwise keep such a list in the page's own layer).
   willChange: 'scroll-position',
 };
-const placed: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
+const ItemClass = { placed: 'qw-item', slot: 'qw-slot' } as const;
+
+// Items are placed by their offset alone; a slot's item has a known size and nothing in it changes
+// the list around it. Shared rules, as items come and go on every few frames of a scroll.
+addStyleRules(
+  'qihe-windowed-list',
+  `.${ItemClass.placed}{position:absolute;left:0;right:0;display:flex;flex-direction:column}
+.${ItemClass.slot}{contain:strict}`,
+);
 
 interface ListView {
   top: number;
@@ -171,7 +174,9 @@ export function BrowserWindowedList<T>({
             const key = element.dataset.itemKey;
             if (key === undefined) {
               // The scroller itself: the only observed element that is not an item.
-              setView((shown) => (Math.abs(shown.height - height) > 0.5 ? { top: shown.top, height } : shown));
+              setView((shown) =>
+                Math.abs(shown.height - height) > 0.5 ? { top: shown.top, height } : shown,
+              );
               continue;
             }
             if (height <= 0) continue;
@@ -234,11 +239,21 @@ export function BrowserWindowedList<T>({
         <div style={{ position: 'relative', height: offsets[offsets.length - 1] + paddingBottom }}>
           {drawn.map(({ item, key, top, fixed, slot }) =>
             slot !== undefined ? (
-              <div key={`slot:${slot}`} style={{ ...placed, top, height: fixed, contain: 'strict' }}>
+              <div
+                key={`slot:${slot}`}
+                className={`${ItemClass.placed} ${ItemClass.slot}`}
+                style={{ top, height: fixed }}
+              >
                 {renderItem(item)}
               </div>
             ) : (
-              <div key={`item:${key}`} ref={observe} data-item-key={key} style={{ ...placed, top }}>
+              <div
+                key={`item:${key}`}
+                ref={observe}
+                data-item-key={key}
+                className={ItemClass.placed}
+                style={{ top }}
+              >
                 {renderItem(item)}
               </div>
             ),
