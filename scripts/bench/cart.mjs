@@ -1,11 +1,8 @@
 // npm run bench:cart — time from a tap on "＋" in a cart of 100 lines to the row showing the number the
 // server accepted, with the modal indicator gone, in the production web build against a seeded
 // development server on loopback. Prints the median and the spread; the goal is a median ≤ 150 ms.
-import { chromium } from 'playwright-core';
-
-import { api, chromiumArgs, DEV_SMS_CODE, startBenchServer } from '../lib/benchServer.mjs';
-import { findChromium } from '../lib/chromium.mjs';
-import { distDir, ensureWebBuild } from '../lib/webBuild.mjs';
+import { api, DEV_SMS_CODE } from '../lib/benchServer.mjs';
+import { runBrowserBench } from '../lib/browserBench.mjs';
 
 const LINES = 100;
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
@@ -97,37 +94,20 @@ const median = (values) => {
 };
 const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(p * values.length))];
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
-  // WEB_DIR names a web build made elsewhere; otherwise dist/ is brought up to date first.
-  const webDir = process.env.WEB_DIR || distDir;
-  if (!process.env.WEB_DIR) ensureWebBuild();
-  const server = await startBenchServer({ webDir, name: 'cart' });
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
-  try {
-    const seeded = await seedCart(server.baseURL);
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    await openCart(page, server.baseURL, seeded);
-    const mountedRows = await page.getByTestId(/^cart-row-/).count();
-    const rows = await page.getByTestId(/^cart-row-/).evaluateAll((nodes) => nodes.slice(0, 10).map((node) => node.dataset.testid));
+runBrowserBench('cart', async ({ baseURL, browser }) => {
+  const seeded = await seedCart(baseURL);
+  const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  await openCart(page, baseURL, seeded);
+  const mountedRows = await page.getByTestId(/^cart-row-/).count();
+  const rows = await page.getByTestId(/^cart-row-/).evaluateAll((nodes) => nodes.slice(0, 10).map((node) => node.dataset.testid));
 
-    await timeOneTap(page, rows[0]); // warm-up: first request, first state change of the row
-    const times = [];
-    for (let tap = 0; tap < TAPS; tap += 1) times.push(await timeOneTap(page, rows[tap % rows.length]));
+  await timeOneTap(page, rows[0]); // warm-up: first request, first state change of the row
+  const times = [];
+  for (let tap = 0; tap < TAPS; tap += 1) times.push(await timeOneTap(page, rows[tap % rows.length]));
 
-    const fixed = (value) => value.toFixed(1);
-    console.log(`cart of ${LINES} lines, ${mountedRows} row views mounted by the list`);
-    console.log(`"＋" → accepted number shown, indicator gone (${TAPS} taps, ms):`);
-    console.log(`  median ${fixed(median(times))}  p90 ${fixed(percentile(times, 0.9))}  min ${fixed(Math.min(...times))}  max ${fixed(Math.max(...times))}`);
-    console.log(`  goal: median ≤ ${GOAL_MS} ms — ${median(times) <= GOAL_MS ? 'met' : 'NOT met'}`);
-  } finally {
-    await browser.close();
-    await server.stop();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+  const fixed = (value) => value.toFixed(1);
+  console.log(`cart of ${LINES} lines, ${mountedRows} row views mounted by the list`);
+  console.log(`"＋" → accepted number shown, indicator gone (${TAPS} taps, ms):`);
+  console.log(`  median ${fixed(median(times))}  p90 ${fixed(percentile(times, 0.9))}  min ${fixed(Math.min(...times))}  max ${fixed(Math.max(...times))}`);
+  console.log(`  goal: median ≤ ${GOAL_MS} ms — ${median(times) <= GOAL_MS ? 'met' : 'NOT met'}`);
 });

@@ -5,10 +5,7 @@
 // requests per page and the JavaScript loaded on first open, each against its goal.
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs, startBenchServer } from '../lib/benchServer.mjs';
-import { findChromium } from '../lib/chromium.mjs';
+import { runBrowserBench } from '../lib/browserBench.mjs';
 import {
   biggestCommunity,
   CARD,
@@ -18,7 +15,6 @@ import {
   VIEWPORT,
   warmPictures,
 } from '../lib/feedBench.mjs';
-import { distDir, ensureWebBuild } from '../lib/webBuild.mjs';
 
 const SCROLL_LIMIT_MS = 120_000;
 const OPEN_LIMIT_MS = 30_000;
@@ -259,25 +255,8 @@ function report(home, result) {
   );
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
-  // WEB_DIR names a web build made elsewhere; otherwise dist/ is brought up to date first.
-  const webDir = process.env.WEB_DIR || distDir;
-  if (!process.env.WEB_DIR) ensureWebBuild();
-  const server = await startBenchServer({ webDir, name: 'feed' });
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
-  try {
-    const home = await biggestCommunity(server.baseURL);
-    home.pictures = await warmPictures(server.baseURL, home.homeId);
-    report(home, await measure(browser, server.baseURL, home));
-  } finally {
-    await browser.close();
-    await server.stop();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
+runBrowserBench('feed', async ({ baseURL, browser }) => {
+  const home = await biggestCommunity(baseURL);
+  home.pictures = await warmPictures(baseURL, home.homeId);
+  report(home, await measure(browser, baseURL, home));
 });

@@ -6,10 +6,7 @@
 //   whole card · without its picture · without its text half · frame only (neither)
 // CARD_CSS="…" adds style rules to every variant (to try a change of the card's look without a
 // build); RUNS=n repeats the variants n times, interleaved.
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs, startBenchServer } from '../lib/benchServer.mjs';
-import { findChromium } from '../lib/chromium.mjs';
+import { runBrowserBench } from '../lib/browserBench.mjs';
 import {
   biggestCommunity,
   CARD,
@@ -21,7 +18,6 @@ import {
   VIEWPORT,
   warmPictures,
 } from '../lib/feedBench.mjs';
-import { distDir, ensureWebBuild } from '../lib/webBuild.mjs';
 
 // The list's drawing margins, in screens: as the app's browser list draws.
 const DRAW_AHEAD = 0.6;
@@ -94,6 +90,7 @@ function buildFeed({ row, goods, variant, css, card }) {
       const picture = cardElement.querySelector('img');
       if (picture && variant.picture) picture.src = item.imageUrl;
       else picture?.remove();
+      // The card's own class names, as src/components/goods/goodsCardCss.ts gives them.
       const text = cardElement.querySelector('.qg-info');
       if (!variant.text) {
         text?.remove();
@@ -195,40 +192,24 @@ async function measure(browser, { row, goods, variant, css }) {
   };
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
-  const webDir = process.env.WEB_DIR || distDir;
-  if (!process.env.WEB_DIR) ensureWebBuild();
+runBrowserBench('feed-cards', async ({ baseURL, browser }) => {
   const runs = Math.max(1, Number(process.env.RUNS) || 1);
   const css = process.env.CARD_CSS ?? '';
-  const server = await startBenchServer({ webDir, name: 'feed-cards' });
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
-  try {
-    const home = await biggestCommunity(server.baseURL);
-    await warmPictures(server.baseURL, home.homeId);
-    const goods = await flowGoods(server.baseURL, home.homeId);
-    const row = await copyRow(browser, server.baseURL, home.homeId);
-    console.log(
-      `${goods.length} goods of "${home.name}" (${PAGES} pages of ${PAGE_SIZE}) in rows of ${row.height.toFixed(0)} px, ` +
-        `~${SCROLL_PX_PER_S} px/s, CPU ${CPU_SLOWDOWN}× slower${css ? `, extra rules: ${css}` : ''}`,
-    );
-    for (let round = 1; round <= runs; round += 1) {
-      for (const variant of VARIANTS) {
-        const result = await measure(browser, { row, goods, variant, css });
-        console.log(
-          `  ${runs > 1 ? `${round} ` : ''}${variant.name.padEnd(22)} ${result.fps.toFixed(1).padStart(5)} fps, ` +
-            `${String(result.over50).padStart(3)} of ${result.frames} frames over 50 ms; main thread: ${result.main}`,
-        );
-      }
+  const home = await biggestCommunity(baseURL);
+  await warmPictures(baseURL, home.homeId);
+  const goods = await flowGoods(baseURL, home.homeId);
+  const row = await copyRow(browser, baseURL, home.homeId);
+  console.log(
+    `${goods.length} goods of "${home.name}" (${PAGES} pages of ${PAGE_SIZE}) in rows of ${row.height.toFixed(0)} px, ` +
+      `~${SCROLL_PX_PER_S} px/s, CPU ${CPU_SLOWDOWN}× slower${css ? `, extra rules: ${css}` : ''}`,
+  );
+  for (let round = 1; round <= runs; round += 1) {
+    for (const variant of VARIANTS) {
+      const result = await measure(browser, { row, goods, variant, css });
+      console.log(
+        `  ${runs > 1 ? `${round} ` : ''}${variant.name.padEnd(22)} ${result.fps.toFixed(1).padStart(5)} fps, ` +
+          `${String(result.over50).padStart(3)} of ${result.frames} frames over 50 ms; main thread: ${result.main}`,
+      );
     }
-  } finally {
-    await browser.close();
-    await server.stop();
   }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
 });

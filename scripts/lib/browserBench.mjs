@@ -1,0 +1,30 @@
+// What every browser benchmark does around its measurement: the production web build (WEB_DIR names
+// one made elsewhere; otherwise dist/ is brought up to date first), a development server of its own
+// with a fresh database, and a quiet headless Chromium; all taken down again however the run ends.
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, startBenchServer } from './benchServer.mjs';
+import { findChromium } from './chromium.mjs';
+import { distDir, ensureWebBuild } from './webBuild.mjs';
+
+/** Runs `measure({ baseURL, browser })`; a failure is printed and ends the process with code 1. */
+export function runBrowserBench(name, measure) {
+  const run = async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
+    const webDir = process.env.WEB_DIR || distDir;
+    if (!process.env.WEB_DIR) ensureWebBuild();
+    const server = await startBenchServer({ webDir, name });
+    const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+    try {
+      await measure({ baseURL: server.baseURL, browser });
+    } finally {
+      await browser.close();
+      await server.stop();
+    }
+  };
+  run().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
