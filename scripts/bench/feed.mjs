@@ -2,7 +2,8 @@
 // development server on loopback: time to the first goods card, then, with the CPU slowed down 4×, a
 // scripted scroll at about 6,000 px/s through 50 pages (500 goods) of the community with the most
 // goods. Prints frame rate and long frames, long tasks, mounted cards and DOM nodes, heap growth,
-// requests per page and the JavaScript loaded on first open, each against its goal.
+// requests per page and the JavaScript loaded on first open, each against its goal. RUNS=n measures n
+// times in a row (fresh page each time) and prints the frame figures side by side with the median.
 import { gzipSync } from 'node:zlib';
 
 import { runBrowserBench } from '../lib/browserBench.mjs';
@@ -253,10 +254,34 @@ function report(home, result) {
   console.log(
     `  ${'JS on first open (gzip, KB)'.padEnd(34)} ${(result.firstOpenGzipBytes / 1024).toFixed(1).padStart(10)}`,
   );
+  return { fps, over50, longTasks: result.longTasks.length };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** The frame figures of several runs side by side: on a shared machine one run says little. */
+function reportRuns(figures) {
+  const list = (key, digits = 0) => figures.map((run) => run[key].toFixed(digits)).join(' / ');
+  console.log(`${figures.length} runs in a row:`);
+  console.log(
+    `  average frame rate (fps)   ${list('fps', 1)}   median ${median(figures.map((run) => run.fps)).toFixed(1)}`,
+  );
+  console.log(`  frames over 50 ms          ${list('over50')}`);
+  console.log(`  long tasks while scrolling ${list('longTasks')}`);
 }
 
 runBrowserBench('feed', async ({ baseURL, browser }) => {
   const home = await biggestCommunity(baseURL);
   home.pictures = await warmPictures(baseURL, home.homeId);
-  report(home, await measure(browser, baseURL, home));
+  const runs = Math.max(1, Number(process.env.RUNS) || 1);
+  const figures = [];
+  for (let run = 1; run <= runs; run += 1) {
+    if (runs > 1) console.log(`run ${run} of ${runs}`);
+    figures.push(report(home, await measure(browser, baseURL, home)));
+  }
+  if (runs > 1) reportRuns(figures);
 });
