@@ -1,9 +1,12 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
+import BundledPicture from '../../components/goods/BundledPicture';
 import { ImageRegistry } from '../../resources/ImageRegistry';
 import type { TabParamList } from '../routes';
 import TabCartIcon from './TabCartIcon';
+
+const ICON_SIDE = 24;
 
 interface TabLook {
   label: string;
@@ -36,10 +39,11 @@ export function tabOptions(tab: keyof TabParamList): BottomTabNavigationOptions 
     tabBarAccessibilityLabel: label,
     tabBarButtonTestID: `tab-${tab}`,
     tabBarIcon: ({ focused }) => {
-      const picture = <Image source={focused ? focusedIcon : icon} style={styles.icon} />;
+      // One plain element in a browser: the bar draws both looks of every tab to fade between them.
+      const picture = (
+        <BundledPicture source={focused ? focusedIcon : icon} width={ICON_SIDE} height={ICON_SIDE} />
+      );
       return Wrap ? <Wrap>{picture}</Wrap> : picture;
     },
   };
 }
-
-const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });
