@@ -4,23 +4,22 @@ import { type ImageSourcePropType, PixelRatio } from 'react-native';
 
 import { addStyleRules } from '../webStyles';
 import type { BundledPictureProps } from './BundledPicture';
+import { BUNDLED_SCALES, nearestScale, scaledPictureUri } from './bundledPictureAddress';
 
 /**
- * The address of a bundled picture as the web Image resolves it: the web build hands the picture over
- * with its address; a registered asset id takes the scale nearest the screen's.
+ * The address of a bundled picture for this screen's density: the web build hands a picture over with
+ * the address of its single-density file, which becomes that of the denser file beside it; a
+ * registered asset id names its own scales.
  */
 export function bundledPictureUri(source: ImageSourcePropType): string {
+  const pixelRatio = PixelRatio.get();
   if (typeof source !== 'number') {
     const uri = source && !Array.isArray(source) ? (source as { uri?: unknown }).uri : undefined;
-    return typeof uri === 'string' ? uri : '';
+    return typeof uri === 'string' ? scaledPictureUri(uri, nearestScale(BUNDLED_SCALES, pixelRatio)) : '';
   }
   const asset = getAssetByID(source);
   if (!asset) return '';
-  const preferred = PixelRatio.get();
-  const scale = asset.scales.reduce(
-    (best, next) => (Math.abs(next - preferred) < Math.abs(best - preferred) ? next : best),
-    asset.scales[0] ?? 1,
-  );
+  const scale = nearestScale(asset.scales, pixelRatio);
   return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
 }
 
