@@ -2,24 +2,23 @@ import { getAssetByID } from '@react-native/assets-registry/registry';
 import { memo } from 'react';
 import { type ImageSourcePropType, PixelRatio } from 'react-native';
 
+import { nearestScale } from '../../resources/bundledPictureAddress';
 import { addStyleRules } from '../webStyles';
 import type { BundledPictureProps } from './BundledPicture';
-import { BUNDLED_SCALES, nearestScale, scaledPictureUri } from './bundledPictureAddress';
 
 /**
- * The address of a bundled picture for this screen's density: the web build hands a picture over with
- * the address of its single-density file, which becomes that of the denser file beside it; a
- * registered asset id names its own scales.
+ * The address of a bundled picture as the web Image resolves it: the web build hands the picture over
+ * with its address (already that of the screen's density); a registered asset id takes the scale
+ * nearest the screen's.
  */
 export function bundledPictureUri(source: ImageSourcePropType): string {
-  const pixelRatio = PixelRatio.get();
   if (typeof source !== 'number') {
     const uri = source && !Array.isArray(source) ? (source as { uri?: unknown }).uri : undefined;
-    return typeof uri === 'string' ? scaledPictureUri(uri, nearestScale(BUNDLED_SCALES, pixelRatio)) : '';
+    return typeof uri === 'string' ? uri : '';
   }
   const asset = getAssetByID(source);
   if (!asset) return '';
-  const scale = nearestScale(asset.scales, pixelRatio);
+  const scale = nearestScale(asset.scales, PixelRatio.get());
   return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
 }
 
