@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { BUNDLED_SCALES, nearestScale, scaledPictureUri } from './bundledPictureAddress';
+import { BUNDLED_SCALES, pictureScaleFor, scaledPictureUri } from './bundledPictureAddress';
 
 /**
  * The bundled pictures as a browser shows them: the web build hands each one over as the address of
@@ -8,7 +8,7 @@ import { BUNDLED_SCALES, nearestScale, scaledPictureUri } from './bundledPicture
  * that of the file for this screen's density (the size stays the picture's own).
  */
 export function atScreenDensity<T extends Record<string, unknown>>(pictures: T): T {
-  const scale = nearestScale(BUNDLED_SCALES, PixelRatio.get());
+  const scale = pictureScaleFor(BUNDLED_SCALES, PixelRatio.get());
   if (scale === 1) return pictures;
   const dense: Record<string, unknown> = {};
   for (const [name, picture] of Object.entries(pictures)) {

@@ -1,21 +1,22 @@
-import { BUNDLED_SCALES, nearestScale, scaledPictureUri } from './bundledPictureAddress';
+import { BUNDLED_SCALES, pictureScaleFor, scaledPictureUri } from './bundledPictureAddress';
 
-describe('nearestScale', () => {
+describe('pictureScaleFor', () => {
   it.each([
     [1, 1],
-    [1.4, 1],
-    [1.5, 1],
+    [0.75, 1],
+    [1.5, 2],
     [2, 2],
     [2.625, 3],
+    [3, 3],
     [3.5, 3],
-    [0.75, 1],
   ])('a screen of pixel ratio %p takes the %p× file', (ratio, scale) => {
-    expect(nearestScale(BUNDLED_SCALES, ratio)).toBe(scale);
+    expect(pictureScaleFor(BUNDLED_SCALES, ratio)).toBe(scale);
   });
 
-  it('keeps to the scales an asset has', () => {
-    expect(nearestScale([1], 3)).toBe(1);
-    expect(nearestScale([], 2)).toBe(1);
+  it('keeps to the scales an asset has, in whatever order they are listed', () => {
+    expect(pictureScaleFor([1], 3)).toBe(1);
+    expect(pictureScaleFor([3, 1, 2], 1.5)).toBe(2);
+    expect(pictureScaleFor([], 2)).toBe(1);
   });
 });
 

@@ -1,12 +1,13 @@
 /** The densities every bundled picture comes in (the resources test holds each picture to them). */
 export const BUNDLED_SCALES: readonly number[] = [1, 2, 3];
 
-/** Of `scales`, the one nearest the screen's pixel ratio; the lower one on a tie. */
-export function nearestScale(scales: readonly number[], pixelRatio: number): number {
-  return scales.reduce(
-    (best, next) => (Math.abs(next - pixelRatio) < Math.abs(best - pixelRatio) ? next : best),
-    scales[0] ?? 1,
-  );
+/**
+ * Of a picture's `scales`, the one a screen of `pixelRatio` shows, as phones choose: the smallest
+ * that is not coarser than the screen, or the finest there is.
+ */
+export function pictureScaleFor(scales: readonly number[], pixelRatio: number): number {
+  const sorted = [...scales].sort((a, b) => a - b);
+  return sorted.find((scale) => scale >= pixelRatio) ?? sorted[sorted.length - 1] ?? 1;
 }
 
 // The web build's address of a bundled picture: its hashed name under /assets/, the denser files

@@ -2,14 +2,14 @@ import { getAssetByID } from '@react-native/assets-registry/registry';
 import { memo } from 'react';
 import { type ImageSourcePropType, PixelRatio } from 'react-native';
 
-import { nearestScale } from '../../resources/bundledPictureAddress';
+import { pictureScaleFor } from '../../resources/bundledPictureAddress';
 import { addStyleRules } from '../webStyles';
 import type { BundledPictureProps } from './BundledPicture';
 
 /**
  * The address of a bundled picture as the web Image resolves it: the web build hands the picture over
  * with its address (already that of the screen's density); a registered asset id takes the scale
- * nearest the screen's.
+ * a phone would.
  */
 export function bundledPictureUri(source: ImageSourcePropType): string {
   if (typeof source !== 'number') {
@@ -18,7 +18,7 @@ export function bundledPictureUri(source: ImageSourcePropType): string {
   }
   const asset = getAssetByID(source);
   if (!asset) return '';
-  const scale = nearestScale(asset.scales, PixelRatio.get());
+  const scale = pictureScaleFor(asset.scales, PixelRatio.get());
   return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
 }
 
