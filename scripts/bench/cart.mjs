@@ -3,6 +3,7 @@
 // development server on loopback. Prints the median and the spread; the goal is a median ≤ 150 ms.
 import { api, DEV_SMS_CODE } from '../lib/benchServer.mjs';
 import { runBrowserBench } from '../lib/browserBench.mjs';
+import { median, percentile } from '../lib/stats.mjs';
 
 const LINES = 100;
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
@@ -86,13 +87,6 @@ async function timeOneTap(page, rowTestId) {
   );
   return Promise.race([armed, late]);
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(p * values.length))];
 
 runBrowserBench('cart', async ({ baseURL, browser }) => {
   const seeded = await seedCart(baseURL);

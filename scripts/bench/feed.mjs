@@ -16,6 +16,7 @@ import {
   VIEWPORT,
   warmPictures,
 } from '../lib/feedBench.mjs';
+import { median } from '../lib/stats.mjs';
 
 const SCROLL_LIMIT_MS = 120_000;
 const OPEN_LIMIT_MS = 30_000;
@@ -256,12 +257,6 @@ function report(home, result) {
   );
   return { fps, over50, longTasks: result.longTasks.length };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** The frame figures of several runs side by side: on a shared machine one run says little. */
 function reportRuns(figures) {
