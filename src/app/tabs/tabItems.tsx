@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 
-import BundledPicture from '../../components/goods/BundledPicture';
+import BundledPicture from '../../components/BundledPicture';
 import { ImageRegistry } from '../../resources/ImageRegistry';
 import type { TabParamList } from '../routes';
 import TabCartIcon from './TabCartIcon';

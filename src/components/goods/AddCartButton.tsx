@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ImageRegistry } from '../../resources/ImageRegistry';
-import BundledPicture from './BundledPicture';
+import BundledPicture from '../BundledPicture';
 
 export interface AddCartButtonProps {
   onPress?: () => void;

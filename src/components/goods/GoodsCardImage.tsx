@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ImageRegistry } from '../../resources/ImageRegistry';
 import { getRatioHeight } from '../commerce/getRatioHeight';
 import { localImageSize } from '../localImageSize';
-import BundledPicture from './BundledPicture';
+import BundledPicture from '../BundledPicture';
 import type { Goods15TagType } from './goodsCardProps';
 import GoodsImage from './GoodsImage';
 import type { Measurable } from './measureOnScreen';

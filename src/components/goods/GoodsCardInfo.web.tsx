@@ -4,7 +4,7 @@ import { ImageRegistry } from '../../resources/ImageRegistry';
 import { webPressProps } from '../webPress';
 import { viewStyleAsCss } from '../webStyles';
 import { ADD_CART_LABEL } from './AddCartButton';
-import BundledPicture from './BundledPicture';
+import BundledPicture from '../BundledPicture';
 import { badgeText } from './CartBadge';
 import { CardClass } from './goodsCardCss';
 import type { GoodsCardInfoProps } from './GoodsCardInfo';

@@ -3,7 +3,7 @@ import { memo, type SyntheticEvent, useImperativeHandle, useRef, useState } from
 import { ImageRegistry } from '../../resources/ImageRegistry';
 import { useMounted } from '../hooks/useMounted';
 import { addStyleRules, PLAIN_VIEW_RULES, viewStyleAsCss } from '../webStyles';
-import { bundledPictureUri } from './BundledPicture.web';
+import { bundledPictureUri } from '../BundledPicture.web';
 import {
   type GoodsImageProps,
   isRequestablePicture,

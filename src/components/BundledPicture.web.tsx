@@ -2,8 +2,8 @@ import { getAssetByID } from '@react-native/assets-registry/registry';
 import { memo } from 'react';
 import { type ImageSourcePropType, PixelRatio } from 'react-native';
 
-import { pictureScaleFor } from '../../resources/bundledPictureAddress';
-import { addStyleRules } from '../webStyles';
+import { pictureScaleFor } from '../resources/bundledPictureAddress';
+import { addStyleRules } from './webStyles';
 import type { BundledPictureProps } from './BundledPicture';
 
 /**
