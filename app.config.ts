@@ -16,7 +16,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: env('APP_BUNDLE_ID', 'com.qihe.life'), supportsTablet: false },
   android: { package: env('APP_BUNDLE_ID', 'com.qihe.life') },
-  web: { bundler: 'metro', output: 'single', name: '栖禾生活', shortName: '栖禾生活', themeColor: '#ef7f2f' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    // The page's language: screen readers read it with a Chinese voice, and browsers draw its
+    // characters in their simplified Chinese forms.
+    lang: 'zh-CN',
+    name: '栖禾生活',
+    shortName: '栖禾生活',
+    themeColor: '#ef7f2f',
+  },
   plugins: ['expo-font', 'expo-secure-store'],
   extra: {
     // Empty means "the origin that served the web app" on web and the local machine on native.

@@ -5,6 +5,8 @@ test.describe('start of the app', () => {
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();
+    // Read aloud in Chinese, and drawn in Chinese character forms.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
     await saveScreen(page, 'boot-open');
 
     const notice = '系统升级维护中，预计今晚22:00恢复服务，给您带来不便敬请谅解。';
