@@ -14,7 +14,14 @@ import {
 } from 'react';
 
 import { addStyleRules } from '../webStyles';
-import { type ItemRange, itemOffsets, rangeInWindow, sameRange, SlotPool } from './windowing';
+import {
+  type DrawMargins,
+  drawnRange,
+  itemOffsets,
+  type ListView,
+  SlotPool,
+  viewToRedraw,
+} from './windowing';
 
 export interface ScrollableListHandle {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
@@ -42,9 +49,13 @@ export interface BrowserWindowedListProps<T> {
   ref?: Ref<ScrollableListHandle>;
 }
 
-/** Drawn beyond the visible part, as parts of the visible length, so that a fast scroll meets no gap. */
-const DRAW_AHEAD = 0.6;
-const DRAW_BEHIND = 0.25;
+/**
+ * Drawn beyond the visible part, so that a fast scroll meets no gap: more ahead, in the way the list
+ * moves, than behind. The items are chosen again only once the drawn ones no longer reach the `keep`
+ * margins: each change costs the browser a round of style, layout and painting of its own, so a few
+ * items at a time every few frames cost less than one at nearly every frame.
+ */
+const MARGINS: DrawMargins = { ahead: 0.9, behind: 0.35, keepAhead: 0.3, keepBehind: 0.1 };
 
 const scroller: CSSProperties = {
   flex: '1 1 0%',
@@ -70,11 +81,6 @@ addStyleRules(
 .${ItemClass.slot}{contain:strict}`,
 );
 
-interface ListView {
-  top: number;
-  height: number;
-}
-
 interface DrawnItem<T> {
   item: T;
   key: string;
@@ -85,10 +91,6 @@ interface DrawnItem<T> {
 }
 
 const initialViewportHeight = () => (typeof window === 'undefined' ? 800 : window.innerHeight);
-
-/** The items to draw for the window `view`, with the margins drawn ahead and behind. */
-const windowRange = (offsets: Float64Array, { top, height }: ListView): ItemRange =>
-  rangeInWindow(offsets, top - height * DRAW_BEHIND, top + height * (1 + DRAW_AHEAD));
 
 function heightOf(entry: ResizeObserverEntry): number {
   const box = entry.borderBoxSize?.[0];
@@ -117,7 +119,11 @@ export function BrowserWindowedList<T>({
 }: BrowserWindowedListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   // The window the drawn items were chosen for: changed only when a scroll or a resize changes them.
-  const [view, setView] = useState<ListView>(() => ({ top: 0, height: initialViewportHeight() }));
+  const [view, setView] = useState<ListView>(() => ({
+    top: 0,
+    height: initialViewportHeight(),
+    direction: 1,
+  }));
   const [measured] = useState(() => new Map<string, number>());
   const [layoutVersion, relayout] = useReducer((version: number) => version + 1, 0);
   const [slots] = useState(() => new SlotPool());
@@ -129,7 +135,7 @@ export function BrowserWindowedList<T>({
     [data, fixedHeightOf, keyOf, estimatedHeight, measured, layoutVersion],
   );
   const offsets = useMemo(() => itemOffsets(heights), [heights]);
-  const range = useMemo(() => windowRange(offsets, view), [offsets, view]);
+  const range = useMemo(() => drawnRange(offsets, view, MARGINS), [offsets, view]);
 
   // What the scroll handler and the observer compare against: the last drawn state.
   const latest = useRef({ offsets, range, view, data, onEndReached, onEndReachedThreshold, onScrollOffset });
@@ -150,17 +156,26 @@ export function BrowserWindowedList<T>({
     }
   }, []);
 
+  // Chooses the items again once those drawn no longer cover enough around `top`.
+  const drawAround = useCallback((top: number) => {
+    const shown = latest.current;
+    const next = viewToRedraw(shown.offsets, shown.range, shown.view, top, MARGINS);
+    if (next) setView(next);
+  }, []);
+
   const onScroll = useCallback(() => {
     const element = scrollRef.current;
     if (!element) return;
     const top = element.scrollTop;
     lastScrollTop.current = top;
-    const shown = latest.current;
-    shown.onScrollOffset?.(top);
-    const next = { top, height: shown.view.height };
-    if (!sameRange(windowRange(shown.offsets, next), shown.range)) setView(next);
+    latest.current.onScrollOffset?.(top);
+    drawAround(top);
     askForMoreNearTheEnd(top);
-  }, [askForMoreNearTheEnd]);
+  }, [drawAround, askForMoreNearTheEnd]);
+
+  // The items were chosen where the list last drew; new items or new heights move them, so they are
+  // checked against where the list is now.
+  useLayoutEffect(() => drawAround(lastScrollTop.current), [drawAround, offsets]);
 
   // One observer for the scroller's own size and for every drawn item of unknown height.
   const [observer] = useState(() =>
@@ -174,9 +189,7 @@ export function BrowserWindowedList<T>({
             const key = element.dataset.itemKey;
             if (key === undefined) {
               // The scroller itself: the only observed element that is not an item.
-              setView((shown) =>
-                Math.abs(shown.height - height) > 0.5 ? { top: shown.top, height } : shown,
-              );
+              setView((shown) => (Math.abs(shown.height - height) > 0.5 ? { ...shown, height } : shown));
               continue;
             }
             if (height <= 0) continue;

@@ -1,4 +1,15 @@
-import { itemOffsets, rangeInWindow, sameRange, SlotPool } from './windowing';
+import {
+  coversRange,
+  type DrawMargins,
+  drawnRange,
+  EMPTY_RANGE,
+  itemOffsets,
+  type ItemRange,
+  type ListView,
+  rangeInWindow,
+  SlotPool,
+  viewToRedraw,
+} from './windowing';
 
 describe('item offsets', () => {
   it('sums the heights and counts a missing or broken height as no room', () => {
@@ -26,7 +37,7 @@ describe('the items in a window', () => {
     ['below the list', 260, 900],
     ['an empty window', 50, 50],
   ])('draws nothing for a window %s', (_, top, bottom) => {
-    expect(sameRange(rangeInWindow(offsets, top, bottom), { first: 0, last: -1 })).toBe(true);
+    expect(rangeInWindow(offsets, top, bottom)).toEqual(EMPTY_RANGE);
   });
 
   it('draws nothing for an empty list', () => {
@@ -35,8 +46,69 @@ describe('the items in a window', () => {
   });
 });
 
+describe('choosing the drawn items while the list scrolls', () => {
+  // 200 rows of 250 px in a list showing 800 px.
+  const offsets = itemOffsets(Array.from({ length: 200 }, () => 250));
+  const margins: DrawMargins = { ahead: 0.9, behind: 0.35, keepAhead: 0.3, keepBehind: 0.1 };
+  const visible = (top: number) => rangeInWindow(offsets, top, top + 800);
+
+  /** Scrolls by `step` px from `from` to `to`, redrawing as the list does; returns the redraw count. */
+  function scroll(from: number, to: number, step: number, start?: ListView) {
+    let view: ListView = start ?? { top: from, height: 800, direction: 1 };
+    let drawn = drawnRange(offsets, view, margins);
+    let redraws = 0;
+    const uncovered: number[] = [];
+    for (let top = from; step > 0 ? top <= to : top >= to; top += step) {
+      const next = viewToRedraw(offsets, drawn, view, top, margins);
+      if (next) {
+        view = next;
+        drawn = drawnRange(offsets, view, margins);
+        redraws += 1;
+      }
+      if (!coversRange(drawn, visible(top))) uncovered.push(top);
+    }
+    return { redraws, uncovered, view, drawn };
+  }
+
+  it('always covers the visible part, redrawing once every few steps rather than at every row', () => {
+    // 100 px a frame: 160 rows come into view, one every 2.5 frames, and leave again; the list
+    // redraws for several of them at once.
+    const rowsPassed = 40_000 / 250;
+    const down = scroll(0, 40_000, 100);
+    expect(down.uncovered).toEqual([]);
+    expect(down.redraws).toBeLessThan(rowsPassed / 2);
+
+    const up = scroll(40_000, 0, -100, down.view);
+    expect(up.uncovered).toEqual([]);
+    expect(up.redraws).toBeLessThan(rowsPassed / 2);
+  });
+
+  it('covers the visible part after a jump in either direction', () => {
+    const start: ListView = { top: 0, height: 800, direction: 1 };
+    for (const top of [30_000, 12_345, 0]) {
+      const next = viewToRedraw(offsets, drawnRange(offsets, start, margins), start, top, margins);
+      if (top === 0) expect(next).toBeNull();
+      else expect(coversRange(drawnRange(offsets, next!, margins), visible(top))).toBe(true);
+    }
+  });
+
+  it('draws more ahead, in the way the list moves, than behind, and never more than about three screens', () => {
+    const view = (direction: 1 | -1): ListView => ({ top: 10_000, height: 800, direction });
+    const rowsAbove = (range: ItemRange) => 40 - range.first;
+    const rowsBelow = (range: ItemRange) => range.last - 43;
+    const down = drawnRange(offsets, view(1), margins);
+    const up = drawnRange(offsets, view(-1), margins);
+    expect(rowsBelow(down)).toBeGreaterThan(rowsAbove(down));
+    expect(rowsAbove(up)).toBeGreaterThan(rowsBelow(up));
+
+    const { drawn } = scroll(0, 40_000, 100);
+    expect(drawn.last - drawn.first + 1).toBeLessThanOrEqual(12);
+  });
+});
+
 describe('drawing slots', () => {
-  const rows = (...keys: string[]) => keys.map((key) => ({ key, type: key.startsWith('b') ? 'block' : 'row' }));
+  const rows = (...keys: string[]) =>
+    keys.map((key) => ({ key, type: key.startsWith('b') ? 'block' : 'row' }));
 
   it('keeps the slot of an item while it stays drawn and hands a leaving item’s slot to one arriving', () => {
     const pool = new SlotPool();

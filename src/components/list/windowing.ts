@@ -55,8 +55,64 @@ export function rangeInWindow(offsets: Float64Array, top: number, bottom: number
   return first <= last ? { first, last } : EMPTY_RANGE;
 }
 
-export const sameRange = (a: ItemRange, b: ItemRange): boolean =>
-  (a.first > a.last && b.first > b.last) || (a.first === b.first && a.last === b.last);
+/** Whether every item of `needed` is among the items of `drawn`. */
+export const coversRange = (drawn: ItemRange, needed: ItemRange): boolean =>
+  needed.first > needed.last || (drawn.first <= needed.first && drawn.last >= needed.last);
+
+/** What a list shows: from `top`, `height` long, last moved down (1) or up (-1). */
+export interface ListView {
+  top: number;
+  height: number;
+  direction: 1 | -1;
+}
+
+/**
+ * How far beyond the visible part items are drawn, ahead in the way the list moves and behind it, as
+ * parts of the visible length; and how far (`keep…`) the drawn ones must still reach before they are
+ * chosen again.
+ */
+export interface DrawMargins {
+  ahead: number;
+  behind: number;
+  keepAhead: number;
+  keepBehind: number;
+}
+
+function rangeAround(
+  offsets: Float64Array,
+  { top, height, direction }: ListView,
+  ahead: number,
+  behind: number,
+) {
+  const [above, below] = direction > 0 ? [behind, ahead] : [ahead, behind];
+  return rangeInWindow(offsets, top - height * above, top + height * (1 + below));
+}
+
+/** The items to draw for `view`. */
+export const drawnRange = (offsets: Float64Array, view: ListView, margins: DrawMargins): ItemRange =>
+  rangeAround(offsets, view, margins.ahead, margins.behind);
+
+/**
+ * The view to draw for once the list shows `top`, or null while the items drawn for `last` still
+ * reach far enough around it. Items then come and go a few at a time every few frames of a scroll
+ * rather than one at nearly every frame.
+ */
+export function viewToRedraw(
+  offsets: Float64Array,
+  drawn: ItemRange,
+  last: ListView,
+  top: number,
+  margins: DrawMargins,
+): ListView | null {
+  const moved = top - last.top;
+  const next: ListView = {
+    top,
+    height: last.height,
+    direction: moved > 0 ? 1 : moved < 0 ? -1 : last.direction,
+  };
+  const needed = rangeAround(offsets, next, margins.keepAhead, margins.keepBehind);
+  return coversRange(drawn, needed) ? null : next;
+}
 
 /**
  * Drawing slots for items that share a look: an item that leaves the window frees its slot, and an
