@@ -211,12 +211,20 @@ export function BrowserWindowedList<T>({
     },
     [observer],
   );
+  // The scroll is followed by the element's own passive listener: it comes on every frame of a
+  // scroll, and nothing of it needs the renderer's event system.
   const observeScroller = useCallback(
     (element: HTMLDivElement | null) => {
       scrollRef.current = element;
-      return observe(element);
+      if (!element) return undefined;
+      const stopObserving = observe(element);
+      element.addEventListener('scroll', onScroll, { passive: true });
+      return () => {
+        element.removeEventListener('scroll', onScroll);
+        stopObserving?.();
+      };
     },
-    [observe],
+    [observe, onScroll],
   );
 
   useImperativeHandle(
@@ -245,7 +253,7 @@ export function BrowserWindowedList<T>({
   }, [range, data, offsets, fixedHeightOf, keyOf, typeOf, slots]);
 
   return (
-    <div ref={observeScroller} data-testid={testID} style={scroller} onScroll={onScroll}>
+    <div ref={observeScroller} data-testid={testID} style={scroller}>
       {data.length === 0 && ListEmptyComponent ? (
         <ListEmptyComponent />
       ) : (
