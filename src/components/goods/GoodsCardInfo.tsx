@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import AppText from '../AppText';
 import AddCartButton from './AddCartButton';
 import CartBadge from './CartBadge';
-import { infoHeight, SPACE_SIZE, TITLE_SIZE } from './goodsCardProps';
+import { infoHeight, SPACE_SIZE, TITLE_LINES, TITLE_SIZE } from './goodsCardProps';
 import PriceTag from './PriceTag';
 
 export interface GoodsCardInfoProps {
@@ -16,6 +16,11 @@ export interface GoodsCardInfoProps {
   goodsNumber?: number;
   buyNumber?: number;
   hideSubtitle?: boolean;
+  /**
+   * The title's line length when it is known before layout (a vertical card's width less its
+   * margins): a browser then leaves a title that surely fits its two lines unclipped.
+   */
+  titleRoom?: number;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -35,7 +40,7 @@ function GoodsCardInfoBase({
 }: GoodsCardInfoProps) {
   return (
     <View style={[styles.column, { height: infoHeight(hideSubtitle) }, containerStyle]}>
-      <AppText style={styles.title} numberOfLines={2} text={title ?? ''} />
+      <AppText style={styles.title} numberOfLines={TITLE_LINES} text={title ?? ''} />
       {hideSubtitle ? null : <AppText style={styles.subtitle} text={subtitle ?? ''} />}
       <View style={styles.bottom}>
         <PriceTag price={shopPrice} unit={unit} marketPrice={marketPrice} />

@@ -8,10 +8,18 @@ import BundledPicture from '../BundledPicture';
 import { badgeText } from './CartBadge';
 import { CardClass } from './goodsCardCss';
 import type { GoodsCardInfoProps } from './GoodsCardInfo';
-import { infoHeight } from './goodsCardProps';
+import { infoHeight, TITLE_LINES, TITLE_SIZE } from './goodsCardProps';
 import { isPriceShown } from './PriceTag';
+import { surelyFitsInLines } from './titleFits';
 
 const ADD_SIDE = 23;
+
+// A clipped title costs the browser work on every frame the card is drawn in; one that surely fits
+// its two lines has nothing to clip.
+const titleClassOf = (title: string, room: number | undefined): string =>
+  room !== undefined && surelyFitsInLines(title, room, TITLE_SIZE, TITLE_LINES)
+    ? CardClass.title
+    : `${CardClass.title} ${CardClass.titleClamp}`;
 
 /**
  * The text half of a goods card as plain elements: title, subtitle, price with unit and market price,
@@ -26,6 +34,7 @@ function GoodsCardInfoBase({
   goodsNumber,
   buyNumber,
   hideSubtitle = false,
+  titleRoom,
   onPress,
   containerStyle,
 }: GoodsCardInfoProps) {
@@ -35,7 +44,7 @@ function GoodsCardInfoBase({
       className={CardClass.info}
       style={{ height: infoHeight(hideSubtitle), ...viewStyleAsCss(containerStyle) }}
     >
-      <div className={CardClass.title}>{title ?? ''}</div>
+      <div className={titleClassOf(title ?? '', titleRoom)}>{title ?? ''}</div>
       {hideSubtitle ? null : <div className={CardClass.subtitle}>{subtitle ?? ''}</div>}
       <div className={CardClass.bottom}>
         <div className={CardClass.price}>

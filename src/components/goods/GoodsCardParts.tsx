@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import GoodsCardImage from './GoodsCardImage';
 import GoodsCardInfo from './GoodsCardInfo';
-import type { GoodsCardProps } from './goodsCardProps';
+import { type GoodsCardProps, titleRoomOf } from './goodsCardProps';
 import type { Measurable } from './measureOnScreen';
 
 /**
@@ -46,6 +46,7 @@ export function GoodsCardParts({ card, picture, addToCart, infoStyle }: GoodsCar
         goodsNumber={card.goodsNumber}
         buyNumber={card.buyNumber}
         hideSubtitle={card.hideSubtitle}
+        titleRoom={titleRoomOf(card)}
         onPress={card.onPressAddCart ? addToCart : undefined}
         containerStyle={infoStyle}
       />

@@ -1,6 +1,6 @@
 import { AppColors } from '../../app/colors';
 import { FontSize } from '../../app/metrics';
-import { SPACE_SIZE, TITLE_SIZE, VERTICAL_INFO_TOP } from './goodsCardProps';
+import { SPACE_SIZE, TITLE_LINES, TITLE_SIZE, VERTICAL_INFO_TOP } from './goodsCardProps';
 
 /** The class names of the goods card as the browser draws it. */
 export const CardClass = {
@@ -8,6 +8,7 @@ export const CardClass = {
   horizontal: 'qg-card-h',
   info: 'qg-info',
   title: 'qg-title',
+  titleClamp: 'qg-title-clamp',
   subtitle: 'qg-subtitle',
   bottom: 'qg-bottom',
   price: 'qg-price',
@@ -44,8 +45,8 @@ background:#fff;border-radius:5px;overflow:hidden;cursor:pointer;font:14px ${SYS
 box-sizing:border-box;margin-left:${SPACE_SIZE}px;margin-top:${VERTICAL_INFO_TOP}px}
 .${C.horizontal} .${C.info}{flex:1 1 0%;margin-top:${SPACE_SIZE}px}
 .${C.title}{font-size:${TITLE_SIZE}px;line-height:${TITLE_SIZE * 1.5}px;color:#404040;padding-right:${SPACE_SIZE}px;
-display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;white-space:pre-wrap;
-word-wrap:break-word;max-width:100%}
+white-space:pre-wrap;word-wrap:break-word;max-width:100%}
+.${C.titleClamp}{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${TITLE_LINES};overflow:hidden}
 .${C.subtitle}{font-size:13px;line-height:19.5px;color:#808080;${oneLine}}
 .${C.bottom}{display:flex;flex-direction:row;align-items:flex-end;justify-content:space-between}
 .${C.price}{display:flex;flex-direction:column;flex-shrink:0;min-width:0}

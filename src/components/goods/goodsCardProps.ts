@@ -9,6 +9,8 @@ export type Goods15TagType = 'type1' | 'type2' | (string & {});
 /** The card's inner margin. */
 export const SPACE_SIZE = 7;
 export const TITLE_SIZE = FontSize(13);
+/** A card's title takes two lines at most. */
+export const TITLE_LINES = 2;
 
 /** The text half's fixed height, so that a list knows a card's height before drawing it. */
 export const infoHeight = (hideSubtitle = false): number => (hideSubtitle ? 110 : 130);
@@ -40,10 +42,13 @@ export interface GoodsCardProps {
   testID?: string;
 }
 
+/** The title's line length in a vertical card of a known width: the width less the text's margins. */
+export const titleRoomOf = ({ showStyleType, width }: GoodsCardProps): number | undefined =>
+  showStyleType === 'vertical' && width !== undefined ? width - 2 * SPACE_SIZE : undefined;
+
 /** Room between a vertical card's picture and its text half. */
 export const VERTICAL_INFO_TOP = 14;
 
 /** A vertical card's height: its square picture over the text half. */
 export const verticalCardHeight = (imageWidth: number, hideSubtitle = false): number =>
   imageWidth + VERTICAL_INFO_TOP + infoHeight(hideSubtitle);
-
