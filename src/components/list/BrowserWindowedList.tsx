@@ -118,7 +118,8 @@ export function BrowserWindowedList<T>({
   ref,
 }: BrowserWindowedListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  // The window the drawn items were chosen for: changed only when a scroll or a resize changes them.
+  // The window the drawn items were chosen for: changed only when a scroll leaves them short of the
+  // keep margins, or on a resize.
   const [view, setView] = useState<ListView>(() => ({
     top: 0,
     height: initialViewportHeight(),
