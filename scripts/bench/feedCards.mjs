@@ -19,9 +19,9 @@ import {
   warmPictures,
 } from '../lib/feedBench.mjs';
 
-// The list's drawing margins, in screens: as the app's browser list draws.
-const DRAW_AHEAD = 0.6;
-const DRAW_BEHIND = 0.25;
+// The list's drawing margins, in screens, as the app's browser list draws while it scrolls down: rows
+// are chosen again only once the drawn ones reach less than the `KEEP` margins.
+const MARGINS = { ahead: 0.9, behind: 0.35, keepAhead: 0.3, keepBehind: 0.1 };
 const SCROLL_LIMIT_MS = 60_000;
 const LIST = '[data-testid="home-layout-list"]';
 
@@ -90,7 +90,9 @@ function buildFeed({ row, goods, variant, css, card }) {
       const picture = cardElement.querySelector('img');
       if (picture && variant.picture) picture.src = item.imageUrl;
       else picture?.remove();
-      // The card's own class names, as src/components/goods/goodsCardCss.ts gives them.
+      // The card's own class names, as src/components/goods/goodsCardCss.ts gives them. Each title keeps
+      // the class of the copied row's title (clamped or not), where the app clamps only titles that may
+      // not fit two lines.
       const text = cardElement.querySelector('.qg-info');
       if (!variant.text) {
         text?.remove();
@@ -111,14 +113,23 @@ function buildFeed({ row, goods, variant, css, card }) {
 }
 
 /** Runs in the bare page: scrolls to the end, drawing rows as they come near, timing every frame. */
-function scrollFeed({ pxPerS, limitMs, ahead, behind }) {
+function scrollFeed({ pxPerS, limitMs, margins }) {
   const { rowAt, count, height, rows } = window.__feedRows;
   const feed = document.getElementById('feed');
   const drawn = new Map();
-  const draw = () => {
+  const span = (ahead, behind) => {
     const screen = feed.clientHeight;
-    const first = Math.max(0, Math.floor((feed.scrollTop - behind * screen) / height));
-    const last = Math.min(count - 1, Math.floor((feed.scrollTop + (1 + ahead) * screen) / height));
+    return [
+      Math.max(0, Math.floor((feed.scrollTop - behind * screen) / height)),
+      Math.min(count - 1, Math.floor((feed.scrollTop + (1 + ahead) * screen) / height)),
+    ];
+  };
+  let shown = [0, -1];
+  const draw = () => {
+    const [needFirst, needLast] = span(margins.keepAhead, margins.keepBehind);
+    if (shown[0] <= needFirst && shown[1] >= needLast) return;
+    const [first, last] = span(margins.ahead, margins.behind);
+    shown = [first, last];
     for (const [index, element] of drawn) {
       if (index < first || index > last) {
         element.remove();
@@ -177,8 +188,7 @@ async function measure(browser, { row, goods, variant, css }) {
   const run = await page.evaluate(scrollFeed, {
     pxPerS: SCROLL_PX_PER_S,
     limitMs: SCROLL_LIMIT_MS,
-    ahead: DRAW_AHEAD,
-    behind: DRAW_BEHIND,
+    margins: MARGINS,
   });
   const after = await mainThreadSeconds(cdp);
   await page.close();
