@@ -14,7 +14,10 @@ interface Community {
 
 /** The seeded community with the fewest goods, whose flow can be scrolled to its end. */
 async function smallestCommunity(request: APIRequestContext): Promise<Community> {
-  const { data } = await devApi<{ data: { id: number; name: string }[] }>(request, 'home?pageNumber=1&pageSize=50&name=');
+  const { data } = await devApi<{ data: { id: number; name: string }[] }>(
+    request,
+    'home?pageNumber=1&pageSize=50&name=',
+  );
   const sized = await Promise.all(
     data.map(async (home) => {
       const { total } = await devApi<{ total: number }>(
@@ -37,6 +40,25 @@ async function openHome(page: Page, { homeId, token }: { homeId?: number; token?
 
 const flowCard = (page: Page) =>
   page.getByTestId('home-goods-card').filter({ has: page.getByRole('button', { name: '加入购物车' }) });
+
+/**
+ * The drawn goods cards' labels as they are seen, top to bottom and left to right, and in the order
+ * the browser's accessibility tree reads them.
+ */
+async function cardOrders(page: Page) {
+  const seen = await flowCard(page).evaluateAll((cards) =>
+    cards
+      .map((card) => ({ label: card.getAttribute('aria-label') ?? '', box: card.getBoundingClientRect() }))
+      .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left)
+      .map(({ label }) => label),
+  );
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  const names = nodes.map((node) => String(node.name?.value ?? ''));
+  const heard = [...new Set(names.filter((name) => seen.includes(name)))];
+  await cdp.detach();
+  return { seen, heard };
+}
 
 test.describe('browsing the home page', () => {
   test('the community’s blocks and feed, both header looks, and the feed to its end', async ({
@@ -73,6 +95,15 @@ test.describe('browsing the home page', () => {
       await page.waitForTimeout(60);
     }
     await expect(end).toBeVisible();
+    // Scrolled back up a row at a time, the rows that come in at the top are drawn in the elements of
+    // those that left at the bottom; they are still read in the order they are seen.
+    for (let step = 0; step < 6; step += 1) {
+      await page.mouse.wheel(0, -150);
+      await page.waitForTimeout(100);
+    }
+    const { seen, heard } = await cardOrders(page);
+    expect(seen.length).toBeGreaterThanOrEqual(4);
+    expect(heard).toEqual(seen);
     const pages = Math.ceil(community.total / 10);
     expect(pagesAsked).toEqual(Array.from({ length: pages }, (_, index) => String(index + 1)));
     await saveScreen(page, 'browse-feed-end');

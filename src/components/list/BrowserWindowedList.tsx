@@ -5,6 +5,7 @@ import {
   type Ref,
   useCallback,
   useEffect,
+  useId,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -17,6 +18,7 @@ import { addStyleRules } from '../webStyles';
 import {
   type DrawMargins,
   drawnRange,
+  inPageOrder,
   itemOffsets,
   type ListView,
   SlotPool,
@@ -253,30 +255,42 @@ export function BrowserWindowedList<T>({
     return items;
   }, [range, data, offsets, fixedHeightOf, keyOf, typeOf, slots]);
 
+  // Slots keep their place in the page whatever they draw; assistive technology is told the order
+  // the items are seen in.
+  const idBase = useId();
+  const elementIdOf = ({ key, slot }: DrawnItem<T>) =>
+    `${idBase}${encodeURIComponent(slot ?? `item:${key}`)}`;
+  const placed = useMemo(() => inPageOrder(drawn, slots.compare), [drawn, slots]);
+
   return (
     <div ref={observeScroller} data-testid={testID} style={scroller}>
       {data.length === 0 && ListEmptyComponent ? (
         <ListEmptyComponent />
       ) : (
-        <div style={{ position: 'relative', height: offsets[offsets.length - 1] + paddingBottom }}>
-          {drawn.map(({ item, key, top, fixed, slot }) =>
-            slot !== undefined ? (
+        <div
+          aria-owns={drawn.map(elementIdOf).join(' ')}
+          style={{ position: 'relative', height: offsets[offsets.length - 1] + paddingBottom }}
+        >
+          {placed.map((entry) =>
+            entry.slot !== undefined ? (
               <div
-                key={`slot:${slot}`}
+                key={`slot:${entry.slot}`}
+                id={elementIdOf(entry)}
                 className={`${ItemClass.placed} ${ItemClass.slot}`}
-                style={{ top, height: fixed }}
+                style={{ top: entry.top, height: entry.fixed }}
               >
-                {renderItem(item)}
+                {renderItem(entry.item)}
               </div>
             ) : (
               <div
-                key={`item:${key}`}
+                key={`item:${entry.key}`}
+                id={elementIdOf(entry)}
                 ref={observe}
-                data-item-key={key}
+                data-item-key={entry.key}
                 className={ItemClass.placed}
-                style={{ top }}
+                style={{ top: entry.top }}
               >
-                {renderItem(item)}
+                {renderItem(entry.item)}
               </div>
             ),
           )}

@@ -3,6 +3,7 @@ import {
   type DrawMargins,
   drawnRange,
   EMPTY_RANGE,
+  inPageOrder,
   itemOffsets,
   type ItemRange,
   type ListView,
@@ -130,5 +131,46 @@ describe('drawing slots', () => {
     const rowSlots = next.slice(0, 3);
     expect(blockSlots.every((slot) => slot.startsWith('block#'))).toBe(true);
     expect(rowSlots.every((slot) => slot.startsWith('row#'))).toBe(true);
+  });
+
+  it('puts blocks first in list order and keeps the page order of slots however they are refilled', () => {
+    const pool = new SlotPool();
+    const pageOrder = (...keys: string[]) => {
+      const items = rows(...keys);
+      const fixed = items.filter((item) => item.type === 'row');
+      const slots = pool.assign(fixed);
+      const drawn = items.map((item) => ({
+        ...item,
+        slot: item.type === 'row' ? slots[fixed.indexOf(item)] : undefined,
+      }));
+      return inPageOrder(drawn, pool.compare);
+    };
+    const slotsOf = (placed: ReturnType<typeof pageOrder>) =>
+      placed.flatMap(({ slot }) => (slot ? [slot] : []));
+
+    let before = slotsOf(pageOrder('b1', 'b2', 'r1', 'r2', 'r3'));
+    // Scrolling down three rows at a time, then back up: rows leave at one end and come in at the other.
+    const drawings = [
+      ['b2', 'r1', 'r2', 'r3', 'r4'],
+      ['r2', 'r3', 'r4', 'r5', 'r6', 'r7'],
+      ['r5', 'r6', 'r7', 'r8'],
+      ['r3', 'r4', 'r5', 'r6'],
+      ['b1', 'b2', 'r1', 'r2'],
+    ];
+    for (const keys of drawings) {
+      const placed = pageOrder(...keys);
+      expect(placed.map(({ key }) => key).filter((key) => key.startsWith('b'))).toEqual(
+        keys.filter((key) => key.startsWith('b')),
+      );
+      expect(
+        placed.slice(0, keys.filter((key) => key.startsWith('b')).length).every(({ slot }) => !slot),
+      ).toBe(true);
+      // Slots drawn both times keep their order among themselves: none of them is moved.
+      const after = slotsOf(placed);
+      const kept = after.filter((slot) => before.includes(slot));
+      expect(kept).toEqual(before.filter((slot) => after.includes(slot)));
+      expect([...after].sort(pool.compare)).toEqual(after);
+      before = after;
+    }
   });
 });

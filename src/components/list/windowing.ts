@@ -123,7 +123,8 @@ export function viewToRedraw(
  */
 export class SlotPool {
   private readonly held = new Map<string, { slot: string; type: string }>();
-  private made = 0;
+  /** When each slot was made: the order slots keep in the page. */
+  private readonly madeAt = new Map<string, number>();
 
   /** Slots for the items now drawn, in their order; the slots of items no longer drawn are reused. */
   assign(items: readonly { key: string; type: string }[]): string[] {
@@ -139,9 +140,38 @@ export class SlotPool {
     return items.map(({ key, type }) => {
       const kept = this.held.get(key);
       if (kept) return kept.slot;
-      const slot = free.get(type)?.pop() ?? `${type}#${(this.made += 1)}`;
+      const slot = free.get(type)?.pop() ?? this.make(type);
       this.held.set(key, { slot, type });
       return slot;
     });
   }
+
+  /**
+   * Orders slots as they were made. Put in the page in this order, a slot keeps its place among its
+   * siblings whatever item it draws: a refilled slot is never moved, and a moved element would be
+   * styled, built and laid out anew by the browser, as if it had just been made.
+   */
+  readonly compare = (a: string, b: string): number => (this.madeAt.get(a) ?? 0) - (this.madeAt.get(b) ?? 0);
+
+  private make(type: string): string {
+    const made = this.madeAt.size + 1;
+    const slot = `${type}#${made}`;
+    this.madeAt.set(slot, made);
+    return slot;
+  }
+}
+
+/**
+ * The order drawn items are put in the page: those without a slot first, in list order, then those in
+ * slots, in the slots' own order, so that refilling slots moves no element.
+ */
+export function inPageOrder<T extends { slot: string | undefined }>(
+  items: readonly T[],
+  compareSlots: (a: string, b: string) => number,
+): T[] {
+  const unslotted = items.filter((item) => item.slot === undefined);
+  const slotted = items
+    .filter((item) => item.slot !== undefined)
+    .sort((a, b) => compareSlots(a.slot ?? '', b.slot ?? ''));
+  return [...unslotted, ...slotted];
 }
