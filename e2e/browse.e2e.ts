@@ -1,10 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
+import sharp from 'sharp';
 
 import { devApi, logInBySms, storeSession } from './devApi';
 import { expect, saveScreen, test } from './fixtures';
 
 const MOBILE = '13800001111';
 const MAX_SCROLLS = 400;
+/** #EBEBEB, the grey of a picture box whose picture has not arrived. */
+const PLACEHOLDER_GREY = 0xeb;
 
 interface Community {
   homeId: number;
@@ -153,5 +156,70 @@ test.describe('browsing the home page', () => {
     await expect(page.getByText('加入购物车', { exact: true })).toBeVisible();
     await expect(page.getByText(title).filter({ visible: true }).first()).toBeVisible();
     await saveScreen(page, 'browse-goods-detail');
+  });
+
+  test('a refilled card shows no picture until its own goods’ picture arrives', async ({ page }) => {
+    const answered = new Set<string>();
+    const held: Route[] = [];
+    let holdPictures = false;
+    await page.route(/\.(png|jpe?g)(\?.*)?$/, async (route) => {
+      if (holdPictures) {
+        held.push(route);
+        return;
+      }
+      await route.continue();
+      answered.add(route.request().url());
+    });
+    const scrollDown = async (steps: number) => {
+      for (let step = 0; step < steps; step += 1) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(80);
+      }
+    };
+    await openHome(page, {});
+    await page.mouse.move(187, 500);
+    await scrollDown(12);
+    await page.waitForLoadState('networkidle');
+    // The picture elements drawn now, each showing its goods' picture, are the ones refilled next.
+    await flowCard(page).evaluateAll((cards) =>
+      cards.forEach((card) =>
+        card.querySelectorAll('img').forEach((img) => (img.dataset.drawnBefore = 'yes')),
+      ),
+    );
+    holdPictures = true;
+    await scrollDown(6);
+
+    // The picture boxes on screen whose goods' picture has not arrived.
+    const waiting = await flowCard(page).evaluateAll(
+      (cards, answered) =>
+        cards.flatMap((card) =>
+          [...card.querySelectorAll('img')]
+            .filter((img) => img.dataset.drawnBefore === 'yes' && !answered.includes(img.src))
+            .map((img) => img.getBoundingClientRect())
+            .filter((box) => box.top >= 0 && box.bottom <= window.innerHeight)
+            .map((box) => ({
+              x: box.x + box.width / 2 - 15,
+              y: box.y + box.height / 2 - 15,
+              width: 30,
+              height: 30,
+            })),
+        ),
+      [...answered],
+    );
+    // The middle of every drawn picture has its goods' shape; a waiting box is the placeholder grey.
+    const greyAt = async (clip: (typeof waiting)[number]) => {
+      const { data } = await sharp(await page.screenshot({ clip }))
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      return data.every((channel) => Math.abs(channel - PLACEHOLDER_GREY) <= 3);
+    };
+    expect(waiting.length).toBeGreaterThan(0);
+    for (const clip of waiting) expect(await greyAt(clip)).toBe(true);
+
+    // Once they arrive, the boxes show them.
+    holdPictures = false;
+    await Promise.all(held.map((route) => route.continue()));
+    for (const clip of waiting) await expect.poll(() => greyAt(clip)).toBe(false);
   });
 });

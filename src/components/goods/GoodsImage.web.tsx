@@ -1,4 +1,4 @@
-import { memo, type SyntheticEvent, useImperativeHandle, useRef, useState } from 'react';
+import { memo, type SyntheticEvent, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 
 import { ImageRegistry } from '../../resources/ImageRegistry';
 import { useMounted } from '../hooks/useMounted';
@@ -14,22 +14,36 @@ import {
 import GoodsStatusMark from './GoodsStatusMark';
 import { measureElementOnScreen } from './measureOnScreen';
 
-const PictureClass = { box: 'qp-box', fill: 'qp-fill', grey: 'qp-grey' } as const;
+const PictureClass = {
+  box: 'qp-box',
+  fill: 'qp-fill',
+  grey: 'qp-grey',
+  network: 'qp-net',
+  loading: 'qp-loading',
+} as const;
 
-// Shared rules rather than styles of each element: lists draw and take down many pictures while they
+// Shared rules rather than styles of each element: lists draw and refill many pictures while they
 // scroll. The box is a view's box without the stacking context that the web renderer gives every
-// view; an element without pixels yet shows its background only, so grey stands until the picture is
-// decoded.
+// view. While its picture loads the box is grey and the picture element hidden: a refilled element
+// would otherwise go on showing the last goods' picture until the new one arrives.
 addStyleRules(
   'qihe-goods-picture',
   `.${PictureClass.box}{${PLAIN_VIEW_RULES}overflow:hidden}
 .${PictureClass.fill}{position:absolute;top:0;left:0;width:100%;height:100%;object-fit:fill;display:block}
-.${PictureClass.grey}{background-color:${PLACEHOLDER_COLOR}}`,
+.${PictureClass.grey},.${PictureClass.loading}{background-color:${PLACEHOLDER_COLOR}}
+.${PictureClass.loading}>.${PictureClass.network}{visibility:hidden}`,
 );
 
-/** Once loaded, the grey goes; written to the element itself, so no render follows. */
-const clearPlaceholder = (event: SyntheticEvent<HTMLImageElement>) => {
-  event.currentTarget.style.backgroundColor = 'transparent';
+/**
+ * The loading look is switched on the element itself, so that neither a new address nor a finished
+ * load costs a render.
+ */
+const showLoading = (box: HTMLElement | null, loading: boolean) =>
+  box?.classList.toggle(PictureClass.loading, loading);
+
+/** Only the load of the address now set ends the loading look, not a late one of the last address. */
+const endLoading = (event: SyntheticEvent<HTMLImageElement>) => {
+  if (event.currentTarget.complete) showLoading(event.currentTarget.parentElement, false);
 };
 
 /**
@@ -56,6 +70,14 @@ function GoodsImageBase({
   const requested = isRequestablePicture(url);
   const failed = requested && failedUrl === url;
 
+  // The picture element is kept from goods to goods; each new address starts grey again.
+  const drawnUrl = useRef(url);
+  useLayoutEffect(() => {
+    if (drawnUrl.current === url) return;
+    drawnUrl.current = url;
+    showLoading(element.current, requested);
+  }, [url, requested]);
+
   useImperativeHandle(
     ref,
     () => ({ measure: (callback) => measureElementOnScreen(element.current, callback) }),
@@ -65,22 +87,25 @@ function GoodsImageBase({
   return (
     <div
       ref={element}
-      className={requested ? PictureClass.box : `${PictureClass.box} ${PictureClass.grey}`}
+      className={
+        requested ? `${PictureClass.box} ${PictureClass.loading}` : `${PictureClass.box} ${PictureClass.grey}`
+      }
       style={{ width, height, ...viewStyleAsCss(style) }}
     >
       {requested && !failed ? (
         <img
-          // A new address is a new element: it starts grey and never shows the last goods' picture.
-          key={url}
           src={url}
           alt=""
           width={width}
           height={height}
           decoding="async"
           draggable={false}
-          className={`${PictureClass.fill} ${PictureClass.grey}`}
-          onLoad={clearPlaceholder}
-          onError={() => {
+          className={`${PictureClass.fill} ${PictureClass.network}`}
+          onLoad={endLoading}
+          onError={(event) => {
+            // A late failure of the last address says nothing of this one.
+            if (!event.currentTarget.complete) return;
+            showLoading(element.current, false);
             if (mounted.current) setFailedUrl(url);
           }}
         />
