@@ -51,6 +51,7 @@ const flowCard = (page: Page) =>
 async function cardOrders(page: Page) {
   const seen = await flowCard(page).evaluateAll((cards) =>
     cards
+      .filter((card) => card.checkVisibility())
       .map((card) => ({ label: card.getAttribute('aria-label') ?? '', box: card.getBoundingClientRect() }))
       .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left)
       .map(({ label }) => label),

@@ -58,6 +58,8 @@ export interface BrowserWindowedListProps<T> {
  * items at a time every few frames cost less than one at nearly every frame.
  */
 const MARGINS: DrawMargins = { ahead: 0.9, behind: 0.35, keepAhead: 0.3, keepBehind: 0.1 };
+/** Freed drawing slots of each type kept, with what they drew, for items that come later. */
+const SPARE_SLOTS = 2;
 
 const scroller: CSSProperties = {
   flex: '1 1 0%',
@@ -73,23 +75,27 @@ const scroller: CSSProperties = {
   // over what lies behind it (a browser would otherwise keep such a list in the page's own layer).
   willChange: 'scroll-position',
 };
-const ItemClass = { placed: 'qw-item', slot: 'qw-slot' } as const;
+const ItemClass = { placed: 'qw-item', slot: 'qw-slot', spare: 'qw-spare' } as const;
 
 // Items are placed by their offset alone; a slot's item has a known size and nothing in it changes
 // the list around it. Shared rules, as items come and go on every few frames of a scroll.
 addStyleRules(
   'qihe-windowed-list',
   `.${ItemClass.placed}{position:absolute;left:0;right:0;display:flex;flex-direction:column}
-.${ItemClass.slot}{contain:strict}`,
+.${ItemClass.slot}{contain:strict}
+.${ItemClass.spare}{content-visibility:hidden}`,
 );
 
 interface DrawnItem<T> {
   item: T;
+  index: number;
   key: string;
   type: string;
   top: number;
   fixed: number | undefined;
   slot: string | undefined;
+  /** Kept drawn for an item that comes later, skipped by the browser until then. */
+  spare: boolean;
 }
 
 const initialViewportHeight = () => (typeof window === 'undefined' ? 800 : window.innerHeight);
@@ -242,18 +248,35 @@ export function BrowserWindowedList<T>({
   // New items, or a list shorter than the window, may already be near the end.
   useEffect(() => askForMoreNearTheEnd(lastScrollTop.current), [askForMoreNearTheEnd, offsets]);
 
+  const indexOfKey = useMemo(() => new Map(data.map((item, index) => [keyOf(item), index])), [data, keyOf]);
+
   const drawn = useMemo(() => {
-    const items: DrawnItem<T>[] = [];
-    for (let index = range.first; index <= range.last; index += 1) {
+    const entryAt = (index: number): DrawnItem<T> => {
       const item = data[index];
-      const fixed = fixedHeightOf(item);
-      items.push({ item, key: keyOf(item), type: typeOf(item), top: offsets[index], fixed, slot: undefined });
-    }
+      return {
+        item,
+        index,
+        key: keyOf(item),
+        type: typeOf(item),
+        top: offsets[index],
+        fixed: fixedHeightOf(item),
+        slot: undefined,
+        spare: false,
+      };
+    };
+    const items: DrawnItem<T>[] = [];
+    for (let index = range.first; index <= range.last; index += 1) items.push(entryAt(index));
     // Items of a known height take drawing slots; the others are drawn under their own key.
     const fixedItems = items.filter((entry) => entry.fixed !== undefined);
-    slots.assign(fixedItems).forEach((slot, at) => (fixedItems[at].slot = slot));
-    return items;
-  }, [range, data, offsets, fixedHeightOf, keyOf, typeOf, slots]);
+    slots.assign(fixedItems, SPARE_SLOTS).forEach((slot, at) => (fixedItems[at].slot = slot));
+    // A spare goes on drawing its item where it is, out of the window, until another item needs it.
+    for (const { key, slot } of slots.spares()) {
+      const index = indexOfKey.get(key);
+      if (index === undefined || fixedHeightOf(data[index]) === undefined) slots.release(key);
+      else items.push({ ...entryAt(index), slot, spare: true });
+    }
+    return items.sort((a, b) => a.index - b.index);
+  }, [range, data, offsets, fixedHeightOf, keyOf, typeOf, slots, indexOfKey]);
 
   // Slots keep their place in the page whatever they draw; assistive technology is told the order
   // the items are seen in.
@@ -268,7 +291,10 @@ export function BrowserWindowedList<T>({
         <ListEmptyComponent />
       ) : (
         <div
-          aria-owns={drawn.map(elementIdOf).join(' ')}
+          aria-owns={drawn
+            .filter(({ spare }) => !spare)
+            .map(elementIdOf)
+            .join(' ')}
           style={{ position: 'relative', height: offsets[offsets.length - 1] + paddingBottom }}
         >
           {placed.map((entry) =>
@@ -276,7 +302,11 @@ export function BrowserWindowedList<T>({
               <div
                 key={`slot:${entry.slot}`}
                 id={elementIdOf(entry)}
-                className={`${ItemClass.placed} ${ItemClass.slot}`}
+                className={
+                  entry.spare
+                    ? `${ItemClass.placed} ${ItemClass.slot} ${ItemClass.spare}`
+                    : `${ItemClass.placed} ${ItemClass.slot}`
+                }
                 style={{ top: entry.top, height: entry.fixed }}
               >
                 {renderItem(entry.item)}

@@ -173,4 +173,40 @@ describe('drawing slots', () => {
       before = after;
     }
   });
+
+  it('keeps a few freed slots with their items and hands them out before making new ones', () => {
+    const pool = new SlotPool();
+    const [s1, s2, s3, s4] = pool.assign(rows('r1', 'r2', 'r3', 'r4'), 1);
+    expect(pool.spares()).toEqual([]);
+
+    // Two rows leave and one comes: one freed slot is refilled, one kept as a spare with its row.
+    const next = pool.assign(rows('r3', 'r4', 'r5'), 1);
+    expect(next.slice(0, 2)).toEqual([s3, s4]);
+    expect([s1, s2]).toContain(next[2]);
+    const [spare] = pool.spares();
+    expect(spare.slot).toBe(next[2] === s1 ? s2 : s1);
+
+    // The spare's row comes back into the window: it is drawn in its kept slot, nothing refilled.
+    const back = pool.assign(rows(spare.key, 'r3', 'r4', 'r5'), 1);
+    expect(back).toEqual([spare.slot, s3, s4, next[2]]);
+    // More rows than slots: the spare is used before a new slot is made.
+    pool.assign(rows('r3', 'r4', 'r5'), 1);
+    const [kept] = pool.spares();
+    expect(pool.assign(rows('r3', 'r4', 'r5', 'r6', 'r7'), 0)).toEqual(expect.arrayContaining([kept.slot]));
+    expect(pool.spares()).toEqual([]);
+  });
+
+  it('takes down spares beyond the limit and those given up', () => {
+    const pool = new SlotPool();
+    pool.assign(rows('r1', 'r2', 'r3', 'r4'), 2);
+    pool.assign(rows('r4'), 2);
+    expect(pool.spares()).toHaveLength(2);
+    const [first, second] = pool.spares();
+    pool.release(first.key);
+    expect(pool.spares()).toEqual([second]);
+    // A slot taken down is never handed out again.
+    const slots = pool.assign(rows('r4', 'r8', 'r9'), 0);
+    expect(slots).not.toContain(first.slot);
+    expect(slots).toContain(second.slot);
+  });
 });

@@ -117,33 +117,61 @@ export function viewToRedraw(
 /**
  * Drawing slots for items that share a look: an item that leaves the window frees its slot, and an
  * item of the same type coming in at the same drawing takes it, so its drawn pieces are refilled
- * instead of being taken down and built again. An item keeps its slot while it stays drawn. A slot
- * freed with nothing to take it is taken down: keeping it drawn for an item that comes later costs the
- * browser more when it is refilled than building the item anew.
+ * instead of being taken down and built again. An item keeps its slot while it stays drawn. A few
+ * freed slots with nothing to take them are kept with the item they drew (spares): the number of
+ * items in the window changes by one now and then as it moves, and a kept slot is refilled later at
+ * less cost than a new one is built.
  */
 export class SlotPool {
   private readonly held = new Map<string, { slot: string; type: string }>();
+  private readonly spareKeys = new Set<string>();
   /** When each slot was made: the order slots keep in the page. */
   private readonly madeAt = new Map<string, number>();
 
-  /** Slots for the items now drawn, in their order; the slots of items no longer drawn are reused. */
-  assign(items: readonly { key: string; type: string }[]): string[] {
+  /**
+   * Slots for the items now drawn, in their order; the slots of items no longer drawn are reused,
+   * and up to `sparesPerType` of those left over are kept as spares.
+   */
+  assign(items: readonly { key: string; type: string }[], sparesPerType = 0): string[] {
     const drawn = new Set(items.map((item) => item.key));
     const free = new Map<string, string[]>();
-    for (const [key, { slot, type }] of this.held) {
+    for (const [key, { type }] of this.held) {
       if (drawn.has(key)) continue;
-      this.held.delete(key);
       const sameType = free.get(type);
-      if (sameType) sameType.push(slot);
-      else free.set(type, [slot]);
+      if (sameType) sameType.push(key);
+      else free.set(type, [key]);
     }
-    return items.map(({ key, type }) => {
+    const slots = items.map(({ key, type }) => {
       const kept = this.held.get(key);
       if (kept) return kept.slot;
-      const slot = free.get(type)?.pop() ?? this.make(type);
+      const freedKey = free.get(type)?.pop();
+      const freed = freedKey === undefined ? undefined : this.held.get(freedKey);
+      if (freedKey !== undefined) this.held.delete(freedKey);
+      const slot = freed?.slot ?? this.make(type);
       this.held.set(key, { slot, type });
       return slot;
     });
+    this.spareKeys.clear();
+    for (const keys of free.values()) {
+      const dropped = Math.max(0, keys.length - sparesPerType);
+      keys.slice(0, dropped).forEach((key) => this.held.delete(key));
+      keys.slice(dropped).forEach((key) => this.spareKeys.add(key));
+    }
+    return slots;
+  }
+
+  /** The spares of the last assignment: items no longer drawn whose slots still hold them. */
+  spares(): { key: string; slot: string }[] {
+    return [...this.spareKeys].flatMap((key) => {
+      const held = this.held.get(key);
+      return held ? [{ key, slot: held.slot }] : [];
+    });
+  }
+
+  /** Gives up a spare, for example when its item is gone from the list. */
+  release(key: string): void {
+    if (!this.spareKeys.delete(key)) return;
+    this.held.delete(key);
   }
 
   /**
