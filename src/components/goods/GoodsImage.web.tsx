@@ -17,20 +17,20 @@ import { measureElementOnScreen } from './measureOnScreen';
 const PictureClass = {
   box: 'qp-box',
   fill: 'qp-fill',
-  grey: 'qp-grey',
   network: 'qp-net',
   loading: 'qp-loading',
 } as const;
 
 // Shared rules rather than styles of each element: lists draw and refill many pictures while they
 // scroll. The box is a view's box without the stacking context that the web renderer gives every
-// view. While its picture loads the box is grey and the picture element hidden: a refilled element
-// would otherwise go on showing the last goods' picture until the new one arrives.
+// view. Until its picture has loaded (and for ever when there is none to load) the box is grey and the
+// picture element hidden: a refilled element would otherwise go on showing the last goods' picture
+// until the new one arrives.
 addStyleRules(
   'qihe-goods-picture',
   `.${PictureClass.box}{${PLAIN_VIEW_RULES}overflow:hidden}
 .${PictureClass.fill}{position:absolute;top:0;left:0;width:100%;height:100%;object-fit:fill;display:block}
-.${PictureClass.grey},.${PictureClass.loading}{background-color:${PLACEHOLDER_COLOR}}
+.${PictureClass.loading}{background-color:${PLACEHOLDER_COLOR}}
 .${PictureClass.loading}>.${PictureClass.network}{visibility:hidden}`,
 );
 
@@ -38,8 +38,9 @@ addStyleRules(
  * The loading look is switched on the element itself, so that neither a new address nor a finished
  * load costs a render.
  */
-const showLoading = (box: HTMLElement | null, loading: boolean) =>
+const showLoading = (box: HTMLElement | null, loading: boolean) => {
   box?.classList.toggle(PictureClass.loading, loading);
+};
 
 /** Only the load of the address now set ends the loading look, not a late one of the last address. */
 const endLoading = (event: SyntheticEvent<HTMLImageElement>) => {
@@ -71,12 +72,9 @@ function GoodsImageBase({
   const failed = requested && failedUrl === url;
 
   // The picture element is kept from goods to goods; each new address starts grey again.
-  const drawnUrl = useRef(url);
   useLayoutEffect(() => {
-    if (drawnUrl.current === url) return;
-    drawnUrl.current = url;
-    showLoading(element.current, requested);
-  }, [url, requested]);
+    showLoading(element.current, true);
+  }, [url]);
 
   useImperativeHandle(
     ref,
@@ -87,9 +85,7 @@ function GoodsImageBase({
   return (
     <div
       ref={element}
-      className={
-        requested ? `${PictureClass.box} ${PictureClass.loading}` : `${PictureClass.box} ${PictureClass.grey}`
-      }
+      className={`${PictureClass.box} ${PictureClass.loading}`}
       style={{ width, height, ...viewStyleAsCss(style) }}
     >
       {requested && !failed ? (
