@@ -125,8 +125,9 @@ export function viewToRedraw(
 export class SlotPool {
   private readonly held = new Map<string, { slot: string; type: string }>();
   private readonly spareKeys = new Set<string>();
-  /** When each slot was made: the order slots keep in the page. */
+  /** When each slot in use was made: the order slots keep in the page. */
   private readonly madeAt = new Map<string, number>();
+  private made = 0;
 
   /**
    * Slots for the items now drawn, in their order; the slots of items no longer drawn are reused,
@@ -134,28 +135,30 @@ export class SlotPool {
    */
   assign(items: readonly { key: string; type: string }[], sparesPerType = 0): string[] {
     const drawn = new Set(items.map((item) => item.key));
-    const free = new Map<string, string[]>();
-    for (const [key, { type }] of this.held) {
+    // The slots of items no longer drawn, by type.
+    const free = new Map<string, { key: string; slot: string }[]>();
+    for (const [key, { slot, type }] of this.held) {
       if (drawn.has(key)) continue;
       const sameType = free.get(type);
-      if (sameType) sameType.push(key);
-      else free.set(type, [key]);
+      if (sameType) sameType.push({ key, slot });
+      else free.set(type, [{ key, slot }]);
     }
     const slots = items.map(({ key, type }) => {
       const kept = this.held.get(key);
       if (kept) return kept.slot;
-      const freedKey = free.get(type)?.pop();
-      const freed = freedKey === undefined ? undefined : this.held.get(freedKey);
-      if (freedKey !== undefined) this.held.delete(freedKey);
+      const freed = free.get(type)?.pop();
+      if (freed) this.held.delete(freed.key);
       const slot = freed?.slot ?? this.make(type);
       this.held.set(key, { slot, type });
       return slot;
     });
+    // Of the slots left over, the last few of each type stay with their items.
     this.spareKeys.clear();
-    for (const keys of free.values()) {
-      const dropped = Math.max(0, keys.length - sparesPerType);
-      keys.slice(0, dropped).forEach((key) => this.held.delete(key));
-      keys.slice(dropped).forEach((key) => this.spareKeys.add(key));
+    for (const left of free.values()) {
+      left.forEach(({ key, slot }, at) => {
+        if (at < left.length - sparesPerType) this.takeDown(key, slot);
+        else this.spareKeys.add(key);
+      });
     }
     return slots;
   }
@@ -170,8 +173,8 @@ export class SlotPool {
 
   /** Gives up a spare, for example when its item is gone from the list. */
   release(key: string): void {
-    if (!this.spareKeys.delete(key)) return;
-    this.held.delete(key);
+    const held = this.held.get(key);
+    if (held && this.spareKeys.delete(key)) this.takeDown(key, held.slot);
   }
 
   /**
@@ -182,10 +185,15 @@ export class SlotPool {
   readonly compare = (a: string, b: string): number => (this.madeAt.get(a) ?? 0) - (this.madeAt.get(b) ?? 0);
 
   private make(type: string): string {
-    const made = this.madeAt.size + 1;
-    const slot = `${type}#${made}`;
-    this.madeAt.set(slot, made);
+    this.made += 1;
+    const slot = `${type}#${this.made}`;
+    this.madeAt.set(slot, this.made);
     return slot;
+  }
+
+  private takeDown(key: string, slot: string): void {
+    this.held.delete(key);
+    this.madeAt.delete(slot);
   }
 }
 
