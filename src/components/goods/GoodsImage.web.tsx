@@ -1,4 +1,4 @@
-import { memo, type SyntheticEvent, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 
 import { ImageRegistry } from '../../resources/ImageRegistry';
 import { useMounted } from '../hooks/useMounted';
@@ -16,36 +16,32 @@ import { measureElementOnScreen } from './measureOnScreen';
 
 const PictureClass = {
   box: 'qp-box',
+  grey: 'qp-grey',
   fill: 'qp-fill',
-  network: 'qp-net',
-  loading: 'qp-loading',
 } as const;
 
 // Shared rules rather than styles of each element: lists draw and refill many pictures while they
 // scroll. The box is a view's box without the stacking context that the web renderer gives every
-// view. Until its picture has loaded (and for ever when there is none to load) the box is grey and the
-// picture element hidden: a refilled element would otherwise go on showing the last goods' picture
-// until the new one arrives.
+// view. It stays grey under its picture, which covers it once loaded: switching the grey off on each
+// load would cost the browser a round of style and layer work per picture, besides its repaint.
 addStyleRules(
   'qihe-goods-picture',
   `.${PictureClass.box}{${PLAIN_VIEW_RULES}overflow:hidden}
-.${PictureClass.fill}{position:absolute;top:0;left:0;width:100%;height:100%;object-fit:fill;display:block}
-.${PictureClass.loading}{background-color:${PLACEHOLDER_COLOR}}
-.${PictureClass.loading}>.${PictureClass.network}{visibility:hidden}`,
+.${PictureClass.grey}{background-color:${PLACEHOLDER_COLOR}}
+.${PictureClass.fill}{position:absolute;top:0;left:0;width:100%;height:100%;object-fit:fill;display:block}`,
 );
 
 /**
- * The loading look is switched on the element itself, so that neither a new address nor a finished
- * load costs a render.
+ * A browser goes on showing an element's last picture until the one of its new address has loaded:
+ * a refilled element would show the last goods' picture meanwhile. An empty address first takes the
+ * last picture down, and the new one is drawn when it arrives.
  */
-const showLoading = (box: HTMLElement | null, loading: boolean) => {
-  box?.classList.toggle(PictureClass.loading, loading);
-};
-
-/** Only the load of the address now set ends the loading look, not a late one of the last address. */
-const endLoading = (event: SyntheticEvent<HTMLImageElement>) => {
-  if (event.currentTarget.complete) showLoading(event.currentTarget.parentElement, false);
-};
+function showOnlyItsOwnPicture(img: HTMLImageElement | null, url: string) {
+  // Nothing shown yet on a new element, whose picture is already asked for.
+  if (!img || img.naturalWidth === 0) return;
+  img.src = '';
+  img.src = url;
+}
 
 /**
  * A goods picture in the browser: one plain element of a fixed size, decoded off the main thread
@@ -71,9 +67,10 @@ function GoodsImageBase({
   const requested = isRequestablePicture(url);
   const failed = requested && failedUrl === url;
 
-  // The picture element is kept from goods to goods; each new address starts grey again.
+  // The picture element is kept from goods to goods.
+  const picture = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
-    showLoading(element.current, true);
+    if (url) showOnlyItsOwnPicture(picture.current, url);
   }, [url]);
 
   useImperativeHandle(
@@ -85,23 +82,22 @@ function GoodsImageBase({
   return (
     <div
       ref={element}
-      className={`${PictureClass.box} ${PictureClass.loading}`}
+      className={failed ? PictureClass.box : `${PictureClass.box} ${PictureClass.grey}`}
       style={{ width, height, ...viewStyleAsCss(style) }}
     >
       {requested && !failed ? (
         <img
+          ref={picture}
           src={url}
           alt=""
           width={width}
           height={height}
           decoding="async"
           draggable={false}
-          className={`${PictureClass.fill} ${PictureClass.network}`}
-          onLoad={endLoading}
+          className={PictureClass.fill}
           onError={(event) => {
             // A late failure of the last address says nothing of this one.
             if (!event.currentTarget.complete) return;
-            showLoading(element.current, false);
             if (mounted.current) setFailedUrl(url);
           }}
         />
