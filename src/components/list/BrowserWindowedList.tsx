@@ -15,6 +15,7 @@ import {
 } from 'react';
 
 import { addStyleRules } from '../webStyles';
+import { followScrollAtWindow } from './scrollEventsAtWindow';
 import {
   type DrawMargins,
   drawnRange,
@@ -227,9 +228,9 @@ export function BrowserWindowedList<T>({
       scrollRef.current = element;
       if (!element) return undefined;
       const stopObserving = observe(element);
-      element.addEventListener('scroll', onScroll, { passive: true });
+      const stopFollowing = followScrollAtWindow(element, onScroll);
       return () => {
-        element.removeEventListener('scroll', onScroll);
+        stopFollowing();
         stopObserving?.();
       };
     },
