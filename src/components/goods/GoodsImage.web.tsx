@@ -28,7 +28,7 @@ addStyleRules(
   'qihe-goods-picture',
   `.${PictureClass.box}{${PLAIN_VIEW_RULES}overflow:hidden}
 .${PictureClass.grey}{background-color:${PLACEHOLDER_COLOR}}
-.${PictureClass.fill}{position:absolute;top:0;left:0;width:100%;height:100%;object-fit:fill;display:block}`,
+.${PictureClass.fill}{position:absolute;top:0;left:0;object-fit:fill;display:block}`,
 );
 
 /**
