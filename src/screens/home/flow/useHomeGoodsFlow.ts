@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { AppEvents } from '../../../services/events';
 import { useAppStore } from '../../../store/hooks';
@@ -20,7 +20,15 @@ export function useHomeGoodsFlow(active: boolean) {
         parserGoodsSummary,
       ),
   );
-  const snapshot = useSyncExternalStore(flow.subscribe, flow.getSnapshot);
+  // A new page is drawn as a transition: its rows are rendered in slices between the frames of a
+  // scroll that goes on meanwhile (the footer says the page is loading until they are in), instead
+  // of in one piece that holds up the next frame.
+  const [snapshot, setSnapshot] = useState(flow.getSnapshot);
+  useEffect(() => {
+    const follow = () => startTransition(() => setSnapshot(flow.getSnapshot()));
+    follow();
+    return flow.subscribe(follow);
+  }, [flow]);
 
   useEffect(() => {
     if (!active) return undefined;
