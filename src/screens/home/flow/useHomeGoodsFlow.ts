@@ -20,12 +20,19 @@ export function useHomeGoodsFlow(active: boolean) {
         parserGoodsSummary,
       ),
   );
-  // A new page is drawn as a transition: its rows are rendered in slices between the frames of a
-  // scroll that goes on meanwhile (the footer says the page is loading until they are in), instead
-  // of in one piece that holds up the next frame.
+  // Further pages are drawn as transitions: their rows are rendered in slices between the frames of
+  // a scroll that goes on meanwhile (the footer says a page is loading until they are in), instead of
+  // in one piece that holds up the next frame. A first page has nothing on screen to wait behind.
   const [snapshot, setSnapshot] = useState(flow.getSnapshot);
   useEffect(() => {
-    const follow = () => startTransition(() => setSnapshot(flow.getSnapshot()));
+    let shown = flow.getSnapshot();
+    const follow = () => {
+      const next = flow.getSnapshot();
+      const nothingShown = shown.list.length === 0;
+      shown = next;
+      if (nothingShown) setSnapshot(next);
+      else startTransition(() => setSnapshot(next));
+    };
     follow();
     return flow.subscribe(follow);
   }, [flow]);
