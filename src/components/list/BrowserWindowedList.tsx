@@ -22,6 +22,7 @@ import {
   inPageOrder,
   itemOffsets,
   type ListView,
+  preparedRange,
   SlotPool,
   viewToRedraw,
 } from './windowing';
@@ -61,6 +62,14 @@ export interface BrowserWindowedListProps<T> {
 const MARGINS: DrawMargins = { ahead: 0.9, behind: 0.35, keepAhead: 0.3, keepBehind: 0.1 };
 /** Freed drawing slots of each type kept, with what they drew, for items that come later. */
 const SPARE_SLOTS = 2;
+/**
+ * While the list rests, the items of a known height this far beyond the drawn ones (in visible
+ * lengths) are drawn out of sight in idle time: the first scroll from a resting list then shows
+ * items already built instead of building a slot for each one as it comes in.
+ */
+const PREPARE_REACH = 1.35;
+/** The list rests once this long has passed without a scroll. */
+const REST_MS = 300;
 
 const scroller: CSSProperties = {
   flex: '1 1 0%',
@@ -137,6 +146,8 @@ export function BrowserWindowedList<T>({
   const [measured] = useState(() => new Map<string, number>());
   const [layoutVersion, relayout] = useReducer((version: number) => version + 1, 0);
   const [slots] = useState(() => new SlotPool());
+  // The last item prepared out of sight when the list last rested.
+  const [preparedUpTo, setPreparedUpTo] = useState(-1);
 
   const heights = useMemo(
     () => data.map((item) => fixedHeightOf(item) ?? measured.get(keyOf(item)) ?? estimatedHeight),
@@ -155,6 +166,7 @@ export function BrowserWindowedList<T>({
   const endAskedFor = useRef<readonly T[] | null>(null);
   // Kept from the last scroll event: reading the element after a change would force a layout.
   const lastScrollTop = useRef(0);
+  const lastScrollAt = useRef(0);
 
   const askForMoreNearTheEnd = useCallback((top: number) => {
     const { offsets: itemStarts, data: items, view: shown, onEndReached: endReached } = latest.current;
@@ -178,6 +190,7 @@ export function BrowserWindowedList<T>({
     if (!element) return;
     const top = element.scrollTop;
     lastScrollTop.current = top;
+    lastScrollAt.current = performance.now();
     latest.current.onScrollOffset?.(top);
     drawAround(top);
     askForMoreNearTheEnd(top);
@@ -246,6 +259,27 @@ export function BrowserWindowedList<T>({
     [],
   );
 
+  // Once the list rests, and the browser has nothing else to do, the items beyond are prepared.
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'undefined') return undefined;
+    let idle: number | undefined;
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    const prepare = () => {
+      const restingFor = performance.now() - lastScrollAt.current;
+      if (restingFor < REST_MS) {
+        wait = setTimeout(() => (idle = requestIdleCallback(prepare)), REST_MS - restingFor);
+        return;
+      }
+      const ahead = preparedRange(offsets, range, view, Number.MAX_SAFE_INTEGER, PREPARE_REACH);
+      if (ahead.first <= ahead.last) setPreparedUpTo((upTo) => Math.max(upTo, ahead.last));
+    };
+    idle = requestIdleCallback(prepare);
+    return () => {
+      if (idle !== undefined) cancelIdleCallback(idle);
+      clearTimeout(wait);
+    };
+  }, [offsets, range, view]);
+
   // New items, or a list shorter than the window, may already be near the end.
   useEffect(() => askForMoreNearTheEnd(lastScrollTop.current), [askForMoreNearTheEnd, offsets]);
 
@@ -267,6 +301,12 @@ export function BrowserWindowedList<T>({
     };
     const items: DrawnItem<T>[] = [];
     for (let index = range.first; index <= range.last; index += 1) items.push(entryAt(index));
+    // Prepared items are drawn out of sight, like spares, in slots of their own.
+    const prepared = preparedRange(offsets, range, view, preparedUpTo, PREPARE_REACH);
+    for (let index = prepared.first; index <= prepared.last; index += 1) {
+      const entry = entryAt(index);
+      if (entry.fixed !== undefined) items.push({ ...entry, spare: true });
+    }
     // Items of a known height take drawing slots; the others are drawn under their own key.
     const fixedItems = items.filter((entry) => entry.fixed !== undefined);
     slots.assign(fixedItems, SPARE_SLOTS).forEach((slot, at) => (fixedItems[at].slot = slot));
@@ -277,7 +317,7 @@ export function BrowserWindowedList<T>({
       else items.push({ ...entryAt(index), slot, spare: true });
     }
     return items.sort((a, b) => a.index - b.index);
-  }, [range, data, offsets, fixedHeightOf, keyOf, typeOf, slots, indexOfKey]);
+  }, [range, view, preparedUpTo, data, offsets, fixedHeightOf, keyOf, typeOf, slots, indexOfKey]);
 
   // Slots keep their place in the page whatever they draw; assistive technology is told the order
   // the items are seen in.

@@ -115,6 +115,25 @@ export function viewToRedraw(
 }
 
 /**
+ * Items to prepare out of sight while the list rests: those after the drawn ones, down to `reach`
+ * parts of the visible length beyond them and never past the item `upTo` chosen when it last rested.
+ * Prepared only below, the way a list is first scrolled; none once the list moves up.
+ */
+export function preparedRange(
+  offsets: Float64Array,
+  drawn: ItemRange,
+  view: ListView,
+  upTo: number,
+  reach: number,
+): ItemRange {
+  if (view.direction < 0 || drawn.first > drawn.last || upTo <= drawn.last) return EMPTY_RANGE;
+  const from = offsets[drawn.last + 1];
+  const ahead = rangeInWindow(offsets, from, from + view.height * reach);
+  if (ahead.first > ahead.last) return EMPTY_RANGE;
+  return { first: drawn.last + 1, last: Math.min(upTo, ahead.last) };
+}
+
+/**
  * Drawing slots for items that share a look: an item that leaves the window frees its slot, and an
  * item of the same type coming in at the same drawing takes it, so its drawn pieces are refilled
  * instead of being taken down and built again. An item keeps its slot while it stays drawn. A few
