@@ -99,6 +99,7 @@ test.describe('browsing the home page', () => {
       await page.waitForTimeout(60);
     }
     await expect(end).toBeVisible();
+    await saveScreen(page, 'browse-feed-end');
     // Scrolled back up a row at a time, the rows that come in at the top are drawn in the elements of
     // those that left at the bottom; they are still read in the order they are seen.
     for (let step = 0; step < 6; step += 1) {
@@ -110,7 +111,6 @@ test.describe('browsing the home page', () => {
     expect(heard).toEqual(seen);
     const pages = Math.ceil(community.total / 10);
     expect(pagesAsked).toEqual(Array.from({ length: pages }, (_, index) => String(index + 1)));
-    await saveScreen(page, 'browse-feed-end');
 
     await page.getByRole('button', { name: '回到顶部' }).click();
     await expect(page.getByTestId('home-header-search')).toBeVisible();
