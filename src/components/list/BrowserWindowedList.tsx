@@ -63,8 +63,8 @@ const MARGINS: DrawMargins = { ahead: 0.9, behind: 0.35, keepAhead: 0.3, keepBeh
 /** Freed drawing slots of each type kept, with what they drew, for items that come later. */
 const SPARE_SLOTS = 2;
 /**
- * While the list rests, the items of a known height this far beyond the drawn ones (in visible
- * lengths) are drawn out of sight in idle time: the first scroll from a resting list then shows
+ * While the list rests, the items of a known height this far below the drawn ones (in visible
+ * lengths) are drawn and laid out in idle time: the first scroll from a resting list then shows
  * items already built instead of building a slot for each one as it comes in.
  */
 const PREPARE_REACH = 1.35;
@@ -301,11 +301,11 @@ export function BrowserWindowedList<T>({
     };
     const items: DrawnItem<T>[] = [];
     for (let index = range.first; index <= range.last; index += 1) items.push(entryAt(index));
-    // Prepared items are drawn out of sight, like spares, in slots of their own.
+    // Prepared items are drawn (and laid out) at their places below the window, in slots of their own.
     const prepared = preparedRange(offsets, range, view, preparedUpTo, PREPARE_REACH);
     for (let index = prepared.first; index <= prepared.last; index += 1) {
       const entry = entryAt(index);
-      if (entry.fixed !== undefined) items.push({ ...entry, spare: true });
+      if (entry.fixed !== undefined) items.push(entry);
     }
     // Items of a known height take drawing slots; the others are drawn under their own key.
     const fixedItems = items.filter((entry) => entry.fixed !== undefined);

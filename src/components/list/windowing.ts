@@ -115,7 +115,7 @@ export function viewToRedraw(
 }
 
 /**
- * Items to prepare out of sight while the list rests: those after the drawn ones, down to `reach`
+ * Items to prepare below the window while the list rests: those after the drawn ones, down to `reach`
  * parts of the visible length beyond them and never past the item `upTo` chosen when it last rested.
  * Prepared only below, the way a list is first scrolled; none once the list moves up.
  */
