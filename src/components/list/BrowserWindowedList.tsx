@@ -146,7 +146,7 @@ export function BrowserWindowedList<T>({
   const [measured] = useState(() => new Map<string, number>());
   const [layoutVersion, relayout] = useReducer((version: number) => version + 1, 0);
   const [slots] = useState(() => new SlotPool());
-  // The last item prepared out of sight when the list last rested.
+  // The last item prepared below the window when the list last rested.
   const [preparedUpTo, setPreparedUpTo] = useState(-1);
 
   const heights = useMemo(
