@@ -15,7 +15,9 @@ import {
 } from 'react';
 
 import { addStyleRules } from '../webStyles';
+import { type DrawnItem, drawnItems } from './drawnItems';
 import { followScrollAtWindow } from './scrollEventsAtWindow';
+import { usePreparedAtRest } from './usePreparedAtRest';
 import {
   type DrawMargins,
   drawnRange,
@@ -68,8 +70,6 @@ const SPARE_SLOTS = 2;
  * items already built instead of building a slot for each one as it comes in.
  */
 const PREPARE_REACH = 1.35;
-/** The list rests once this long has passed without a scroll. */
-const REST_MS = 300;
 
 const scroller: CSSProperties = {
   flex: '1 1 0%',
@@ -95,18 +95,6 @@ addStyleRules(
 .${ItemClass.slot}{contain:strict}
 .${ItemClass.spare}{content-visibility:hidden}`,
 );
-
-interface DrawnItem<T> {
-  item: T;
-  index: number;
-  key: string;
-  type: string;
-  top: number;
-  fixed: number | undefined;
-  slot: string | undefined;
-  /** Kept drawn for an item that comes later, skipped by the browser until then. */
-  spare: boolean;
-}
 
 const initialViewportHeight = () => (typeof window === 'undefined' ? 800 : window.innerHeight);
 
@@ -146,8 +134,6 @@ export function BrowserWindowedList<T>({
   const [measured] = useState(() => new Map<string, number>());
   const [layoutVersion, relayout] = useReducer((version: number) => version + 1, 0);
   const [slots] = useState(() => new SlotPool());
-  // The last item prepared below the window when the list last rested.
-  const [preparedUpTo, setPreparedUpTo] = useState(-1);
 
   const heights = useMemo(
     () => data.map((item) => fixedHeightOf(item) ?? measured.get(keyOf(item)) ?? estimatedHeight),
@@ -259,65 +245,30 @@ export function BrowserWindowedList<T>({
     [],
   );
 
-  // Once the list rests, and the browser has nothing else to do, the items beyond are prepared.
-  useEffect(() => {
-    if (typeof requestIdleCallback === 'undefined') return undefined;
-    let idle: number | undefined;
-    let wait: ReturnType<typeof setTimeout> | undefined;
-    const prepare = () => {
-      const restingFor = performance.now() - lastScrollAt.current;
-      if (restingFor < REST_MS) {
-        wait = setTimeout(() => (idle = requestIdleCallback(prepare)), REST_MS - restingFor);
-        return;
-      }
-      const ahead = preparedRange(offsets, range, view, Number.MAX_SAFE_INTEGER, PREPARE_REACH);
-      if (ahead.first <= ahead.last) setPreparedUpTo((upTo) => Math.max(upTo, ahead.last));
-    };
-    idle = requestIdleCallback(prepare);
-    return () => {
-      if (idle !== undefined) cancelIdleCallback(idle);
-      clearTimeout(wait);
-    };
-  }, [offsets, range, view]);
+  const preparedUpTo = usePreparedAtRest(offsets, range, view, PREPARE_REACH, lastScrollAt);
 
   // New items, or a list shorter than the window, may already be near the end.
   useEffect(() => askForMoreNearTheEnd(lastScrollTop.current), [askForMoreNearTheEnd, offsets]);
 
   const indexOfKey = useMemo(() => new Map(data.map((item, index) => [keyOf(item), index])), [data, keyOf]);
 
-  const drawn = useMemo(() => {
-    const entryAt = (index: number): DrawnItem<T> => {
-      const item = data[index];
-      return {
-        item,
-        index,
-        key: keyOf(item),
-        type: typeOf(item),
-        top: offsets[index],
-        fixed: fixedHeightOf(item),
-        slot: undefined,
-        spare: false,
-      };
-    };
-    const items: DrawnItem<T>[] = [];
-    for (let index = range.first; index <= range.last; index += 1) items.push(entryAt(index));
-    // Prepared items are drawn (and laid out) at their places below the window, in slots of their own.
-    const prepared = preparedRange(offsets, range, view, preparedUpTo, PREPARE_REACH);
-    for (let index = prepared.first; index <= prepared.last; index += 1) {
-      const entry = entryAt(index);
-      if (entry.fixed !== undefined) items.push(entry);
-    }
-    // Items of a known height take drawing slots; the others are drawn under their own key.
-    const fixedItems = items.filter((entry) => entry.fixed !== undefined);
-    slots.assign(fixedItems, SPARE_SLOTS).forEach((slot, at) => (fixedItems[at].slot = slot));
-    // A spare goes on drawing its item where it is, out of the window, until another item needs it.
-    for (const { key, slot } of slots.spares()) {
-      const index = indexOfKey.get(key);
-      if (index === undefined || fixedHeightOf(data[index]) === undefined) slots.release(key);
-      else items.push({ ...entryAt(index), slot, spare: true });
-    }
-    return items.sort((a, b) => a.index - b.index);
-  }, [range, view, preparedUpTo, data, offsets, fixedHeightOf, keyOf, typeOf, slots, indexOfKey]);
+  const drawn = useMemo(
+    () =>
+      drawnItems({
+        data,
+        offsets,
+        range,
+        // Drawn and laid out at their places below the window, in slots of their own.
+        prepared: preparedRange(offsets, range, view, PREPARE_REACH, preparedUpTo),
+        keyOf,
+        typeOf,
+        fixedHeightOf,
+        indexOfKey,
+        slots,
+        sparesPerType: SPARE_SLOTS,
+      }),
+    [range, view, preparedUpTo, data, offsets, fixedHeightOf, keyOf, typeOf, slots, indexOfKey],
+  );
 
   // Slots keep their place in the page whatever they draw; assistive technology is told the order
   // the items are seen in.

@@ -112,14 +112,14 @@ describe('items prepared out of sight while the list rests', () => {
   // Twenty rows of 100; the window is 300 long.
   const offsets = itemOffsets(Array.from({ length: 20 }, () => 100));
   const down: ListView = { top: 0, height: 300, direction: 1 };
-  const anyFar = Number.MAX_SAFE_INTEGER;
+  const noLimit = undefined;
 
   it.each([
     [
       'the rows after the drawn ones, as far as the reach',
       { first: 0, last: 5 },
       down,
-      anyFar,
+      noLimit,
       { first: 6, last: 9 },
     ],
     [
@@ -129,14 +129,17 @@ describe('items prepared out of sight while the list rests', () => {
       7,
       { first: 6, last: 7 },
     ],
-    ['up to the end of the list', { first: 14, last: 17 }, down, anyFar, { first: 18, last: 19 }],
+    ['up to the end of the list', { first: 14, last: 17 }, down, noLimit, { first: 18, last: 19 }],
     ['none once the drawn rows have passed the chosen one', { first: 8, last: 12 }, down, 7, EMPTY_RANGE],
-    ['none with the list moving up', { first: 0, last: 5 }, { ...down, direction: -1 }, anyFar, EMPTY_RANGE],
-    ['none with nothing drawn', EMPTY_RANGE, down, anyFar, EMPTY_RANGE],
-    ['none with the last row drawn', { first: 16, last: 19 }, down, anyFar, EMPTY_RANGE],
-  ] as [string, ItemRange, ListView, number, ItemRange][])('%s', (_, drawn, view, upTo, prepared) => {
-    expect(preparedRange(offsets, drawn, view, upTo, 4 / 3)).toEqual(prepared);
-  });
+    ['none with the list moving up', { first: 0, last: 5 }, { ...down, direction: -1 }, noLimit, EMPTY_RANGE],
+    ['none with nothing drawn', EMPTY_RANGE, down, noLimit, EMPTY_RANGE],
+    ['none with the last row drawn', { first: 16, last: 19 }, down, noLimit, EMPTY_RANGE],
+  ] as [string, ItemRange, ListView, number | undefined, ItemRange][])(
+    '%s',
+    (_, drawn, view, upTo, prepared) => {
+      expect(preparedRange(offsets, drawn, view, 4 / 3, upTo)).toEqual(prepared);
+    },
+  );
 });
 
 describe('drawing slots', () => {

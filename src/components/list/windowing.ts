@@ -116,15 +116,16 @@ export function viewToRedraw(
 
 /**
  * Items to prepare below the window while the list rests: those after the drawn ones, down to `reach`
- * parts of the visible length beyond them and never past the item `upTo` chosen when it last rested.
+ * parts of the visible length beyond them and never past the item `upTo` (the one chosen when it last
+ * rested; no limit while choosing).
  * Prepared only below, the way a list is first scrolled; none once the list moves up.
  */
 export function preparedRange(
   offsets: Float64Array,
   drawn: ItemRange,
   view: ListView,
-  upTo: number,
   reach: number,
+  upTo = Number.POSITIVE_INFINITY,
 ): ItemRange {
   if (view.direction < 0 || drawn.first > drawn.last || upTo <= drawn.last) return EMPTY_RANGE;
   const from = offsets[drawn.last + 1];
