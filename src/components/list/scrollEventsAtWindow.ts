@@ -6,6 +6,8 @@
  * element's scroll events at the window instead and, while nothing is pressed, stops them there.
  */
 
+const CAPTURED = { capture: true, passive: true } as const;
+
 let touches = 0;
 let mouseDown = false;
 let tracking = false;
@@ -14,14 +16,13 @@ let tracking = false;
 function trackPresses() {
   if (tracking || typeof window === 'undefined') return;
   tracking = true;
-  const options = { capture: true, passive: true };
   const countTouches = (event: TouchEvent) => {
     touches = event.touches.length;
   };
   for (const type of ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const)
-    window.addEventListener(type, countTouches, options);
-  window.addEventListener('mousedown', () => (mouseDown = true), options);
-  window.addEventListener('mouseup', () => (mouseDown = false), options);
+    window.addEventListener(type, countTouches, CAPTURED);
+  window.addEventListener('mousedown', () => (mouseDown = true), CAPTURED);
+  window.addEventListener('mouseup', () => (mouseDown = false), CAPTURED);
 }
 
 const nothingPressed = () => touches === 0 && !mouseDown;
@@ -34,7 +35,6 @@ export function followScrollAtWindow(element: HTMLElement, onScroll: () => void)
     onScroll();
     if (nothingPressed()) event.stopPropagation();
   };
-  const options = { capture: true, passive: true };
-  window.addEventListener('scroll', listener, options);
-  return () => window.removeEventListener('scroll', listener, options);
+  window.addEventListener('scroll', listener, CAPTURED);
+  return () => window.removeEventListener('scroll', listener, CAPTURED);
 }
