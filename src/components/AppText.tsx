@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports -- AppText is the one wrapper over the raw element
-import { Text, type TextProps } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
+
+import { webTextFontFamily } from '../app/webTextFont';
 
 export interface AppTextProps extends TextProps {
   text?: string | number | null;
@@ -13,13 +15,23 @@ export interface AppTextProps extends TextProps {
 const showsText = (text: AppTextProps['text']): text is string | number =>
   typeof text === 'number' || typeof text === 'string';
 
+// A browser's text element names no Chinese font of its own; the client's stack does (a style given
+// to the text, such as a display font, still wins).
+const browserFont =
+  Platform.OS === 'web' ? StyleSheet.create({ font: { fontFamily: webTextFontFamily } }).font : undefined;
+
 /**
  * The text element of the client. It ignores the system font-size setting and stays a thin wrapper:
  * lists draw hundreds of them.
  */
-function AppTextBase({ text, children, numberOfLines = 1, ...rest }: AppTextProps) {
+function AppTextBase({ text, children, numberOfLines = 1, style, ...rest }: AppTextProps) {
   return (
-    <Text allowFontScaling={false} numberOfLines={numberOfLines === 0 ? undefined : numberOfLines} {...rest}>
+    <Text
+      allowFontScaling={false}
+      numberOfLines={numberOfLines === 0 ? undefined : numberOfLines}
+      style={browserFont ? [browserFont, style] : style}
+      {...rest}
+    >
       {showsText(text) ? text : children}
     </Text>
   );

@@ -1,5 +1,6 @@
 import { AppColors } from '../../app/colors';
 import { FontSize } from '../../app/metrics';
+import { webTextFontFamily } from '../../app/webTextFont';
 import { SPACE_SIZE, TITLE_LINES, TITLE_SIZE, VERTICAL_INFO_TOP } from './goodsCardProps';
 
 /** The class names of the goods card as the browser draws it. */
@@ -23,9 +24,8 @@ export const CardClass = {
   pillWide: 'qg-pill-wide',
 } as const;
 
-// The text look of the native text element in a browser: the system font at 14 px, one line cut at
-// the end unless told otherwise.
-const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+// The text look of the client's text element in a browser: its font at 14 px, one line cut at the end
+// unless told otherwise.
 const oneLine = 'white-space:nowrap;overflow:hidden;text-overflow:ellipsis;max-width:100%;';
 const C = CardClass;
 // The price tag's own size.
@@ -37,7 +37,7 @@ const PRICE_SIZE = 16;
  */
 export const goodsCardCss = `
 .${C.card}{position:relative;display:flex;flex-direction:column;flex-shrink:0;box-sizing:border-box;
-background:#fff;border-radius:5px;overflow:hidden;cursor:pointer;font:14px ${SYSTEM_FONT};color:#000;
+background:#fff;border-radius:5px;overflow:hidden;cursor:pointer;font:14px ${webTextFontFamily};color:#000;
 -webkit-tap-highlight-color:transparent;user-select:none}
 .${C.card}:active{opacity:.9}
 .${C.horizontal}{flex-direction:row;overflow:visible}
