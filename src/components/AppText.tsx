@@ -29,7 +29,7 @@ function AppTextBase({ text, children, numberOfLines = 1, style, ...rest }: AppT
     <Text
       allowFontScaling={false}
       numberOfLines={numberOfLines === 0 ? undefined : numberOfLines}
-      style={browserFont ? [browserFont, style] : style}
+      style={StyleSheet.compose(browserFont, style)}
       {...rest}
     >
       {showsText(text) ? text : children}
