@@ -1,8 +1,9 @@
 // npm run bench:feed — the Home tab's endless goods flow in the production web build, against a seeded
 // development server on loopback: time to the first goods card, then, with the CPU slowed down 4×, a
 // scripted scroll at about 6,000 px/s through 50 pages (500 goods) of the community with the most
-// goods. Prints frame rate and long frames, long tasks, mounted cards and DOM nodes, heap growth,
-// requests per page and the JavaScript loaded on first open, each against its goal. RUNS=n measures n
+// goods. Prints frame rate and long frames, long tasks, the frames that show part of the flow not yet
+// drawn, mounted cards and DOM nodes, heap growth, requests per page and the JavaScript loaded on first
+// open, each against its goal where it has one. RUNS=n measures n
 // times in a row (fresh page each time) and prints the frame figures side by side with the median.
 import { gzipSync } from 'node:zlib';
 
@@ -70,10 +71,29 @@ function instrumentPage({ homeId, card }) {
 
 /**
  * Runs in the page: scrolls the home list on every frame at the given speed until `pages` flow pages
- * have been answered and the end is reached (or the time limit passes), timing every frame.
+ * have been answered and the end is reached (or the time limit passes), timing every frame and
+ * noting the frames that show part of the flow undrawn.
  */
 function scrollFeed({ pxPerS, pages, limitMs, card }) {
   const bench = window.__feedBench;
+  // The part of the flow in view that no drawn row covers, from the list's own slots (rows of a known
+  // height, each placed by its inline top and height; spare slots are skipped by the browser). Read
+  // from inline styles only, so that looking forces no layout.
+  const undrawnInView = (scroller) => {
+    const rows = [...scroller.querySelectorAll('.qw-slot:not(.qw-spare)')]
+      .map((row) => [parseFloat(row.style.top), parseFloat(row.style.top) + parseFloat(row.style.height)])
+      .sort((a, b) => a[0] - b[0]);
+    if (rows.length === 0) return 0;
+    const viewEnd = scroller.scrollTop + scroller.clientHeight;
+    let covered = Math.max(scroller.scrollTop, rows[0][0]);
+    let undrawn = 0;
+    for (const [start, end] of rows) {
+      if (covered >= viewEnd) break;
+      if (start > covered) undrawn += Math.min(start, viewEnd) - covered;
+      covered = Math.max(covered, end);
+    }
+    return undrawn + Math.max(0, viewEnd - covered);
+  };
   const scrollers = [
     ...document.querySelectorAll('[data-testid="home-layout-list"], [data-testid="home-layout-list"] *'),
   ];
@@ -92,10 +112,17 @@ function scrollFeed({ pxPerS, pages, limitMs, card }) {
     let last = started;
     let afterPage2 = null;
     let page2Frame = null;
+    // The list ends in a little bottom space of its own below the last row: not a gap.
+    const gaps = { frames: 0, largestPx: 0, leastPx: 20 };
     const step = (now) => {
       frames.push(now - last);
       scroller.scrollTop += (pxPerS * (now - last)) / 1000;
       last = now;
+      const undrawn = undrawnInView(scroller);
+      if (undrawn > gaps.leastPx) {
+        gaps.frames += 1;
+        gaps.largestPx = Math.max(gaps.largestPx, undrawn);
+      }
       // Ten frames after the second page came, its rows are drawn.
       if (page2Frame === null && bench.flowAnswers >= 2) page2Frame = frames.length;
       if (afterPage2 === null && page2Frame !== null && frames.length >= page2Frame + 10)
@@ -110,6 +137,7 @@ function scrollFeed({ pxPerS, pages, limitMs, card }) {
           afterLast: snapshot(),
           finished,
           started,
+          gaps,
         });
         return;
       }
@@ -228,6 +256,9 @@ function report(home, result) {
     console.log(`    longest ${Math.max(...result.longTasks.map((task) => task.duration)).toFixed(0)} ms`);
   }
   console.log(
+    `  ${'frames with the flow undrawn in view'.padEnd(34)} ${String(run.gaps.frames).padStart(10)}   largest gap ${run.gaps.largestPx.toFixed(0)} px`,
+  );
+  console.log(
     `  ${'mounted cards / DOM nodes, page 2'.padEnd(34)} ${`${run.afterPage2?.cards ?? '-'} / ${run.afterPage2?.nodes ?? '-'}`.padStart(10)}`,
   );
   line(
@@ -255,7 +286,7 @@ function report(home, result) {
   console.log(
     `  ${'JS on first open (gzip, KB)'.padEnd(34)} ${(result.firstOpenGzipBytes / 1024).toFixed(1).padStart(10)}`,
   );
-  return { fps, over50, longTasks: result.longTasks.length };
+  return { fps, over50, longTasks: result.longTasks.length, undrawnFrames: run.gaps.frames };
 }
 
 /** The frame figures of several runs side by side: on a shared machine one run says little. */
@@ -267,6 +298,7 @@ function reportRuns(figures) {
   );
   console.log(`  frames over 50 ms          ${list('over50')}`);
   console.log(`  long tasks while scrolling ${list('longTasks')}`);
+  console.log(`  frames with the flow undrawn ${list('undrawnFrames')}`);
 }
 
 runBrowserBench('feed', async ({ baseURL, browser }) => {
