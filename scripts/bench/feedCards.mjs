@@ -21,7 +21,7 @@ import {
 
 // The list's drawing margins, in screens, as the app's browser list draws while it scrolls down: rows
 // are chosen again only once the drawn ones reach less than the `KEEP` margins.
-const MARGINS = { ahead: 0.9, behind: 0.35, keepAhead: 0.3, keepBehind: 0.1 };
+const MARGINS = { ahead: 1.05, behind: 0.35, keepAhead: 0.45, keepBehind: 0.1 };
 const SCROLL_LIMIT_MS = 60_000;
 const LIST = '[data-testid="home-layout-list"]';
 

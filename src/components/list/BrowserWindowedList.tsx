@@ -59,9 +59,11 @@ export interface BrowserWindowedListProps<T> {
  * Drawn beyond the visible part, so that a fast scroll meets no gap: more ahead, in the way the list
  * moves, than behind. The items are chosen again only once the drawn ones no longer reach the `keep`
  * margins: each change costs the browser a round of style, layout and painting of its own, so a few
- * items at a time every few frames cost less than one at nearly every frame.
+ * items at a time every few frames cost less than one at nearly every frame. The items still drawn
+ * ahead when a change is asked for have to last until it is shown: on a slow phone the change and
+ * the frame that lays it out take up to about 60 ms, in which a fling moves some 350 px.
  */
-const MARGINS: DrawMargins = { ahead: 0.9, behind: 0.35, keepAhead: 0.3, keepBehind: 0.1 };
+const MARGINS: DrawMargins = { ahead: 1.05, behind: 0.35, keepAhead: 0.45, keepBehind: 0.1 };
 /** Freed drawing slots of each type kept, with what they drew, for items that come later. */
 const SPARE_SLOTS = 2;
 /**
