@@ -147,10 +147,27 @@ function scrollFeed({ pxPerS, pages, limitMs, card }) {
   });
 }
 
+async function metricsOf(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.map((metric) => [metric.name, metric.value]));
+}
+
 async function heapUsedMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value / 1024 / 1024;
+  return (await metricsOf(cdp)).JSHeapUsedSize / 1024 / 1024;
+}
+
+/**
+ * The seconds the page's main thread spent between two readings: in all, in scripts, and in style
+ * and layout. Less bound to what else the machine is doing than the frame rate is.
+ */
+function mainThreadSeconds(before, after) {
+  const spent = (name) => after[name] - before[name];
+  return {
+    total: spent('TaskDuration'),
+    script: spent('ScriptDuration'),
+    styleAndLayout: spent('RecalcStyleDuration') + spent('LayoutDuration'),
+  };
 }
 
 const settle = (ms) => new Promise((wait) => setTimeout(wait, ms));
@@ -192,12 +209,14 @@ async function measure(browser, baseURL, home) {
   const heapBeforeMB = await heapUsedMB(cdp);
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const metricsBefore = await metricsOf(cdp);
   const run = await page.evaluate(scrollFeed, {
     pxPerS: SCROLL_PX_PER_S,
     pages: PAGES,
     limitMs: SCROLL_LIMIT_MS,
     card: CARD,
   });
+  const mainThread = mainThreadSeconds(metricsBefore, await metricsOf(cdp));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const longTasks = await page.evaluate(
     (from) => window.__feedBench.longTasks.filter((task) => task.start >= from),
@@ -212,6 +231,7 @@ async function measure(browser, baseURL, home) {
     heapBeforeMB,
     heapAfterMB,
     run,
+    mainThread,
     longTasks,
     flowRequests,
     flowHomes,
@@ -258,6 +278,10 @@ function report(home, result) {
   console.log(
     `  ${'frames with the flow undrawn in view'.padEnd(34)} ${String(run.gaps.frames).padStart(10)}   largest gap ${run.gaps.largestPx.toFixed(0)} px`,
   );
+  const { mainThread } = result;
+  console.log(
+    `  ${'main thread busy scrolling (s)'.padEnd(34)} ${mainThread.total.toFixed(2).padStart(10)}   scripts ${mainThread.script.toFixed(2)}, style and layout ${mainThread.styleAndLayout.toFixed(2)}`,
+  );
   console.log(
     `  ${'mounted cards / DOM nodes, page 2'.padEnd(34)} ${`${run.afterPage2?.cards ?? '-'} / ${run.afterPage2?.nodes ?? '-'}`.padStart(10)}`,
   );
@@ -286,7 +310,13 @@ function report(home, result) {
   console.log(
     `  ${'JS on first open (gzip, KB)'.padEnd(34)} ${(result.firstOpenGzipBytes / 1024).toFixed(1).padStart(10)}`,
   );
-  return { fps, over50, longTasks: result.longTasks.length, undrawnFrames: run.gaps.frames };
+  return {
+    fps,
+    over50,
+    longTasks: result.longTasks.length,
+    undrawnFrames: run.gaps.frames,
+    busySeconds: mainThread.total,
+  };
 }
 
 /** The frame figures of several runs side by side: on a shared machine one run says little. */
@@ -299,6 +329,7 @@ function reportRuns(figures) {
   console.log(`  frames over 50 ms          ${list('over50')}`);
   console.log(`  long tasks while scrolling ${list('longTasks')}`);
   console.log(`  frames with the flow undrawn ${list('undrawnFrames')}`);
+  console.log(`  main thread busy (s)       ${list('busySeconds', 2)}`);
 }
 
 runBrowserBench('feed', async ({ baseURL, browser }) => {
