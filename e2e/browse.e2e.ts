@@ -159,6 +159,43 @@ test.describe('browsing the home page', () => {
     await saveScreen(page, 'browse-goods-detail');
   });
 
+  test('a goods picture that fails shows the load-error picture, and the next goods its own', async ({
+    page,
+  }) => {
+    const failing = /\/demo\/img\/goods\/\d+\.png/;
+    let failPictures = true;
+    await page.route(failing, (route) => (failPictures ? route.abort() : route.continue()));
+    await openHome(page, {});
+    const card = flowCard(page).first();
+    await expect(card.getByTestId('goods-image-error')).toBeVisible();
+    await expect(card.locator('img')).toHaveCount(1);
+
+    // Farther down, the refilled cards ask for their own goods' pictures again and show them.
+    failPictures = false;
+    await page.mouse.move(187, 500);
+    for (let step = 0; step < 12; step += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(80);
+    }
+    await page.waitForLoadState('networkidle');
+    const shown = await flowCard(page).evaluateAll((cards) =>
+      cards
+        .filter((card) => {
+          const box = card.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight;
+        })
+        .map((card) =>
+          [...card.querySelectorAll('img')].map((img) => ({ src: img.src, width: img.naturalWidth })),
+        ),
+    );
+    expect(shown.length).toBeGreaterThan(0);
+    for (const pictures of shown) {
+      expect(pictures).toHaveLength(1);
+      expect(pictures[0].src).toMatch(failing);
+      expect(pictures[0].width).toBeGreaterThan(0);
+    }
+  });
+
   test('a refilled card shows no picture until its own goods’ picture arrives', async ({ page }) => {
     const answered = new Set<string>();
     const held: Route[] = [];

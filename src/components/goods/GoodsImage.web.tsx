@@ -1,7 +1,6 @@
-import { memo, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useImperativeHandle, useRef } from 'react';
 
 import { ImageRegistry } from '../../resources/ImageRegistry';
-import { useMounted } from '../hooks/useMounted';
 import { addStyleRules, PLAIN_VIEW_RULES, viewStyleAsCss } from '../webStyles';
 import { bundledPictureUri } from '../BundledPicture.web';
 import {
@@ -13,6 +12,7 @@ import {
 } from './goodsPicture';
 import GoodsStatusMark from './GoodsStatusMark';
 import { measureElementOnScreen } from './measureOnScreen';
+import { useBrowserPicture } from './useBrowserPicture.web';
 
 const PictureClass = {
   box: 'qp-box',
@@ -32,18 +32,6 @@ addStyleRules(
 );
 
 /**
- * A browser goes on showing an element's last picture until the one of its new address has loaded:
- * a refilled element would show the last goods' picture meanwhile. An empty address first takes the
- * last picture down, and the new one is drawn when it arrives.
- */
-function showOnlyItsOwnPicture(img: HTMLImageElement | null, url: string) {
-  // Nothing shown yet on a new element, whose picture is already asked for.
-  if (!img || img.naturalWidth === 0) return;
-  img.src = '';
-  img.src = url;
-}
-
-/**
  * A goods picture in the browser: one plain element of a fixed size, decoded off the main thread
  * (lists of goods draw only what is near the screen, so it loads when drawn). Grey while it loads
  * (and for an address that is not requested), the load-error picture when it fails (the one state
@@ -61,17 +49,13 @@ function GoodsImageBase({
 }: GoodsImageProps) {
   const { width, height } = pictureSizeOf(size);
   const element = useRef<HTMLDivElement>(null);
-  const mounted = useMounted();
-  // A failure belongs to one address; a new address starts loading again.
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const requested = isRequestablePicture(url);
-  const failed = requested && failedUrl === url;
-
-  // The picture element is kept from goods to goods.
-  const picture = useRef<HTMLImageElement>(null);
-  useLayoutEffect(() => {
-    if (url) showOnlyItsOwnPicture(picture.current, url);
-  }, [url]);
+  const failed = useBrowserPicture(element, {
+    url: requested ? url : null,
+    width,
+    height,
+    className: PictureClass.fill,
+  });
 
   useImperativeHandle(
     ref,
@@ -85,23 +69,6 @@ function GoodsImageBase({
       className={failed ? PictureClass.box : `${PictureClass.box} ${PictureClass.grey}`}
       style={{ width, height, ...viewStyleAsCss(style) }}
     >
-      {requested && !failed ? (
-        <img
-          ref={picture}
-          src={url}
-          alt=""
-          width={width}
-          height={height}
-          decoding="async"
-          draggable={false}
-          className={PictureClass.fill}
-          onError={(event) => {
-            // A late failure of the last address says nothing of this one.
-            if (!event.currentTarget.complete) return;
-            if (mounted.current) setFailedUrl(url);
-          }}
-        />
-      ) : null}
       {failed ? (
         <img
           data-testid="goods-image-error"

@@ -1,0 +1,93 @@
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+
+export interface BrowserPictureOptions {
+  /** The address to show; nothing is shown without one. */
+  url: string | null;
+  width: number;
+  height: number;
+  className: string;
+}
+
+/**
+ * Sets an element apart for the next goods: a browser goes on showing its last picture until the one
+ * of the new address has loaded, so an empty address first takes the last picture down, and the new
+ * one is drawn when it arrives. Nothing is shown yet on a new element, whose picture is already asked
+ * for.
+ */
+function showOnlyItsOwnPicture(img: HTMLImageElement, url: string) {
+  if (img.naturalWidth === 0) {
+    img.src = url;
+    return;
+  }
+  img.src = '';
+  img.src = url;
+}
+
+function newPicture({ width, height, className }: BrowserPictureOptions): HTMLImageElement {
+  const img = document.createElement('img');
+  img.alt = '';
+  img.width = width;
+  img.height = height;
+  img.decoding = 'async';
+  img.draggable = false;
+  img.className = className;
+  return img;
+}
+
+/**
+ * A goods picture as a plain element of the `box`, made and changed here rather than drawn by React:
+ * React listens to the load and the error of every picture it draws and passes each through its event
+ * system, which in a scrolling list of goods is one dispatch through the whole screen for every
+ * picture that arrives. Only a failure matters here, and it is listened to on the element itself.
+ * The element is kept from goods to goods while it is shown. Answers whether the picture of `url`
+ * failed to load; a new address starts loading again.
+ */
+export function useBrowserPicture(
+  box: RefObject<HTMLElement | null>,
+  options: BrowserPictureOptions,
+): boolean {
+  const { url, width, height } = options;
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const failed = url !== null && failedUrl === url;
+  const picture = useRef<HTMLImageElement | null>(null);
+  const current = useRef(url);
+  const visible = url !== null && !failed;
+
+  useLayoutEffect(() => {
+    const host = box.current;
+    if (!visible || !host) return undefined;
+    const img = newPicture(options);
+    const onError = () => {
+      // The failure of an address given up for the next one (or of the empty address that takes
+      // the last picture down) says nothing of the one being loaded.
+      if (!img.complete || img.naturalWidth !== 0) return;
+      const failing = current.current;
+      if (failing !== null && img.getAttribute('src') === failing) setFailedUrl(failing);
+    };
+    img.addEventListener('error', onError);
+    host.prepend(img);
+    picture.current = img;
+    return () => {
+      img.removeEventListener('error', onError);
+      img.remove();
+      picture.current = null;
+    };
+    // Made once for each stretch of being shown; the address and size are kept up to date below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, box]);
+
+  useLayoutEffect(() => {
+    current.current = url;
+    const img = picture.current;
+    if (img && url !== null && img.getAttribute('src') !== url) showOnlyItsOwnPicture(img, url);
+  }, [url, visible]);
+
+  useLayoutEffect(() => {
+    const img = picture.current;
+    if (!img) return;
+    img.width = width;
+    img.height = height;
+  }, [width, height, visible]);
+
+  return failed;
+}
