@@ -8,14 +8,18 @@ describe('followScrollAtWindow', () => {
   const followed = jest.fn();
   const seenByDocument = jest.fn();
   const stop = followScrollAtWindow(scroller, followed);
+  const seenEndByDocument = jest.fn();
   document.addEventListener('scroll', (event) => seenByDocument(event.target), true);
+  document.addEventListener('scrollend', (event) => seenEndByDocument(event.target), true);
   const scroll = (element: Element) => element.dispatchEvent(new Event('scroll'));
+  const scrollEnd = (element: Element) => element.dispatchEvent(new Event('scrollend'));
   const touch = (type: string, count: number) =>
     window.dispatchEvent(Object.assign(new Event(type), { touches: { length: count } }));
 
   beforeEach(() => {
     followed.mockClear();
     seenByDocument.mockClear();
+    seenEndByDocument.mockClear();
   });
   afterAll(stop);
 
@@ -27,6 +31,17 @@ describe('followScrollAtWindow', () => {
     scroll(other);
     expect(followed).toHaveBeenCalledTimes(1);
     expect(seenByDocument).toHaveBeenCalledWith(other);
+  });
+
+  it('keeps the ends of its scrolls from the page-wide listeners, pressed or not', () => {
+    scrollEnd(scroller);
+    touch('touchstart', 1);
+    scrollEnd(scroller);
+    touch('touchend', 0);
+    expect(seenEndByDocument).not.toHaveBeenCalled();
+    expect(followed).not.toHaveBeenCalled();
+    scrollEnd(other);
+    expect(seenEndByDocument).toHaveBeenCalledWith(other);
   });
 
   it.each([
@@ -57,7 +72,9 @@ describe('followScrollAtWindow', () => {
     const onScroll = jest.fn();
     followScrollAtWindow(another, onScroll)();
     scroll(another);
+    scrollEnd(another);
     expect(onScroll).not.toHaveBeenCalled();
     expect(seenByDocument).toHaveBeenCalledWith(another);
+    expect(seenEndByDocument).toHaveBeenCalledWith(another);
   });
 });

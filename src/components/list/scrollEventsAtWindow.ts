@@ -4,6 +4,8 @@
  * scroll both look the target up, and find nothing to do unless a touch or mouse button is down:
  * then the responder system ends a press that turns into a scroll. `followScrollAtWindow` takes an
  * element's scroll events at the window instead and, while nothing is pressed, stops them there.
+ * The end of each of its scrolls (a browser tells it after every scroll made by script, as often as
+ * every frame) is of use to nobody on the page, and is always stopped there.
  */
 
 const CAPTURED = { capture: true, passive: true } as const;
@@ -35,6 +37,13 @@ export function followScrollAtWindow(element: HTMLElement, onScroll: () => void)
     onScroll();
     if (nothingPressed()) event.stopPropagation();
   };
+  const endListener = (event: Event) => {
+    if (event.target === element) event.stopPropagation();
+  };
   window.addEventListener('scroll', listener, CAPTURED);
-  return () => window.removeEventListener('scroll', listener, CAPTURED);
+  window.addEventListener('scrollend', endListener, CAPTURED);
+  return () => {
+    window.removeEventListener('scroll', listener, CAPTURED);
+    window.removeEventListener('scrollend', endListener, CAPTURED);
+  };
 }
