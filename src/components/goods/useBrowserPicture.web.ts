@@ -1,5 +1,7 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 
+import { followPictureAtDocument } from './pictureEventsAtDocument.web';
+
 export interface BrowserPictureOptions {
   /** The address to show; nothing is shown without one. */
   url: string | null;
@@ -38,7 +40,8 @@ function newPicture({ width, height, className }: BrowserPictureOptions): HTMLIm
  * A goods picture as a plain element of the `box`, made and changed here rather than drawn by React:
  * React listens to the load and the error of every picture it draws and passes each through its event
  * system, which in a scrolling list of goods is one dispatch through the whole screen for every
- * picture that arrives. Only a failure matters here, and it is listened to on the element itself.
+ * picture that arrives. Only a failure matters here, and it is taken at the document, before
+ * React's own page-wide listeners see it.
  * The element is kept from goods to goods while it is shown. Answers whether the picture of `url`
  * failed to load; a new address starts loading again.
  */
@@ -64,11 +67,11 @@ export function useBrowserPicture(
       const failing = current.current;
       if (failing !== null && img.getAttribute('src') === failing) setFailedUrl(failing);
     };
-    img.addEventListener('error', onError);
+    const stopFollowing = followPictureAtDocument(img, onError);
     host.prepend(img);
     picture.current = img;
     return () => {
-      img.removeEventListener('error', onError);
+      stopFollowing();
       img.remove();
       picture.current = null;
     };
