@@ -12,7 +12,8 @@ export interface BrowserPictureOptions {
 
 /**
  * Sets an element apart for the next goods: a browser goes on showing its last picture until the one
- * of the new address has loaded, so an empty address first takes the last picture down, and the new
+ * of the new address has loaded, so the last address is first taken away, which takes its picture
+ * down at once (an empty address would do the same, but at the cost of an error event), and the new
  * one is drawn when it arrives. Nothing is shown yet on a new element, whose picture is already asked
  * for.
  */
@@ -21,7 +22,7 @@ function showOnlyItsOwnPicture(img: HTMLImageElement, url: string) {
     img.src = url;
     return;
   }
-  img.src = '';
+  img.removeAttribute('src');
   img.src = url;
 }
 
@@ -61,8 +62,7 @@ export function useBrowserPicture(
     if (!visible || !host) return undefined;
     const img = newPicture(options);
     const onError = () => {
-      // The failure of an address given up for the next one (or of the empty address that takes
-      // the last picture down) says nothing of the one being loaded.
+      // The failure of an address given up for the next one says nothing of the one being loaded.
       if (!img.complete || img.naturalWidth !== 0) return;
       const failing = current.current;
       if (failing !== null && img.getAttribute('src') === failing) setFailedUrl(failing);
