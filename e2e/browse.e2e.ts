@@ -64,6 +64,76 @@ async function cardOrders(page: Page) {
   return { seen, heard };
 }
 
+/**
+ * Holds back the pictures asked for once `hold` is called, until `release` lets those whose address
+ * passes through. `answered` has the addresses answered so far.
+ */
+async function holdPictures(page: Page) {
+  const answered = new Set<string>();
+  let held: Route[] = [];
+  let holding = false;
+  await page.route(/\.(png|jpe?g)(\?.*)?$/, async (route) => {
+    if (holding) {
+      held.push(route);
+      return;
+    }
+    await route.continue();
+    answered.add(route.request().url());
+  });
+  return {
+    answered,
+    hold: () => {
+      holding = true;
+    },
+    release: async (passes: (url: string) => boolean) => {
+      const going = held.filter((route) => passes(route.request().url()));
+      held = held.filter((route) => !going.includes(route));
+      // A picture the page gave up on may have been cancelled meanwhile.
+      await Promise.all(going.map((route) => route.continue().catch(() => undefined)));
+      going.forEach((route) => answered.add(route.request().url()));
+    },
+  };
+}
+
+async function scrollFlowDown(page: Page, steps: number) {
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(80);
+  }
+}
+
+/**
+ * The middles of the flow's picture boxes wholly on screen whose element carries the data `mark`
+ * and whose own picture is not among the `answered` addresses.
+ */
+async function pictureBoxesOnScreen(page: Page, mark: string, answered: string[]) {
+  return flowCard(page).evaluateAll(
+    (cards, { mark, answered }) =>
+      cards.flatMap((card) =>
+        [...card.querySelectorAll('img')]
+          .filter((img) => img.dataset[mark] !== undefined && !answered.includes(img.src))
+          .map((img) => img.getBoundingClientRect())
+          .filter((box) => box.top >= 0 && box.bottom <= window.innerHeight)
+          .map((box) => ({
+            x: box.x + box.width / 2 - 15,
+            y: box.y + box.height / 2 - 15,
+            width: 30,
+            height: 30,
+          })),
+      ),
+    { mark, answered },
+  );
+}
+
+/** The middle of every drawn picture has its goods' shape; a waiting box is the placeholder grey. */
+async function greyAt(page: Page, clip: { x: number; y: number; width: number; height: number }) {
+  const { data } = await sharp(await page.screenshot({ clip }))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return data.every((channel) => Math.abs(channel - PLACEHOLDER_GREY) <= 3);
+}
+
 test.describe('browsing the home page', () => {
   test('the community’s blocks and feed, both header looks, and the feed to its end', async ({
     page,
@@ -94,11 +164,19 @@ test.describe('browsing the home page', () => {
     await saveScreen(page, 'browse-header-default');
 
     const end = page.getByText('已经到底了...');
-    for (let scroll = 0; scroll < MAX_SCROLLS && !(await end.isVisible()); scroll += 1) {
+    // The list draws ahead of what is seen: the footer is there before it is scrolled into view.
+    const endInView = () =>
+      end.evaluateAll((found) =>
+        found.some((node) => {
+          const box = node.getBoundingClientRect();
+          return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+        }),
+      );
+    for (let scroll = 0; scroll < MAX_SCROLLS && !(await endInView()); scroll += 1) {
       await page.mouse.wheel(0, 2500);
       await page.waitForTimeout(60);
     }
-    await expect(end).toBeVisible();
+    await expect(end).toBeInViewport();
     await saveScreen(page, 'browse-feed-end');
     // Scrolled back up a row at a time, the rows that come in at the top are drawn in the elements of
     // those that left at the bottom; they are still read in the order they are seen.
@@ -197,26 +275,10 @@ test.describe('browsing the home page', () => {
   });
 
   test('a refilled card shows no picture until its own goods’ picture arrives', async ({ page }) => {
-    const answered = new Set<string>();
-    const held: Route[] = [];
-    let holdPictures = false;
-    await page.route(/\.(png|jpe?g)(\?.*)?$/, async (route) => {
-      if (holdPictures) {
-        held.push(route);
-        return;
-      }
-      await route.continue();
-      answered.add(route.request().url());
-    });
-    const scrollDown = async (steps: number) => {
-      for (let step = 0; step < steps; step += 1) {
-        await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(80);
-      }
-    };
+    const pictures = await holdPictures(page);
     await openHome(page, {});
     await page.mouse.move(187, 500);
-    await scrollDown(12);
+    await scrollFlowDown(page, 12);
     await page.waitForLoadState('networkidle');
     // The picture elements drawn now, each showing its goods' picture, are the ones refilled next.
     await flowCard(page).evaluateAll((cards) =>
@@ -224,40 +286,53 @@ test.describe('browsing the home page', () => {
         card.querySelectorAll('img').forEach((img) => (img.dataset.drawnBefore = 'yes')),
       ),
     );
-    holdPictures = true;
-    await scrollDown(6);
+    pictures.hold();
+    await scrollFlowDown(page, 6);
 
     // The picture boxes on screen whose goods' picture has not arrived.
-    const waiting = await flowCard(page).evaluateAll(
-      (cards, answered) =>
-        cards.flatMap((card) =>
-          [...card.querySelectorAll('img')]
-            .filter((img) => img.dataset.drawnBefore === 'yes' && !answered.includes(img.src))
-            .map((img) => img.getBoundingClientRect())
-            .filter((box) => box.top >= 0 && box.bottom <= window.innerHeight)
-            .map((box) => ({
-              x: box.x + box.width / 2 - 15,
-              y: box.y + box.height / 2 - 15,
-              width: 30,
-              height: 30,
-            })),
-        ),
-      [...answered],
-    );
-    // The middle of every drawn picture has its goods' shape; a waiting box is the placeholder grey.
-    const greyAt = async (clip: (typeof waiting)[number]) => {
-      const { data } = await sharp(await page.screenshot({ clip }))
-        .removeAlpha()
-        .raw()
-        .toBuffer({ resolveWithObject: true });
-      return data.every((channel) => Math.abs(channel - PLACEHOLDER_GREY) <= 3);
-    };
+    const waiting = await pictureBoxesOnScreen(page, 'drawnBefore', [...pictures.answered]);
     expect(waiting.length).toBeGreaterThan(0);
-    for (const clip of waiting) expect(await greyAt(clip)).toBe(true);
+    for (const clip of waiting) expect(await greyAt(page, clip)).toBe(true);
 
     // Once they arrive, the boxes show them.
-    holdPictures = false;
-    await Promise.all(held.map((route) => route.continue()));
-    for (const clip of waiting) await expect.poll(() => greyAt(clip)).toBe(false);
+    await pictures.release(() => true);
+    for (const clip of waiting) await expect.poll(() => greyAt(page, clip)).toBe(false);
+  });
+
+  test('a card refilled again while its last goods’ picture is on its way never shows that picture', async ({
+    page,
+  }) => {
+    const pictures = await holdPictures(page);
+    await openHome(page, {});
+    await page.mouse.move(187, 500);
+    await scrollFlowDown(page, 12);
+    await page.waitForLoadState('networkidle');
+    pictures.hold();
+    await scrollFlowDown(page, 6);
+    // Each picture element now waits for the picture it was refilled with.
+    await flowCard(page).evaluateAll((cards) =>
+      cards.forEach((card) =>
+        card.querySelectorAll('img').forEach((img) => (img.dataset.waitedFor = img.src)),
+      ),
+    );
+    await scrollFlowDown(page, 12);
+    await flowCard(page).evaluateAll((cards) =>
+      cards.forEach((card) =>
+        card.querySelectorAll('img').forEach((img) => {
+          if (img.dataset.waitedFor && img.dataset.waitedFor !== img.src) img.dataset.refilledAgain = 'yes';
+        }),
+      ),
+    );
+
+    // The pictures asked for in between, no longer any card's own, arrive now.
+    const own = new Set(
+      await page.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src)),
+    );
+    await pictures.release((url) => !own.has(url));
+    await page.waitForTimeout(1000);
+
+    const refilledAgain = await pictureBoxesOnScreen(page, 'refilledAgain', [...pictures.answered]);
+    expect(refilledAgain.length).toBeGreaterThan(0);
+    for (const clip of refilledAgain) expect(await greyAt(page, clip)).toBe(true);
   });
 });

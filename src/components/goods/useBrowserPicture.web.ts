@@ -11,18 +11,15 @@ export interface BrowserPictureOptions {
 }
 
 /**
- * Sets an element apart for the next goods: a browser goes on showing its last picture until the one
- * of the new address has loaded, so the last address is first taken away, which takes its picture
- * down at once (an empty address would do the same, but at the cost of an error event), and the new
- * one is drawn when it arrives. Nothing is shown yet on a new element, whose picture is already asked
- * for.
+ * Sets an element apart for the next goods. A browser goes on with the request of the address it was
+ * given until the new one has loaded: a picture already shown stays, and one still on its way is
+ * shown when it arrives, though it belongs to the goods before. So whatever address the element has
+ * is first taken away, which drops its picture or its request at once (an empty address would do the
+ * same, but at the cost of an error event), and the new one is drawn when it arrives. Nothing is asked
+ * for yet by a new element.
  */
 function showOnlyItsOwnPicture(img: HTMLImageElement, url: string) {
-  if (img.naturalWidth === 0) {
-    img.src = url;
-    return;
-  }
-  img.removeAttribute('src');
+  if (img.hasAttribute('src')) img.removeAttribute('src');
   img.src = url;
 }
 
