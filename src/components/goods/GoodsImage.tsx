@@ -46,6 +46,9 @@ function GoodsImageBase({
       {isRequestablePicture(url) ? (
         <Image
           source={{ uri: url }}
+          // A recycled list cell hands the view to the next goods: it is blanked at once rather than
+          // showing the last goods' picture until the new one has loaded.
+          recyclingKey={url}
           style={styles.fill}
           contentFit="fill"
           onLoadStart={report('loading')}
