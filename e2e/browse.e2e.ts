@@ -104,23 +104,26 @@ async function scrollFlowDown(page: Page, steps: number) {
 
 /**
  * The middles of the flow's picture boxes wholly on screen whose element carries the data `mark`
- * and whose own picture is not among the `answered` addresses.
+ * and whose own picture is not among the `answered` addresses. Cards whose picture carries a stock
+ * mark, which covers its middle, are left out.
  */
 async function pictureBoxesOnScreen(page: Page, mark: string, answered: string[]) {
   return flowCard(page).evaluateAll(
     (cards, { mark, answered }) =>
-      cards.flatMap((card) =>
-        [...card.querySelectorAll('img')]
-          .filter((img) => img.dataset[mark] !== undefined && !answered.includes(img.src))
-          .map((img) => img.getBoundingClientRect())
-          .filter((box) => box.top >= 0 && box.bottom <= window.innerHeight)
-          .map((box) => ({
-            x: box.x + box.width / 2 - 15,
-            y: box.y + box.height / 2 - 15,
-            width: 30,
-            height: 30,
-          })),
-      ),
+      cards
+        .filter((card) => !card.querySelector('[data-testid="goods-status-circle"]'))
+        .flatMap((card) =>
+          [...card.querySelectorAll('img')]
+            .filter((img) => img.dataset[mark] !== undefined && !answered.includes(img.src))
+            .map((img) => img.getBoundingClientRect())
+            .filter((box) => box.top >= 0 && box.bottom <= window.innerHeight)
+            .map((box) => ({
+              x: box.x + box.width / 2 - 15,
+              y: box.y + box.height / 2 - 15,
+              width: 30,
+              height: 30,
+            })),
+        ),
     { mark, answered },
   );
 }
