@@ -102,19 +102,38 @@ async function scrollFlowDown(page: Page, steps: number) {
   }
 }
 
+/** Notes on every picture element of the flow's cards, as data `mark`, the address it has now. */
+async function markFlowPictures(page: Page, mark: string) {
+  await flowCard(page).evaluateAll(
+    (cards, mark) =>
+      cards.forEach((card) => card.querySelectorAll('img').forEach((img) => (img.dataset[mark] = img.src))),
+    mark,
+  );
+}
+
 /**
- * The middles of the flow's picture boxes wholly on screen whose element carries the data `mark`
- * and whose own picture is not among the `answered` addresses. Cards whose picture carries a stock
- * mark, which covers its middle, are left out.
+ * The middles of the flow's picture boxes wholly on screen whose element was marked as `mark` (and,
+ * with `refilledSince`, has another address now) and whose own picture is not among the `answered`
+ * addresses. Cards whose picture carries a stock mark, which covers its middle, are left out.
  */
-async function pictureBoxesOnScreen(page: Page, mark: string, answered: string[]) {
+async function pictureBoxesOnScreen(
+  page: Page,
+  mark: string,
+  answered: string[],
+  { refilledSince = false } = {},
+) {
   return flowCard(page).evaluateAll(
-    (cards, { mark, answered }) =>
+    (cards, { mark, answered, refilledSince }) =>
       cards
         .filter((card) => !card.querySelector('[data-testid="goods-status-circle"]'))
         .flatMap((card) =>
           [...card.querySelectorAll('img')]
-            .filter((img) => img.dataset[mark] !== undefined && !answered.includes(img.src))
+            .filter((img) => {
+              const marked = img.dataset[mark];
+              return (
+                marked !== undefined && (!refilledSince || marked !== img.src) && !answered.includes(img.src)
+              );
+            })
             .map((img) => img.getBoundingClientRect())
             .filter((box) => box.top >= 0 && box.bottom <= window.innerHeight)
             .map((box) => ({
@@ -124,7 +143,7 @@ async function pictureBoxesOnScreen(page: Page, mark: string, answered: string[]
               height: 30,
             })),
         ),
-    { mark, answered },
+    { mark, answered, refilledSince },
   );
 }
 
@@ -284,11 +303,7 @@ test.describe('browsing the home page', () => {
     await scrollFlowDown(page, 12);
     await page.waitForLoadState('networkidle');
     // The picture elements drawn now, each showing its goods' picture, are the ones refilled next.
-    await flowCard(page).evaluateAll((cards) =>
-      cards.forEach((card) =>
-        card.querySelectorAll('img').forEach((img) => (img.dataset.drawnBefore = 'yes')),
-      ),
-    );
+    await markFlowPictures(page, 'drawnBefore');
     pictures.hold();
     await scrollFlowDown(page, 6);
 
@@ -313,19 +328,8 @@ test.describe('browsing the home page', () => {
     pictures.hold();
     await scrollFlowDown(page, 6);
     // Each picture element now waits for the picture it was refilled with.
-    await flowCard(page).evaluateAll((cards) =>
-      cards.forEach((card) =>
-        card.querySelectorAll('img').forEach((img) => (img.dataset.waitedFor = img.src)),
-      ),
-    );
+    await markFlowPictures(page, 'waitedFor');
     await scrollFlowDown(page, 12);
-    await flowCard(page).evaluateAll((cards) =>
-      cards.forEach((card) =>
-        card.querySelectorAll('img').forEach((img) => {
-          if (img.dataset.waitedFor && img.dataset.waitedFor !== img.src) img.dataset.refilledAgain = 'yes';
-        }),
-      ),
-    );
 
     // The pictures asked for in between, no longer any card's own, arrive now.
     const own = new Set(
@@ -334,7 +338,9 @@ test.describe('browsing the home page', () => {
     await pictures.release((url) => !own.has(url));
     await page.waitForTimeout(1000);
 
-    const refilledAgain = await pictureBoxesOnScreen(page, 'refilledAgain', [...pictures.answered]);
+    const refilledAgain = await pictureBoxesOnScreen(page, 'waitedFor', [...pictures.answered], {
+      refilledSince: true,
+    });
     expect(refilledAgain.length).toBeGreaterThan(0);
     for (const clip of refilledAgain) expect(await greyAt(page, clip)).toBe(true);
   });

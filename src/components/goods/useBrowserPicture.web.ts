@@ -19,7 +19,7 @@ export interface BrowserPictureOptions {
  * for yet by a new element.
  */
 function showOnlyItsOwnPicture(img: HTMLImageElement, url: string) {
-  if (img.hasAttribute('src')) img.removeAttribute('src');
+  img.removeAttribute('src');
   img.src = url;
 }
 
