@@ -26,9 +26,24 @@ export { expect } from '@playwright/test';
 export async function saveScreen(page: Page, name: string): Promise<void> {
   const dir = join(repoRoot, 'e2e/artifacts/screens');
   mkdirSync(dir, { recursive: true });
-  // Pictures are drawn by the server on first request; let them arrive before the picture is taken.
+  // Pictures are drawn by the server on first request; let those on screen arrive and be decoded
+  // before the picture is taken. (The page's network-idle state is reached once, when it opens.)
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+  const pictures = `(${picturesOnScreen})()`;
+  await page
+    .waitForFunction(`${pictures}.every((img) => img.complete)`, null, { timeout: 5000, polling: 100 })
+    .catch(() => undefined);
+  await page.evaluate(`Promise.all(${pictures}.map((img) => img.decode().catch(() => undefined)))`);
   await page.screenshot({ path: join(dir, `${name}.png`) });
+}
+
+/** Runs in the page: the pictures with an address at least partly on screen. */
+function picturesOnScreen(): HTMLImageElement[] {
+  return [...document.images].filter((img) => {
+    if (!img.getAttribute('src')) return false;
+    const box = img.getBoundingClientRect();
+    return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  });
 }
 
 // The navigation service's guard (PUSH_GUARD_MS there).
