@@ -317,6 +317,63 @@ test.describe('browsing the home page', () => {
     for (const clip of waiting) await expect.poll(() => greyAt(page, clip)).toBe(false);
   });
 
+  test('a fling asks for none of the pictures it passes, and where it stops the cards show their pictures', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/\/demo\/img\/goods\//.test(request.url())) asked.push(request.url());
+    });
+    await openHome(page, {});
+    // Some pages of the flow are loaded by jumping to their end; the rows between are never drawn.
+    const list = page.getByTestId('home-layout-list');
+    for (let jump = 0; jump < 8; jump += 1) {
+      await list.evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+      await page.waitForLoadState('networkidle');
+    }
+    await list.evaluate((scroller) => scroller.scrollTo({ top: 0 }));
+    await page.waitForLoadState('networkidle');
+
+    const askedBefore = asked.length;
+    // A second and a half of a fling at about 6,000 px/s, one step each frame, short of the loaded end.
+    const flown = await list.evaluate(
+      (scroller) =>
+        new Promise<number>((done) => {
+          const start = performance.now();
+          let last = start;
+          const step = (now: number) => {
+            scroller.scrollTop += 6 * (now - last);
+            last = now;
+            if (now - start < 1500) requestAnimationFrame(step);
+            else done(scroller.scrollTop);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    const askedInFlight = asked.length - askedBefore;
+    // Some 28 rows passed, most of them never drawn before; at most a row drawn in the first frames,
+    // before the list can tell a fling, asks for its pictures.
+    expect(flown).toBeGreaterThan(8000);
+    expect(askedInFlight).toBeLessThanOrEqual(4);
+
+    // At rest, every card in view shows its picture.
+    const cardsInView = () =>
+      flowCard(page).evaluateAll((cards) =>
+        cards
+          .filter((card) => {
+            const box = card.getBoundingClientRect();
+            return box.top >= 0 && box.bottom <= window.innerHeight;
+          })
+          .map((card) => {
+            const img = card.querySelector('img');
+            return img !== null && img.complete && img.naturalWidth > 0;
+          }),
+      );
+    await expect.poll(async () => (await cardsInView()).filter((shown) => !shown).length).toBe(0);
+    expect((await cardsInView()).length).toBeGreaterThanOrEqual(2);
+    expect(asked.length).toBeGreaterThan(askedBefore + askedInFlight);
+  });
+
   test('a card refilled again while its last goods’ picture is on its way never shows that picture', async ({
     page,
   }) => {

@@ -1,5 +1,6 @@
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useContext, useLayoutEffect, useRef, useState } from 'react';
 
+import { type ScrollPace, ScrollPaceContext } from '../list/scrollPace';
 import { followPictureAtDocument } from './pictureEventsAtDocument.web';
 
 export interface BrowserPictureOptions {
@@ -15,13 +16,18 @@ export interface BrowserPictureOptions {
  * given until the new one has loaded: a picture already shown stays, and one still on its way is
  * shown when it arrives, though it belongs to the goods before. So whatever address the element has
  * is first taken away, which drops its picture or its request at once (an empty address would do the
- * same, but at the cost of an error event), and the new one is drawn when it arrives. Nothing is asked
- * for yet by a new element.
+ * same, but at the cost of an error event). The new one is asked for once the list no longer flies
+ * past (at once in a list at rest or going at a reading pace); the answer takes back a request that
+ * still waits.
  */
-function showOnlyItsOwnPicture(img: HTMLImageElement, url: string) {
+function showOnlyItsOwnPicture(img: HTMLImageElement, url: string, pace: ScrollPace): () => void {
   img.removeAttribute('src');
-  img.src = url;
+  return pace.whenSettled(() => {
+    img.src = url;
+  });
 }
+
+const noop = () => undefined;
 
 function newPicture({ width, height, className }: BrowserPictureOptions): HTMLImageElement {
   const img = document.createElement('img');
@@ -51,6 +57,10 @@ export function useBrowserPicture(
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = url !== null && failedUrl === url;
   const picture = useRef<HTMLImageElement | null>(null);
+  const pace = useContext(ScrollPaceContext);
+  // The address the element was last given, and what takes back its request while that waits.
+  const givenUrl = useRef<string | null>(null);
+  const stopWaiting = useRef<() => void>(noop);
   const current = useRef(url);
   const visible = url !== null && !failed;
 
@@ -67,7 +77,9 @@ export function useBrowserPicture(
     const stopFollowing = followPictureAtDocument(img, onError);
     host.prepend(img);
     picture.current = img;
+    givenUrl.current = null;
     return () => {
+      stopWaiting.current();
       stopFollowing();
       img.remove();
       picture.current = null;
@@ -79,8 +91,11 @@ export function useBrowserPicture(
   useLayoutEffect(() => {
     current.current = url;
     const img = picture.current;
-    if (img && url !== null && img.getAttribute('src') !== url) showOnlyItsOwnPicture(img, url);
-  }, [url, visible]);
+    if (!img || url === null || givenUrl.current === url) return;
+    stopWaiting.current();
+    givenUrl.current = url;
+    stopWaiting.current = showOnlyItsOwnPicture(img, url, pace);
+  }, [url, visible, pace]);
 
   useLayoutEffect(() => {
     const img = picture.current;

@@ -17,6 +17,7 @@ import {
 import { addStyleRules } from '../webStyles';
 import { type DrawnItem, drawnItems } from './drawnItems';
 import { followScrollAtWindow } from './scrollEventsAtWindow';
+import { ScrollPace, ScrollPaceContext } from './scrollPace';
 import { usePreparedAtRest } from './usePreparedAtRest';
 import {
   type DrawMargins,
@@ -155,6 +156,9 @@ export function BrowserWindowedList<T>({
   // Kept from the last scroll event: reading the element after a change would force a layout.
   const lastScrollTop = useRef(0);
   const lastScrollAt = useRef(0);
+  // Pictures of the rows that only fly past are not asked for.
+  const [pace] = useState(() => new ScrollPace());
+  useEffect(() => () => pace.dispose(), [pace]);
 
   const askForMoreNearTheEnd = useCallback((top: number) => {
     const { offsets: itemStarts, data: items, view: shown, onEndReached: endReached } = latest.current;
@@ -179,10 +183,11 @@ export function BrowserWindowedList<T>({
     const top = element.scrollTop;
     lastScrollTop.current = top;
     lastScrollAt.current = performance.now();
+    pace.scrolledTo(top);
     latest.current.onScrollOffset?.(top);
     drawAround(top);
     askForMoreNearTheEnd(top);
-  }, [drawAround, askForMoreNearTheEnd]);
+  }, [drawAround, askForMoreNearTheEnd, pace]);
 
   // The items were chosen where the list last drew; new items or new heights move them, so they are
   // checked against where the list is now.
@@ -280,47 +285,49 @@ export function BrowserWindowedList<T>({
   const placed = useMemo(() => inPageOrder(drawn, slots.compare), [drawn, slots]);
 
   return (
-    <div ref={observeScroller} data-testid={testID} style={scroller}>
-      {data.length === 0 && ListEmptyComponent ? (
-        <ListEmptyComponent />
-      ) : (
-        <div
-          aria-owns={drawn
-            .filter(({ spare }) => !spare)
-            .map(elementIdOf)
-            .join(' ')}
-          style={{ position: 'relative', height: offsets[offsets.length - 1] + paddingBottom }}
-        >
-          {placed.map((entry) =>
-            entry.slot !== undefined ? (
-              <div
-                key={`slot:${entry.slot}`}
-                id={elementIdOf(entry)}
-                className={
-                  entry.spare
-                    ? `${ItemClass.placed} ${ItemClass.slot} ${ItemClass.spare}`
-                    : `${ItemClass.placed} ${ItemClass.slot}`
-                }
-                style={{ top: entry.top, height: entry.fixed }}
-              >
-                {renderItem(entry.item)}
-              </div>
-            ) : (
-              <div
-                key={`item:${entry.key}`}
-                id={elementIdOf(entry)}
-                ref={observe}
-                data-item-key={entry.key}
-                className={ItemClass.placed}
-                style={{ top: entry.top }}
-              >
-                {renderItem(entry.item)}
-              </div>
-            ),
-          )}
-        </div>
-      )}
-    </div>
+    <ScrollPaceContext.Provider value={pace}>
+      <div ref={observeScroller} data-testid={testID} style={scroller}>
+        {data.length === 0 && ListEmptyComponent ? (
+          <ListEmptyComponent />
+        ) : (
+          <div
+            aria-owns={drawn
+              .filter(({ spare }) => !spare)
+              .map(elementIdOf)
+              .join(' ')}
+            style={{ position: 'relative', height: offsets[offsets.length - 1] + paddingBottom }}
+          >
+            {placed.map((entry) =>
+              entry.slot !== undefined ? (
+                <div
+                  key={`slot:${entry.slot}`}
+                  id={elementIdOf(entry)}
+                  className={
+                    entry.spare
+                      ? `${ItemClass.placed} ${ItemClass.slot} ${ItemClass.spare}`
+                      : `${ItemClass.placed} ${ItemClass.slot}`
+                  }
+                  style={{ top: entry.top, height: entry.fixed }}
+                >
+                  {renderItem(entry.item)}
+                </div>
+              ) : (
+                <div
+                  key={`item:${entry.key}`}
+                  id={elementIdOf(entry)}
+                  ref={observe}
+                  data-item-key={entry.key}
+                  className={ItemClass.placed}
+                  style={{ top: entry.top }}
+                >
+                  {renderItem(entry.item)}
+                </div>
+              ),
+            )}
+          </div>
+        )}
+      </div>
+    </ScrollPaceContext.Provider>
   );
 }
 

@@ -1,0 +1,99 @@
+import { FLYING_PX_PER_MS, ScrollPace } from './scrollPace';
+
+/** A pace on a clock the test moves: `frame(top)` is one frame of a list scrolled to `top`. */
+function paceOnTestClock() {
+  let now = 0;
+  let frameRuns: (() => void)[] = [];
+  const pace = new ScrollPace({ now: () => now, nextFrame: (run) => frameRuns.push(run) });
+  const endFrame = () => {
+    const runs = frameRuns;
+    frameRuns = [];
+    runs.forEach((run) => run());
+  };
+  return {
+    pace,
+    /** A frame of 16 ms in which the list scrolled to `top` (or did not scroll). */
+    frame(top?: number) {
+      now += 16;
+      if (top !== undefined) pace.scrolledTo(top);
+      endFrame();
+    },
+  };
+}
+
+describe('ScrollPace', () => {
+  const fast = FLYING_PX_PER_MS * 16 * 2;
+  const slow = (FLYING_PX_PER_MS * 16) / 3;
+
+  it('does the work at once where the list rests or goes at a reading pace', () => {
+    const { pace, frame } = paceOnTestClock();
+    const work = jest.fn();
+    pace.whenSettled(work);
+    expect(work).toHaveBeenCalledTimes(1);
+    for (let step = 1; step <= 10; step += 1) frame(step * slow);
+    pace.whenSettled(work);
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds the work while the list flies and does it, in the order asked, once it slows down', () => {
+    const { pace, frame } = paceOnTestClock();
+    const done: string[] = [];
+    frame(0);
+    frame(fast);
+    frame(2 * fast);
+    expect(pace.flying()).toBe(true);
+    pace.whenSettled(() => done.push('first'));
+    const takeBack = pace.whenSettled(() => done.push('taken back'));
+    pace.whenSettled(() => done.push('second'));
+    takeBack();
+    frame(3 * fast);
+    expect(done).toEqual([]);
+    // Slowing down: the smoothed speed falls under the line within a few frames.
+    let top = 3 * fast;
+    for (let step = 0; step < 4 && done.length === 0; step += 1) frame((top += slow));
+    expect(done).toEqual(['first', 'second']);
+  });
+
+  it('takes the first frame without a scroll for a stop', () => {
+    const { pace, frame } = paceOnTestClock();
+    const work = jest.fn();
+    frame(0);
+    frame(fast);
+    frame(2 * fast);
+    pace.whenSettled(work);
+    // The list stands at the end of what it has while it flew: the next frame has no scroll.
+    frame();
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(pace.flying()).toBe(false);
+  });
+
+  it('does not take the first move after a rest, however far, for a fling', () => {
+    const { pace, frame } = paceOnTestClock();
+    frame(0);
+    frame();
+    frame(10_000);
+    expect(pace.flying()).toBe(false);
+  });
+
+  it('forgets what waits when its list goes, and follows the list again when it comes back', () => {
+    const { pace, frame } = paceOnTestClock();
+    const forgotten = jest.fn();
+    frame(0);
+    frame(fast);
+    frame(2 * fast);
+    pace.whenSettled(forgotten);
+    pace.dispose();
+    frame();
+    expect(forgotten).not.toHaveBeenCalled();
+    expect(pace.flying()).toBe(false);
+    // Drawn again (as React does when it tries a list's effects twice), the same pace follows it.
+    const work = jest.fn();
+    frame(0);
+    frame(fast);
+    frame(2 * fast);
+    pace.whenSettled(work);
+    expect(work).not.toHaveBeenCalled();
+    frame();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+});
