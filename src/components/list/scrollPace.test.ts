@@ -12,54 +12,57 @@ function paceOnTestClock() {
   };
   return {
     pace,
-    /** A frame of 16 ms in which the list scrolled to `top` (or did not scroll). */
-    frame(top?: number) {
-      now += 16;
-      if (top !== undefined) pace.scrolledTo(top);
-      endFrame();
+    frame,
+    /** Three frames from `from` on at twice the flying pace: the list flies after them. */
+    fly(from = 0) {
+      for (let step = 0; step < 3; step += 1) frame(from + step * FAST_STEP);
     },
   };
+
+  /** A frame of 16 ms in which the list scrolled to `top` (or did not scroll). */
+  function frame(top?: number) {
+    now += 16;
+    if (top !== undefined) pace.scrolledTo(top);
+    endFrame();
+  }
 }
 
-describe('ScrollPace', () => {
-  const fast = FLYING_PX_PER_MS * 16 * 2;
-  const slow = (FLYING_PX_PER_MS * 16) / 3;
+/** A frame's move at twice the flying pace, and one at a third of it. */
+const FAST_STEP = FLYING_PX_PER_MS * 16 * 2;
+const SLOW_STEP = (FLYING_PX_PER_MS * 16) / 3;
 
+describe('ScrollPace', () => {
   it('does the work at once where the list rests or goes at a reading pace', () => {
     const { pace, frame } = paceOnTestClock();
     const work = jest.fn();
     pace.whenSettled(work);
     expect(work).toHaveBeenCalledTimes(1);
-    for (let step = 1; step <= 10; step += 1) frame(step * slow);
+    for (let step = 1; step <= 10; step += 1) frame(step * SLOW_STEP);
     pace.whenSettled(work);
     expect(work).toHaveBeenCalledTimes(2);
   });
 
   it('holds the work while the list flies and does it, in the order asked, once it slows down', () => {
-    const { pace, frame } = paceOnTestClock();
+    const { pace, frame, fly } = paceOnTestClock();
     const done: string[] = [];
-    frame(0);
-    frame(fast);
-    frame(2 * fast);
+    fly();
     expect(pace.flying()).toBe(true);
     pace.whenSettled(() => done.push('first'));
     const takeBack = pace.whenSettled(() => done.push('taken back'));
     pace.whenSettled(() => done.push('second'));
     takeBack();
-    frame(3 * fast);
+    frame(3 * FAST_STEP);
     expect(done).toEqual([]);
     // Slowing down: the smoothed speed falls under the line within a few frames.
-    let top = 3 * fast;
-    for (let step = 0; step < 4 && done.length === 0; step += 1) frame((top += slow));
+    let top = 3 * FAST_STEP;
+    for (let step = 0; step < 4 && done.length === 0; step += 1) frame((top += SLOW_STEP));
     expect(done).toEqual(['first', 'second']);
   });
 
   it('takes the first frame without a scroll for a stop', () => {
-    const { pace, frame } = paceOnTestClock();
+    const { pace, frame, fly } = paceOnTestClock();
     const work = jest.fn();
-    frame(0);
-    frame(fast);
-    frame(2 * fast);
+    fly();
     pace.whenSettled(work);
     // The list stands at the end of what it has while it flew: the next frame has no scroll.
     frame();
@@ -76,11 +79,9 @@ describe('ScrollPace', () => {
   });
 
   it('forgets what waits when its list goes, and follows the list again when it comes back', () => {
-    const { pace, frame } = paceOnTestClock();
+    const { pace, frame, fly } = paceOnTestClock();
     const forgotten = jest.fn();
-    frame(0);
-    frame(fast);
-    frame(2 * fast);
+    fly();
     pace.whenSettled(forgotten);
     pace.dispose();
     frame();
@@ -88,9 +89,7 @@ describe('ScrollPace', () => {
     expect(pace.flying()).toBe(false);
     // Drawn again (as React does when it tries a list's effects twice), the same pace follows it.
     const work = jest.fn();
-    frame(0);
-    frame(fast);
-    frame(2 * fast);
+    fly();
     pace.whenSettled(work);
     expect(work).not.toHaveBeenCalled();
     frame();
