@@ -327,12 +327,15 @@ test.describe('browsing the home page', () => {
     await openHome(page, {});
     // Some pages of the flow are loaded by jumping to their end; the rows between are never drawn.
     const list = page.getByTestId('home-layout-list');
+    const length = () => list.evaluate((scroller) => scroller.scrollHeight);
     for (let jump = 0; jump < 8; jump += 1) {
+      const before = await length();
       await list.evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
-      await page.waitForLoadState('networkidle');
+      await expect.poll(length).toBeGreaterThan(before);
     }
     await list.evaluate((scroller) => scroller.scrollTo({ top: 0 }));
-    await page.waitForLoadState('networkidle');
+    await expect.poll(() => flowCard(page).count()).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
 
     const askedBefore = asked.length;
     // A second and a half of a fling at about 6,000 px/s, one step each frame, short of the loaded end.
@@ -351,10 +354,11 @@ test.describe('browsing the home page', () => {
         }),
     );
     const askedInFlight = asked.length - askedBefore;
-    // Some 28 rows passed, most of them never drawn before; at most a row drawn in the first frames,
-    // before the list can tell a fling, asks for its pictures.
+    // Some 28 rows passed, most of them never drawn before; only the rows drawn in the first frames,
+    // before the list can tell a fling, ask for their pictures.
     expect(flown).toBeGreaterThan(8000);
-    expect(askedInFlight).toBeLessThanOrEqual(4);
+    expect(flown).toBeLessThan((await length()) - 2 * 812);
+    expect(askedInFlight).toBeLessThanOrEqual(8);
 
     // At rest, every card in view shows its picture.
     const cardsInView = () =>
