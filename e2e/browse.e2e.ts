@@ -325,7 +325,7 @@ test.describe('browsing the home page', () => {
       if (/\/demo\/img\/goods\//.test(request.url())) asked.push(request.url());
     });
     await openHome(page, {});
-    // Some pages of the flow are loaded by jumping to their end; the rows between are never drawn.
+    // Some pages of the flow are loaded by jumping to their end.
     const list = page.getByTestId('home-layout-list');
     const length = () => list.evaluate((scroller) => scroller.scrollHeight);
     for (let jump = 0; jump < 8; jump += 1) {
@@ -354,8 +354,8 @@ test.describe('browsing the home page', () => {
         }),
     );
     const askedInFlight = asked.length - askedBefore;
-    // Some 28 rows passed, most of them never drawn before; only the rows drawn in the first frames,
-    // before the list can tell a fling, ask for their pictures.
+    // Some 28 rows passed; only the rows drawn in the first frames, before the list can tell a fling,
+    // ask for their pictures.
     expect(flown).toBeGreaterThan(8000);
     expect(flown).toBeLessThan((await length()) - 2 * 812);
     expect(askedInFlight).toBeLessThanOrEqual(8);
