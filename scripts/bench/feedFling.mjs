@@ -37,25 +37,26 @@ async function loadPages(page) {
   await page.waitForTimeout(1500);
 }
 
-/** Runs in the page: the fling, timing every frame. */
+/** Runs in the page: the fling, timing every frame; the list is where the fling's speed puts it. */
 function fling({ list, pxPerS, durationMs }) {
   const scroller = document.querySelector(list);
+  const from = scroller.scrollTop;
   return new Promise((done) => {
-    const frames = [];
+    const frameEnds = [];
     const started = performance.now();
-    let last = started;
     const step = (now) => {
-      frames.push(now - last);
-      scroller.scrollTop += (pxPerS * (now - last)) / 1000;
-      last = now;
-      if (now - started < durationMs) requestAnimationFrame(step);
-      else
-        done({
-          frames: frames.slice(1),
-          durationMs: now - started,
-          flownPx: scroller.scrollTop,
-          loadedPx: scroller.scrollHeight,
-        });
+      frameEnds.push(now);
+      scroller.scrollTop = from + (pxPerS * (now - started)) / 1000;
+      if (now - started < durationMs) {
+        requestAnimationFrame(step);
+        return;
+      }
+      done({
+        frames: frameEnds.slice(1).map((end, index) => end - frameEnds[index]),
+        durationMs: now - started,
+        flownPx: scroller.scrollTop - from,
+        loadedPx: scroller.scrollHeight,
+      });
     };
     requestAnimationFrame(step);
   });
