@@ -357,7 +357,8 @@ test.describe('browsing the home page', () => {
     // Some 28 rows passed; only the rows drawn in the first frames, before the list can tell a fling,
     // ask for their pictures.
     expect(flown).toBeGreaterThan(8000);
-    expect(flown).toBeLessThan((await length()) - 2 * 812);
+    const screen = await list.evaluate((scroller) => scroller.clientHeight);
+    expect(flown).toBeLessThan((await length()) - 2 * screen);
     expect(askedInFlight).toBeLessThanOrEqual(8);
 
     // At rest, every card in view shows its picture.

@@ -12,6 +12,7 @@ import {
   biggestCommunity,
   CARD,
   CPU_SLOWDOWN,
+  openOnHome,
   PAGES,
   SCROLL_PX_PER_S,
   VIEWPORT,
@@ -33,9 +34,7 @@ const GOALS = {
 };
 
 /** Runs in the page before its own scripts: the first visible card, long tasks and flow answers. */
-function instrumentPage({ homeId, card }) {
-  localStorage.setItem('LOOK_GUIDE_SCREEN_KEY', 'look_guide');
-  localStorage.setItem('HOME_INFO_DATA_KEY', JSON.stringify({ homeId }));
+function instrumentPage({ card }) {
   const bench = { firstCardAt: null, longTasks: [], flowAnswers: 0 };
   window.__feedBench = bench;
   new PerformanceObserver((list) => {
@@ -177,7 +176,8 @@ async function measure(browser, baseURL, home) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.addInitScript(instrumentPage, { homeId: home.homeId, card: CARD });
+  await page.addInitScript(openOnHome, home.homeId);
+  await page.addInitScript(instrumentPage, { card: CARD });
 
   const flowRequests = new Map();
   const flowHomes = new Set();

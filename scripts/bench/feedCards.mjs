@@ -12,6 +12,7 @@ import {
   CARD,
   CPU_SLOWDOWN,
   flowGoods,
+  openOnHome,
   PAGES,
   PAGE_SIZE,
   SCROLL_PX_PER_S,
@@ -35,10 +36,7 @@ const VARIANTS = [
 /** The app's style sheets and the markup of one drawn row of the flow, with its height. */
 async function copyRow(browser, baseURL, homeId) {
   const page = await browser.newPage({ viewport: VIEWPORT });
-  await page.addInitScript((id) => {
-    localStorage.setItem('LOOK_GUIDE_SCREEN_KEY', 'look_guide');
-    localStorage.setItem('HOME_INFO_DATA_KEY', JSON.stringify({ homeId: id }));
-  }, homeId);
+  await page.addInitScript(openOnHome, homeId);
   await page.goto(baseURL);
   await page.waitForSelector(CARD);
   // The blocks come first; the flow's rows are the list's items of a known height (the measured

@@ -9,6 +9,7 @@ import {
   biggestCommunity,
   CARD,
   CPU_SLOWDOWN,
+  openOnHome,
   SCROLL_PX_PER_S,
   VIEWPORT,
   warmPictures,
@@ -65,10 +66,7 @@ function fling({ list, pxPerS, durationMs }) {
 async function measure(browser, baseURL, home) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await page.addInitScript((homeId) => {
-    localStorage.setItem('LOOK_GUIDE_SCREEN_KEY', 'look_guide');
-    localStorage.setItem('HOME_INFO_DATA_KEY', JSON.stringify({ homeId }));
-  }, home.homeId);
+  await page.addInitScript(openOnHome, home.homeId);
   let pictures = 0;
   page.on('request', (request) => {
     if (GOODS_PICTURE.test(request.url())) pictures += 1;

@@ -8,6 +8,15 @@ export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 375, height: 812 };
 export const CARD = '[data-testid="home-goods-card"]';
 
+/**
+ * Runs in the page before its own scripts: past the first-run guide, with `homeId` as the stored
+ * community, so that the app opens on that community's Home tab.
+ */
+export function openOnHome(homeId) {
+  localStorage.setItem('LOOK_GUIDE_SCREEN_KEY', 'look_guide');
+  localStorage.setItem('HOME_INFO_DATA_KEY', JSON.stringify({ homeId }));
+}
+
 /** The community whose flow has the most goods, as the server's community list names them. */
 export async function biggestCommunity(baseURL) {
   const { data } = await api(baseURL, 'home?pageNumber=1&pageSize=50&name=');
