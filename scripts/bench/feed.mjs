@@ -2,8 +2,9 @@
 // development server on loopback: time to the first goods card, then, with the CPU slowed down 4×, a
 // scripted scroll at about 6,000 px/s through 50 pages (500 goods) of the community with the most
 // goods. Prints frame rate and long frames, long tasks, the frames that show part of the flow not yet
-// drawn, mounted cards and DOM nodes, heap growth, requests per page and the JavaScript loaded on first
-// open, each against its goal where it has one. RUNS=n measures n
+// drawn, the time the scroll spent stopped at the end of the loaded goods (waiting for the next page)
+// and the goods pictures asked for on the way, mounted cards and DOM nodes, heap growth, requests per
+// page and the JavaScript loaded on first open, each against its goal where it has one. RUNS=n measures n
 // times in a row (fresh page each time) and prints the frame figures side by side with the median.
 import { gzipSync } from 'node:zlib';
 
@@ -12,7 +13,9 @@ import {
   biggestCommunity,
   CARD,
   CPU_SLOWDOWN,
+  GOODS_PICTURE,
   openOnHome,
+  PAGE_SIZE,
   PAGES,
   SCROLL_PX_PER_S,
   VIEWPORT,
@@ -110,12 +113,19 @@ function scrollFeed({ pxPerS, pages, limitMs, card }) {
     const started = performance.now();
     let last = started;
     let afterPage2 = null;
+    // Frames in which the list could not go on, having reached the end of what it had loaded.
+    const waits = { frames: 0, ms: 0 };
     let page2Frame = null;
     // The list ends in a little bottom space of its own below the last row: not a gap.
     const gaps = { frames: 0, largestPx: 0, leastPx: 20 };
     const step = (now) => {
       frames.push(now - last);
+      const before = scroller.scrollTop;
       scroller.scrollTop += (pxPerS * (now - last)) / 1000;
+      if (scroller.scrollTop === before && frames.length > 1) {
+        waits.frames += 1;
+        waits.ms += now - last;
+      }
       last = now;
       const undrawn = undrawnInView(scroller);
       if (undrawn > gaps.leastPx) {
@@ -137,6 +147,7 @@ function scrollFeed({ pxPerS, pages, limitMs, card }) {
           finished,
           started,
           gaps,
+          waits,
         });
         return;
       }
@@ -181,7 +192,9 @@ async function measure(browser, baseURL, home) {
 
   const flowRequests = new Map();
   const flowHomes = new Set();
+  let goodsPictures = 0;
   page.on('request', (request) => {
+    if (GOODS_PICTURE.test(request.url())) goodsPictures += 1;
     const match = FLOW_PATH.exec(request.url());
     if (!match) return;
     flowHomes.add(Number(match[1]));
@@ -210,12 +223,14 @@ async function measure(browser, baseURL, home) {
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const metricsBefore = await metricsOf(cdp);
+  const picturesBefore = goodsPictures;
   const run = await page.evaluate(scrollFeed, {
     pxPerS: SCROLL_PX_PER_S,
     pages: PAGES,
     limitMs: SCROLL_LIMIT_MS,
     card: CARD,
   });
+  const picturesAsked = goodsPictures - picturesBefore;
   const mainThread = mainThreadSeconds(metricsBefore, await metricsOf(cdp));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const longTasks = await page.evaluate(
@@ -235,6 +250,7 @@ async function measure(browser, baseURL, home) {
     longTasks,
     flowRequests,
     flowHomes,
+    picturesAsked,
   };
 }
 
@@ -277,6 +293,12 @@ function report(home, result) {
   }
   console.log(
     `  ${'frames with the flow undrawn in view'.padEnd(34)} ${String(run.gaps.frames).padStart(10)}   largest gap ${run.gaps.largestPx.toFixed(0)} px`,
+  );
+  console.log(
+    `  ${'waiting at the loaded end (s)'.padEnd(34)} ${(run.waits.ms / 1000).toFixed(2).padStart(10)}   in ${run.waits.frames} frames`,
+  );
+  console.log(
+    `  ${'goods pictures asked for'.padEnd(34)} ${String(result.picturesAsked).padStart(10)}   of ${PAGES * PAGE_SIZE} goods scrolled past`,
   );
   const { mainThread } = result;
   console.log(

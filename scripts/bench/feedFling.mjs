@@ -9,6 +9,7 @@ import {
   biggestCommunity,
   CARD,
   CPU_SLOWDOWN,
+  GOODS_PICTURE,
   openOnHome,
   SCROLL_PX_PER_S,
   VIEWPORT,
@@ -19,7 +20,6 @@ import { median } from '../lib/stats.mjs';
 const LOADED_PAGES = 25;
 const FLING_MS = 5000;
 const LIST = '[data-testid="home-layout-list"]';
-const GOODS_PICTURE = /\/demo\/img\/goods\//;
 
 async function loadPages(page) {
   const scroller = page.locator(LIST);

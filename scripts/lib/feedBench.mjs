@@ -7,6 +7,8 @@ export const SCROLL_PX_PER_S = 6000;
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 375, height: 812 };
 export const CARD = '[data-testid="home-goods-card"]';
+/** The address of a goods picture of the development server. */
+export const GOODS_PICTURE = /\/demo\/img\/goods\//;
 
 /**
  * Runs in the page before its own scripts: past the first-run guide, with `homeId` as the stored
