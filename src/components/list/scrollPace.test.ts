@@ -1,4 +1,4 @@
-import { FLYING_PX_PER_MS, ScrollPace } from './scrollPace';
+import { FLYING_PX_PER_MS, ScrollPace, STILL_FOR_MS } from './scrollPace';
 
 /** A pace on a clock the test moves: `frame(top)` is one frame of a list scrolled to `top`. */
 function paceOnTestClock() {
@@ -13,6 +13,10 @@ function paceOnTestClock() {
   return {
     pace,
     frame,
+    /** Frames without a scroll for as long as a stop takes. */
+    standStill() {
+      for (let still = 0; still < STILL_FOR_MS; still += 16) frame();
+    },
     /** Three frames from `from` on at twice the flying pace: the list flies after them. */
     fly(from = 0) {
       for (let step = 0; step < 3; step += 1) frame(from + step * FAST_STEP);
@@ -59,27 +63,31 @@ describe('ScrollPace', () => {
     expect(done).toEqual(['first', 'second']);
   });
 
-  it('takes the first frame without a scroll for a stop', () => {
-    const { pace, frame, fly } = paceOnTestClock();
+  it('takes a list that stands still for a while for a stop, and a shorter pause for part of the fling', () => {
+    const { pace, frame, fly, standStill } = paceOnTestClock();
     const work = jest.fn();
     fly();
     pace.whenSettled(work);
-    // The list stands at the end of what it has while it flew: the next frame has no scroll.
-    frame();
+    // The list waits at the end of what it has for the next page, which comes, and flies on.
+    for (let still = 16; still < STILL_FOR_MS - 16; still += 16) frame();
+    expect(work).not.toHaveBeenCalled();
+    fly(3 * FAST_STEP);
+    expect(work).not.toHaveBeenCalled();
+    standStill();
     expect(work).toHaveBeenCalledTimes(1);
     expect(pace.flying()).toBe(false);
   });
 
   it('does not take the first move after a rest, however far, for a fling', () => {
-    const { pace, frame } = paceOnTestClock();
+    const { pace, frame, standStill } = paceOnTestClock();
     frame(0);
-    frame();
+    standStill();
     frame(10_000);
     expect(pace.flying()).toBe(false);
   });
 
   it('forgets what waits when its list goes, and follows the list again when it comes back', () => {
-    const { pace, frame, fly } = paceOnTestClock();
+    const { pace, frame, fly, standStill } = paceOnTestClock();
     const forgotten = jest.fn();
     fly();
     pace.whenSettled(forgotten);
@@ -92,7 +100,7 @@ describe('ScrollPace', () => {
     fly();
     pace.whenSettled(work);
     expect(work).not.toHaveBeenCalled();
-    frame();
+    standStill();
     expect(work).toHaveBeenCalledTimes(1);
   });
 });

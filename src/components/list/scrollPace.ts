@@ -6,6 +6,9 @@ import { createContext } from 'react';
  */
 export const FLYING_PX_PER_MS = 3;
 
+/** A list that has not scrolled for this long has stopped. */
+export const STILL_FOR_MS = 150;
+
 export interface PaceClock {
   now(): number;
   /** Runs `run` at the next frame, after that frame's scroll events. */
@@ -23,17 +26,21 @@ const browserClock: PaceClock = {
  * slow phone); in a fling some forty of them would arrive every second, for rows nobody can look at,
  * and take the time the frames need. Such work waits (`whenSettled`) until the list slows down to a
  * pace the eye can follow or comes to rest, and is then done in the order it was asked for.
- * A list rests once a whole frame has passed without a scroll: a browser sends a list that moves
- * one scroll event each frame however long its frames take, so a slow frame is not taken for a stop.
+ * A list rests once it has not scrolled for `STILL_FOR_MS`. A browser sends a list that moves one
+ * scroll event each frame however long its frames take, so a slow frame is not taken for a stop; and
+ * a list that flies to the end of what it has loaded stands there until the next page is drawn, a
+ * pause that is part of the fling, not a stop to look at the rows.
  */
 export class ScrollPace {
   private lastTop = 0;
   private lastAt = 0;
   /** px/ms, smoothed over the last few scroll events. */
   private speed = 0;
-  /** Between the first scroll after a rest and the first frame without one. */
+  /** Between the first scroll after a rest and the next stop. */
   private moving = false;
   private scrolledThisFrame = false;
+  /** A frame has passed without a scroll since the last one, though not yet long enough for a stop. */
+  private paused = false;
   /** Tells the frame checks of a rest, or of a forgetting, to stop. */
   private motion = 0;
   private readonly waiting = new Set<() => void>();
@@ -43,7 +50,10 @@ export class ScrollPace {
   /** Called on every scroll of the list, with its scroll position. */
   scrolledTo(top: number): void {
     const at = this.clock.now();
-    if (this.moving) {
+    if (this.paused) {
+      // A move over a pause says nothing of the speed: the list goes on as fast as before it.
+      this.paused = false;
+    } else if (this.moving) {
       const elapsed = at - this.lastAt;
       const instant = elapsed > 0 ? Math.abs(top - this.lastTop) / elapsed : this.speed;
       this.speed = (this.speed + instant) / 2;
@@ -80,6 +90,7 @@ export class ScrollPace {
   dispose(): void {
     this.waiting.clear();
     this.moving = false;
+    this.paused = false;
     this.speed = 0;
     this.motion += 1;
   }
@@ -92,6 +103,12 @@ export class ScrollPace {
         this.checkAtNextFrame(motion);
         return;
       }
+      if (this.clock.now() - this.lastAt < STILL_FOR_MS) {
+        this.paused = true;
+        this.checkAtNextFrame(motion);
+        return;
+      }
+      this.paused = false;
       this.moving = false;
       this.speed = 0;
       this.release();
