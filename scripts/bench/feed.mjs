@@ -13,7 +13,7 @@ import {
   biggestCommunity,
   CARD,
   CPU_SLOWDOWN,
-  GOODS_PICTURE,
+  countGoodsPictures,
   openOnHome,
   PAGE_SIZE,
   PAGES,
@@ -113,9 +113,9 @@ function scrollFeed({ pxPerS, pages, limitMs, card }) {
     const started = performance.now();
     let last = started;
     let afterPage2 = null;
+    let page2Frame = null;
     // Frames in which the list could not go on, having reached the end of what it had loaded.
     const waits = { frames: 0, ms: 0 };
-    let page2Frame = null;
     // The list ends in a little bottom space of its own below the last row: not a gap.
     const gaps = { frames: 0, largestPx: 0, leastPx: 20 };
     const step = (now) => {
@@ -192,9 +192,8 @@ async function measure(browser, baseURL, home) {
 
   const flowRequests = new Map();
   const flowHomes = new Set();
-  let goodsPictures = 0;
+  const goodsPictures = countGoodsPictures(page);
   page.on('request', (request) => {
-    if (GOODS_PICTURE.test(request.url())) goodsPictures += 1;
     const match = FLOW_PATH.exec(request.url());
     if (!match) return;
     flowHomes.add(Number(match[1]));
@@ -223,14 +222,14 @@ async function measure(browser, baseURL, home) {
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const metricsBefore = await metricsOf(cdp);
-  const picturesBefore = goodsPictures;
+  const picturesBefore = goodsPictures();
   const run = await page.evaluate(scrollFeed, {
     pxPerS: SCROLL_PX_PER_S,
     pages: PAGES,
     limitMs: SCROLL_LIMIT_MS,
     card: CARD,
   });
-  const picturesAsked = goodsPictures - picturesBefore;
+  const picturesAsked = goodsPictures() - picturesBefore;
   const mainThread = mainThreadSeconds(metricsBefore, await metricsOf(cdp));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const longTasks = await page.evaluate(

@@ -9,7 +9,7 @@ import {
   biggestCommunity,
   CARD,
   CPU_SLOWDOWN,
-  GOODS_PICTURE,
+  countGoodsPictures,
   openOnHome,
   SCROLL_PX_PER_S,
   VIEWPORT,
@@ -67,19 +67,16 @@ async function measure(browser, baseURL, home) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.addInitScript(openOnHome, home.homeId);
-  let pictures = 0;
-  page.on('request', (request) => {
-    if (GOODS_PICTURE.test(request.url())) pictures += 1;
-  });
+  const picturesAsked = countGoodsPictures(page);
   await page.goto(baseURL);
   await page.waitForSelector(CARD);
   await loadPages(page);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const picturesBefore = pictures;
+  const picturesBefore = picturesAsked();
   const run = await page.evaluate(fling, { list: LIST, pxPerS: SCROLL_PX_PER_S, durationMs: FLING_MS });
-  const picturesAsked = pictures - picturesBefore;
+  const picturesOnTheWay = picturesAsked() - picturesBefore;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
   if (run.flownPx + VIEWPORT.height >= run.loadedPx - 2)
@@ -89,7 +86,7 @@ async function measure(browser, baseURL, home) {
     over50: run.frames.filter((ms) => ms > 50).length,
     frames: run.frames.length,
     flownPx: run.flownPx,
-    picturesAsked,
+    picturesAsked: picturesOnTheWay,
   };
 }
 

@@ -7,8 +7,16 @@ export const SCROLL_PX_PER_S = 6000;
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 375, height: 812 };
 export const CARD = '[data-testid="home-goods-card"]';
-/** The address of a goods picture of the development server. */
-export const GOODS_PICTURE = /\/demo\/img\/goods\//;
+const GOODS_PICTURE = /\/demo\/img\/goods\//;
+
+/** Counts the goods pictures the page asks the development server for; the answer reads the count. */
+export function countGoodsPictures(page) {
+  let asked = 0;
+  page.on('request', (request) => {
+    if (GOODS_PICTURE.test(request.url())) asked += 1;
+  });
+  return () => asked;
+}
 
 /**
  * Runs in the page before its own scripts: past the first-run guide, with `homeId` as the stored
