@@ -354,6 +354,17 @@ test.describe('browsing the home page', () => {
         }),
     );
     const askedInFlight = asked.length - askedBefore;
+    // A picture still waiting for its address shows the card's grey, not a broken picture.
+    const drawnWithoutAddress = await flowCard(page).evaluateAll(
+      (cards) =>
+        cards
+          .map((card) => card.querySelector('img'))
+          .filter(
+            (img) =>
+              img !== null && !img.hasAttribute('src') && getComputedStyle(img).visibility !== 'hidden',
+          ).length,
+    );
+    expect(drawnWithoutAddress).toBe(0);
     // Some 28 rows passed; only the rows drawn in the first frames, before the list can tell a fling,
     // ask for their pictures.
     expect(flown).toBeGreaterThan(8000);

@@ -24,11 +24,14 @@ const PictureClass = {
 // scroll. The box is a view's box without the stacking context that the web renderer gives every
 // view. It stays grey under its picture, which covers it once loaded: switching the grey off on each
 // load would cost the browser a round of style and layer work per picture, besides its repaint.
+// A picture whose address waits (dropped on a refill, or held while the list flies) is not drawn:
+// a browser would draw an element without one as a broken picture over the grey.
 addStyleRules(
   'qihe-goods-picture',
   `.${PictureClass.box}{${PLAIN_VIEW_RULES}overflow:hidden}
 .${PictureClass.grey}{background-color:${PLACEHOLDER_COLOR}}
-.${PictureClass.fill}{position:absolute;top:0;left:0;object-fit:fill;display:block}`,
+.${PictureClass.fill}{position:absolute;top:0;left:0;object-fit:fill;display:block}
+.${PictureClass.fill}:not([src]){visibility:hidden}`,
 );
 
 /**
