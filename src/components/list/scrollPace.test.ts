@@ -1,4 +1,4 @@
-import { FLYING_PX_PER_MS, ScrollPace, STILL_FOR_MS } from './scrollPace';
+import { FLYING_PX_PER_MS, RELEASED_PER_FRAME, ScrollPace, STILL_FOR_MS } from './scrollPace';
 
 /** A pace on a clock the test moves: `frame(top)` is one frame of a list scrolled to `top`. */
 function paceOnTestClock() {
@@ -76,6 +76,28 @@ describe('ScrollPace', () => {
     standStill();
     expect(work).toHaveBeenCalledTimes(1);
     expect(pace.flying()).toBe(false);
+  });
+
+  it('does held work a little in each frame once the list settles, and holds the rest if it flies again', () => {
+    const { pace, frame, fly, standStill } = paceOnTestClock();
+    const done: number[] = [];
+    fly();
+    for (let n = 1; n <= 9; n += 1) pace.whenSettled(() => done.push(n));
+    for (let frames = 0; frames < 20 && done.length === 0; frames += 1) frame();
+    expect(done).toEqual([1, 2].slice(0, RELEASED_PER_FRAME));
+    frame();
+    expect(done).toHaveLength(2 * RELEASED_PER_FRAME);
+    // Asked for while the held work is being done, new work takes its turn behind it.
+    pace.whenSettled(() => done.push(10));
+    expect(done).toHaveLength(2 * RELEASED_PER_FRAME);
+    fly(1000);
+    expect(pace.flying()).toBe(true);
+    expect(done).not.toContain(9);
+    frame(1000 + 3 * FAST_STEP);
+    expect(done).not.toContain(9);
+    standStill();
+    for (let frames = 0; frames < 10; frames += 1) frame();
+    expect(done).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
   it('does not take the first move after a rest, however far, for a fling', () => {

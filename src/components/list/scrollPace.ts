@@ -9,6 +9,13 @@ export const FLYING_PX_PER_MS = 3;
 /** A list that has not scrolled for this long has stopped. */
 export const STILL_FOR_MS = 150;
 
+/**
+ * How much of the held work is done in one frame once the list settles; the rest follows in the next
+ * frames. A fling that stops holds the pictures of every drawn row, and asking for them all at once
+ * makes the frame of the stop (and the one they arrive in) a long one.
+ */
+export const RELEASED_PER_FRAME = 2;
+
 export interface PaceClock {
   now(): number;
   /** Runs `run` at the next frame, after that frame's scroll events. */
@@ -25,7 +32,8 @@ const browserClock: PaceClock = {
  * arrives costs a browser's main thread a round of loading work of its own (several milliseconds on a
  * slow phone); in a fling some forty of them would arrive every second, for rows nobody can look at,
  * and take the time the frames need. Such work waits (`whenSettled`) until the list slows down to a
- * pace the eye can follow or comes to rest, and is then done in the order it was asked for.
+ * pace the eye can follow or comes to rest, and is then done in the order it was asked for, a little
+ * in each frame (`RELEASED_PER_FRAME`); work asked for meanwhile takes its turn behind it.
  * A list rests once it has not scrolled for `STILL_FOR_MS`. A browser sends a list that moves one
  * scroll event each frame however long its frames take, so a slow frame is not taken for a stop; and
  * a list that flies to the end of what it has loaded stands there until the next page is drawn, a
@@ -44,6 +52,8 @@ export class ScrollPace {
   /** Tells the frame checks of a rest, or of a forgetting, to stop. */
   private motion = 0;
   private readonly waiting = new Set<() => void>();
+  /** A frame that goes on with the held work is on its way. */
+  private releasing = false;
 
   constructor(private readonly clock: PaceClock = browserClock) {}
 
@@ -76,11 +86,12 @@ export class ScrollPace {
 
   /** Runs `work` now, or once the list no longer flies; the answer takes back what still waits. */
   whenSettled(work: () => void): () => void {
-    if (!this.flying()) {
+    if (!this.flying() && this.waiting.size === 0) {
       work();
       return noop;
     }
     this.waiting.add(work);
+    if (!this.flying()) this.release();
     return () => {
       this.waiting.delete(work);
     };
@@ -116,11 +127,26 @@ export class ScrollPace {
   }
 
   private release() {
-    if (this.waiting.size === 0) return;
-    const ready = [...this.waiting];
-    this.waiting.clear();
-    for (const work of ready) work();
+    if (this.releasing) return;
+    this.releaseSome();
   }
+
+  private readonly releaseSome = () => {
+    this.releasing = false;
+    // A list that flies again holds the rest until it settles again.
+    if (this.flying()) return;
+    let left = RELEASED_PER_FRAME;
+    for (const work of this.waiting) {
+      if (left === 0) break;
+      left -= 1;
+      this.waiting.delete(work);
+      work();
+    }
+    if (this.waiting.size > 0) {
+      this.releasing = true;
+      this.clock.nextFrame(this.releaseSome);
+    }
+  };
 }
 
 const noop = () => undefined;
