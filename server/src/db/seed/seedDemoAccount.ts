@@ -64,7 +64,7 @@ export function seedDemoAccount(store: Store, now: number): void {
     });
   }
 
-  const { rows } = models.catalogue.flowPage(home.id, 40, 0);
+  const { rows } = models.catalogue.flowPage(home.id, 80, 0);
   const buyable = rows.filter((offer) => offer.stock >= 5 && offer.limited === 0);
   orderHistories.forEach((history, index) => {
     clock += 20 * HOUR;
