@@ -7,7 +7,8 @@ import { openStore, type Store } from './db/store';
 import { installAuth } from './http/auth';
 import { installBodyParsers } from './http/bodyParsers';
 import { installCors } from './http/cors';
-import { installErrorHandler } from './http/errorHandler';
+import { clientErrorAnswer, frameworkErrorAnswer, installErrorHandler } from './http/errorHandler';
+import { finiteNumberValidators } from './http/finiteNumbers';
 import { requestOrigin } from './http/origin';
 import { installWebApp } from './http/webApp';
 import { createModels } from './models';
@@ -66,6 +67,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     bodyLimit: BODY_LIMIT_BYTES,
     routerOptions: { ignoreTrailingSlash: true },
     ajv: { customOptions: { removeAdditional: true, coerceTypes: 'array', useDefaults: true, allErrors: false, allowUnionTypes: true } },
+    schemaController: { compilersFactory: { buildValidator: finiteNumberValidators() } },
+    frameworkErrors: frameworkErrorAnswer,
+    clientErrorHandler: clientErrorAnswer,
   });
   const store = openStore({ path: options.db ?? ':memory:', clock: options.clock });
   stores.set(app, store);

@@ -301,6 +301,67 @@ const migrations: string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  // Quantities, stock and prices are whole numbers in range. SQLite keeps a CHECK only as it was created,
+  // so the tables are rebuilt with the stricter rules; rows an older build let through are mended on the way.
+  `
+  CREATE TABLE cart_items_checked (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    home_id INTEGER NOT NULL REFERENCES homes(id),
+    goods_id INTEGER NOT NULL REFERENCES goods(id),
+    sku_json TEXT NOT NULL DEFAULT '',
+    number INTEGER NOT NULL CHECK (typeof(number) = 'integer' AND number > 0),
+    is_select INTEGER NOT NULL,
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL,
+    UNIQUE (user_id, home_id, goods_id, sku_json)
+  );
+  INSERT INTO cart_items_checked SELECT * FROM cart_items WHERE typeof(number) = 'integer' AND number > 0;
+  DROP TABLE cart_items;
+  ALTER TABLE cart_items_checked RENAME TO cart_items;
+
+  CREATE TABLE home_goods_checked (
+    home_id INTEGER NOT NULL REFERENCES homes(id),
+    goods_id INTEGER NOT NULL REFERENCES goods(id),
+    site_id INTEGER NOT NULL REFERENCES sites(id),
+    stock INTEGER NOT NULL CHECK (typeof(stock) = 'integer' AND stock >= 0),
+    sort INTEGER NOT NULL,
+    PRIMARY KEY (home_id, goods_id)
+  ) WITHOUT ROWID;
+  INSERT INTO home_goods_checked
+    SELECT home_id, goods_id, site_id, CASE WHEN typeof(stock) = 'integer' AND stock >= 0 THEN stock ELSE 0 END, sort
+    FROM home_goods;
+  DROP TABLE home_goods;
+  ALTER TABLE home_goods_checked RENAME TO home_goods;
+  CREATE INDEX home_goods_sort ON home_goods(home_id, sort);
+
+  CREATE TABLE order_goods_checked (
+    id INTEGER PRIMARY KEY,
+    order_id INTEGER NOT NULL REFERENCES orders(id),
+    goods_id INTEGER NOT NULL REFERENCES goods(id),
+    title TEXT NOT NULL,
+    sub_title TEXT NOT NULL,
+    primary_pic TEXT NOT NULL,
+    goods_unit INTEGER NOT NULL,
+    sku_json TEXT NOT NULL,
+    shop_price INTEGER NOT NULL CHECK (typeof(shop_price) = 'integer' AND shop_price >= 0),
+    number INTEGER NOT NULL CHECK (typeof(number) = 'integer' AND number > 0),
+    actually_paid INTEGER NOT NULL CHECK (typeof(actually_paid) = 'integer' AND actually_paid >= 0),
+    remark TEXT NOT NULL,
+    site_id INTEGER NOT NULL,
+    site_name TEXT NOT NULL
+  );
+  INSERT INTO order_goods_checked
+    SELECT id, order_id, goods_id, title, sub_title, primary_pic, goods_unit, sku_json,
+      CASE WHEN typeof(shop_price) = 'integer' AND shop_price >= 0 THEN shop_price ELSE 0 END,
+      CASE WHEN typeof(number) = 'integer' AND number > 0 THEN number ELSE 1 END,
+      CASE WHEN typeof(actually_paid) = 'integer' AND actually_paid >= 0 THEN actually_paid ELSE 0 END,
+      remark, site_id, site_name
+    FROM order_goods;
+  DROP TABLE order_goods;
+  ALTER TABLE order_goods_checked RENAME TO order_goods;
+  CREATE INDEX order_goods_order ON order_goods(order_id, id);
+  `,
 ];
 
 /** Brings the schema up to date; safe when two processes open a fresh file at the same time. */

@@ -59,7 +59,7 @@ const shapes: Record<Motif | 'home' | 'errand', (c: string, h: string) => string
 export type MotifName = keyof typeof shapes;
 
 export function isMotifName(name: string): name is MotifName {
-  return name in shapes;
+  return Object.hasOwn(shapes, name);
 }
 
 /** The silhouette placed at (x, y) and scaled to `size` pixels. */

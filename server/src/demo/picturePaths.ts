@@ -25,11 +25,33 @@ export function picturePath(kind: PictureKind, key: string | number): string {
   return `${PICTURE_ROUTE_PREFIX}/${kind}/${key}.png`;
 }
 
-/** The launch advert is drawn for the window it is shown in, in steps of 50 pixels to bound the cache. */
+/**
+ * The launch advert is drawn in a few sizes only: phones and tablets of the common shapes, at about twice
+ * their width in points. A window gets the size closest to its shape, then to its width.
+ */
+export const launchPictureSizes: readonly (readonly [number, number])[] = [
+  [640, 1136],
+  [750, 1334],
+  [750, 1624],
+  [828, 1792],
+  [860, 1864],
+  [720, 1600],
+  [824, 1830],
+  [1536, 2048],
+];
+
+const launchKey = ([width, height]: readonly [number, number]) => `${width}x${height}`;
+
+/** The size of a launch picture named by its key ("750x1624"), when it is one of the sizes handed out. */
+export function launchPictureSize(key: string): readonly [number, number] | undefined {
+  return launchPictureSizes.find((size) => launchKey(size) === key);
+}
+
 export function launchPicturePath(windowWidth: number, windowHeight: number): string {
-  const step = (value: number, min: number, max: number): number =>
-    Math.min(max, Math.max(min, Math.round((value * 2) / 50) * 50));
-  const width = step(windowWidth || 375, 300, 1300);
-  const height = step(windowHeight || 812, 500, 2800);
-  return picturePath('launch', `${width}x${height}`);
+  const width = windowWidth > 0 ? windowWidth * 2 : 750;
+  const height = windowHeight > 0 ? windowHeight * 2 : 1624;
+  const distance = ([w, h]: readonly [number, number]) =>
+    Math.abs(Math.log(w / h / (width / height))) * 10 + Math.abs(Math.log(w / width));
+  const closest = launchPictureSizes.reduce((best, size) => (distance(size) < distance(best) ? size : best));
+  return picturePath('launch', launchKey(closest));
 }

@@ -2,14 +2,18 @@ import { execFileSync } from 'node:child_process';
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import pLimit from 'p-limit';
 import sharp from 'sharp';
 
 import { pictureSvg, type PictureSubject } from './pictureArt';
-import { pictureSizes, type PictureKind } from './picturePaths';
+import { launchPictureSize, pictureSizes, type PictureKind } from './picturePaths';
 
 /** Raise when the drawings change, so that pictures cached on disk are drawn again. */
 const ART_VERSION = 'v1';
 const MEMORY_CACHE_LIMIT = 400;
+/** Bounds on the work one request can cause: the largest picture drawn, and drawings at once. */
+export const MAX_PICTURE_PIXELS = 1536 * 2048;
+const CONCURRENT_DRAWS = 2;
 
 let cjkFont: boolean | undefined;
 
@@ -26,13 +30,11 @@ function hasCjkFont(): boolean {
 }
 
 export function isPictureKind(kind: string): kind is PictureKind {
-  return kind === 'launch' || kind in pictureSizes;
+  return kind === 'launch' || Object.hasOwn(pictureSizes, kind);
 }
 
-function sizeOf(kind: PictureKind, key: string): readonly [number, number] {
-  if (kind !== 'launch') return pictureSizes[kind];
-  const [width, height] = key.split('x').map(Number);
-  return [width, height];
+function sizeOf(kind: PictureKind, key: string): readonly [number, number] | undefined {
+  return kind === 'launch' ? launchPictureSize(key) : pictureSizes[kind];
 }
 
 export interface PictureRenderer {
@@ -51,6 +53,7 @@ export function createPictureRenderer(
 ): PictureRenderer {
   const memory = new Map<string, Buffer>();
   const drawing = new Map<string, Promise<Buffer | undefined>>();
+  const drawSlot = pLimit(CONCURRENT_DRAWS);
   const diskPath = (kind: string, key: string) => (cacheDir ? join(cacheDir, ART_VERSION, kind, `${key}.png`) : undefined);
 
   async function draw(kind: PictureKind, key: string): Promise<Buffer | undefined> {
@@ -60,11 +63,14 @@ export function createPictureRenderer(
       if (cached) return cached;
     }
     const subject = subjectOf(kind, key);
-    if (!subject) return undefined;
-    const [width, height] = sizeOf(kind, key);
-    const png = await sharp(Buffer.from(pictureSvg(kind, width, height, subject, hasCjkFont())))
-      .png({ compressionLevel: 9, adaptiveFiltering: true })
-      .toBuffer();
+    const size = sizeOf(kind, key);
+    if (!subject || !size || size[0] * size[1] > MAX_PICTURE_PIXELS) return undefined;
+    const [width, height] = size;
+    const png = await drawSlot(() =>
+      sharp(Buffer.from(pictureSvg(kind, width, height, subject, hasCjkFont())), { limitInputPixels: MAX_PICTURE_PIXELS })
+        .png({ compressionLevel: 9, adaptiveFiltering: true })
+        .toBuffer(),
+    );
     if (path) {
       await mkdir(join(path, '..'), { recursive: true });
       const temporary = `${path}.${process.pid}.tmp`;

@@ -1,8 +1,9 @@
 import type { Store } from '../db/store';
+import { ownEntry } from '../ownEntry';
 import { promotionCaptions } from './captions';
 import { isMotifName, type MotifName } from './motifs';
 import type { PictureSubject } from './pictureArt';
-import type { PictureKind } from './picturePaths';
+import { launchPictureSize, type PictureKind } from './picturePaths';
 
 const promotionMotifs: Record<string, MotifName> = {
   fruit: 'fruit',
@@ -33,8 +34,8 @@ export function createPictureSubjects(store: Store): (kind: PictureKind, key: st
     return { title, subtitle, motif: isMotifName(motif) ? motif : 'daily', seed };
   };
   const promotion = (name: string, seed: string): PictureSubject | undefined => {
-    const caption = promotionCaptions[name];
-    return caption ? { ...caption, motif: promotionMotifs[name] ?? 'home', seed } : undefined;
+    const caption = ownEntry(promotionCaptions, name);
+    return caption ? { ...caption, motif: ownEntry(promotionMotifs, name) ?? 'home', seed } : undefined;
   };
   const leadingId = (key: string) => Number(/^(\d{1,9})(?:-\d{1,2})?$/.exec(key)?.[1] ?? NaN);
 
@@ -54,7 +55,7 @@ export function createPictureSubjects(store: Store): (kind: PictureKind, key: st
       case 'brand':
         return fromRow(brand.get(leadingId(key)), key);
       case 'launch':
-        return /^\d{3,4}x\d{3,4}$/.test(key) ? promotion('launch', 'launch') : undefined;
+        return launchPictureSize(key) ? promotion('launch', 'launch') : undefined;
       default:
         return promotion(key, key);
     }

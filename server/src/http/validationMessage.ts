@@ -33,6 +33,7 @@ function describe(error: FastifySchemaValidationError): string {
     case 'maximum':
     case 'exclusiveMinimum':
     case 'exclusiveMaximum':
+    case 'finite':
       return `参数 ${field} 超出允许范围`;
     case 'enum':
     case 'const':

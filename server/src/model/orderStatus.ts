@@ -51,7 +51,7 @@ export const orderEvents = {
 export type OrderEvent = keyof typeof orderEvents;
 
 export function isOrderEvent(name: string): name is OrderEvent {
-  return name in orderEvents;
+  return Object.hasOwn(orderEvents, name);
 }
 
 /** The status an event leads to from `status`, or undefined when the status does not allow it. */

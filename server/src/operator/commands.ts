@@ -1,5 +1,6 @@
 import { Refusal } from '../http/envelope';
 import type { Models } from '../models';
+import { ownEntry } from '../ownEntry';
 import { ErrandStatus, type ErrandEvent } from '../model/errands';
 import { isOrderEvent, statusNames, type OrderEvent } from '../model/orderStatus';
 
@@ -59,7 +60,7 @@ export const commands: Record<string, Command> = {
     usage: 'update-offer none|optional|forced [version] [notes separated by |]',
     summary: 'offer an update (model -1, 0 or 1) to clients older than the version',
     run(models, [kind = '', version = '', ...notes]) {
-      const model = UPDATE_MODELS[kind];
+      const model = ownEntry(UPDATE_MODELS, kind);
       if (!model) throw new CommandError('usage: update-offer none|optional|forced [version] [notes]');
       if (model !== '-1' && !/^\d+(\.\d+){0,3}$/.test(version)) throw new CommandError('the offered version must look like 1.2.0');
       models.settings.set('edition.model', model);
@@ -96,7 +97,7 @@ export const commands: Record<string, Command> = {
     usage: `order <id|orderSn> ${Object.keys(ORDER_ACTIONS).join('|')}`,
     summary: 'move an order on: deliver it, or answer its refund request',
     run({ orders }, [key = '', action = '']) {
-      const event = ORDER_ACTIONS[action];
+      const event = ownEntry(ORDER_ACTIONS, action);
       if (!event || !isOrderEvent(event)) throw new CommandError(`usage: ${commands.order.usage}`);
       const order = orders.byIdOrSn(key);
       if (!order) throw new CommandError(`no order ${key}`);
@@ -108,7 +109,7 @@ export const commands: Record<string, Command> = {
     usage: 'errand <id> assign|finish|cancel',
     summary: 'assign a courier to a helping-hand errand, or finish it',
     run({ errands }, [key = '', action = '']) {
-      const event = ERRAND_ACTIONS[action];
+      const event = ownEntry(ERRAND_ACTIONS, action);
       if (!event) throw new CommandError(`usage: ${commands.errand.usage}`);
       const errand = errands.byId(Number(key));
       if (!errand) throw new CommandError(`no errand ${key}`);
@@ -139,7 +140,7 @@ export function helpText(invocation: string): string {
 
 /** Runs one operator command; refusals of the data model (a status that does not allow it) come out as CommandError. */
 export function runCommand(models: Models, name: string, args: string[]): string {
-  const command = Object.hasOwn(commands, name) ? commands[name] : undefined;
+  const command = ownEntry(commands, name);
   if (!command) throw new CommandError(`unknown command "${name}"`);
   try {
     return command.run(models, args);

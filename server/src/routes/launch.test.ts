@@ -31,7 +31,7 @@ describe('start-up content', () => {
       url: '/api/v1/front/ad/screen?windowWidth=375&windowHeight=812&platform=ios&version=1.0.0',
       headers: { host: '192.168.1.20:8080' },
     });
-    expect(body.result.imageUrl).toBe('http://192.168.1.20:8080/demo/img/launch/750x1600.png');
+    expect(body.result.imageUrl).toBe('http://192.168.1.20:8080/demo/img/launch/750x1624.png');
     expect(body.result.delay).toBe(3);
     expect(JSON.parse(body.result.link)).toEqual({ type: '4', linkData: {} });
   });
