@@ -4,6 +4,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { compressBuild } from './compressBuild.mjs';
+
 export const repoRoot = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 export const distDir = join(repoRoot, 'dist');
 const stampFile = join(distDir, '.source-hash');
@@ -56,5 +58,7 @@ export function ensureWebBuild({ force = false } = {}) {
   if (result.status !== 0) {
     throw new Error(`web build failed (exit ${result.status})`);
   }
+  const { plain, brotli } = compressBuild(distDir);
+  console.log(`compressed the build's text files: ${Math.round(plain / 1024)} KB → ${Math.round(brotli / 1024)} KB (brotli)`);
   writeFileSync(stampFile, wanted);
 }

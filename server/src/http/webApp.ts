@@ -31,9 +31,12 @@ export async function installWebApp(app: FastifyInstance, webDir: string | undef
     wildcard: true,
     index: ['index.html'],
     cacheControl: false,
+    // The build writes .br and .gz siblings of its text files; they are sent to clients that accept them.
+    preCompressed: true,
     setHeaders: (response, filePath) => {
       const immutable = filePath.includes(`${join('_expo', 'static')}`) || filePath.includes(join('assets', ''));
       response.setHeader('cache-control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+      if (/\.(js|css|html|json|svg|ttf|txt)(\.br|\.gz)?$/.test(filePath)) response.setHeader('vary', 'accept-encoding');
     },
   });
   app.setNotFoundHandler((request, reply) => {
