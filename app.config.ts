@@ -44,5 +44,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     wxUniversalLink: env('WX_UNIVERSAL_LINK', ''),
     jpushAppKey: env('JPUSH_APP_KEY', ''),
     jpushChannel: env('JPUSH_CHANNEL', 'developer-default'),
+    customerServicePhone: env('CUSTOMER_SERVICE_PHONE', '400-820-5566'),
   },
 });
