@@ -10,6 +10,9 @@ import { anyId, homeIdParams, id, objectSchema, text } from '../http/schemas';
 import { presentCategory, presentGoods, presentHomeGoods } from '../model/catalogue';
 import { yuanText } from '../model/money';
 
+/** The longest keyword a search takes: the client's field holds as many characters. */
+const SEARCH_KEYWORD_MAX = 200;
+
 /** Categories, goods lists, search, goods detail and promotion pages. */
 export function catalogueRoutes(app: FastifyInstance, context: AppContext): void {
   const { origin, store, models: { communities, catalogue, favourites } } = context;
@@ -72,7 +75,7 @@ export function catalogueRoutes(app: FastifyInstance, context: AppContext): void
     {
       schema: {
         params: homeIdParams,
-        querystring: { type: 'object', properties: { goods: { ...text(50), default: '' }, homeId: id } },
+        querystring: { type: 'object', properties: { goods: { ...text(SEARCH_KEYWORD_MAX), default: '' }, homeId: id } },
       },
     },
     (request) => {
