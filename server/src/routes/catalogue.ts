@@ -44,13 +44,17 @@ export function catalogueRoutes(app: FastifyInstance, context: AppContext): void
         },
       },
     },
-    (request) => {
-      const home = readingHome(request.query.homeId);
+    (request, reply) => {
+      const { homeId, categoryId } = request.query;
       const window = pageWindow(request.query);
-      const { total, rows } = catalogue.categoryPage(home.id, request.query.categoryId, window.limit, window.offset);
       const here = origin(request);
-      const { data, ...paging } = page(request.query, total, rows.map((row) => presentGoods(row, here)));
-      return ok({ ...paging, categoryGoods: { goodsList: data } });
+      const body = cached(`category|${homeId}|${categoryId}|${window.pageNumber}|${window.pageSize}|${here}`, () => {
+        const home = readingHome(homeId);
+        const { total, rows } = catalogue.categoryPage(home.id, categoryId, window.limit, window.offset);
+        const { data, ...paging } = page(request.query, total, rows.map((row) => presentGoods(row, here)));
+        return ok({ ...paging, categoryGoods: { goodsList: data } });
+      });
+      return reply.type('application/json; charset=utf-8').send(body);
     },
   );
 
@@ -78,10 +82,13 @@ export function catalogueRoutes(app: FastifyInstance, context: AppContext): void
         querystring: { type: 'object', properties: { goods: { ...text(SEARCH_KEYWORD_MAX), default: '' }, homeId: id } },
       },
     },
-    (request) => {
-      const home = readingHome(request.params.homeId);
+    (request, reply) => {
       const here = origin(request);
-      return ok(catalogue.search(home.id, request.query.goods).map((row) => presentGoods(row, here)));
+      const body = cached(`search|${request.params.homeId}|${here}|${request.query.goods}`, () => {
+        const home = readingHome(request.params.homeId);
+        return ok(catalogue.search(home.id, request.query.goods).map((row) => presentGoods(row, here)));
+      });
+      return reply.type('application/json; charset=utf-8').send(body);
     },
   );
 
