@@ -26,5 +26,8 @@ export function useLandingPulse(event: AppEventName): Animated.AnimatedInterpola
     AppEvents.on(event, pulse);
     return () => AppEvents.off(event, pulse);
   }, [event, progress]);
-  return useMemo(() => progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.2, 1] }), [progress]);
+  return useMemo(
+    () => progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.2, 1] }),
+    [progress],
+  );
 }

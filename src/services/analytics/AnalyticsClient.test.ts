@@ -20,7 +20,9 @@ beforeEach(() => {
 describe.each(clients)('analytics client on the %s', (_platform, client, posted) => {
   test('a search in community 12 posts one count event with the ids as text', () => {
     client.init();
-    client.postSearchEvent(searchEventExtra('苹果', { homeId: 12, homeName: '栖禾花园', districtId: 330106 }));
+    client.postSearchEvent(
+      searchEventExtra('苹果', { homeId: 12, homeName: '栖禾花园', districtId: 330106 }),
+    );
     expect(posted()).toEqual([
       {
         type: 'count',
@@ -48,6 +50,8 @@ describe('analytics client on the phone', () => {
     sdk.postEvent.mockImplementationOnce(() => {
       throw new Error('no native module');
     });
-    expect(() => PhoneClient.postSearchEvent(searchEventExtra('x', { homeId: 1, homeName: '', districtId: 0 }))).not.toThrow();
+    expect(() =>
+      PhoneClient.postSearchEvent(searchEventExtra('x', { homeId: 1, homeName: '', districtId: 0 })),
+    ).not.toThrow();
   });
 });

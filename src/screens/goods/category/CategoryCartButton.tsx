@@ -4,7 +4,10 @@ import FlightCartButton from '../list/FlightCartButton';
 
 export const CATEGORY_SCENE = 'category';
 
-export const categoryFlight = { scene: CATEGORY_SCENE, landedEvent: eventConfig.CATEGORY_ADD_CART_DONE } as const;
+export const categoryFlight = {
+  scene: CATEGORY_SCENE,
+  landedEvent: eventConfig.CATEGORY_ADD_CART_DONE,
+} as const;
 
 function CategoryCartButtonBase() {
   return (

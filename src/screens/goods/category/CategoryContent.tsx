@@ -22,7 +22,10 @@ export interface CategoryContentProps {
  * The two columns. They are drawn anew each time the content has loaded, so the first second-level
  * category is chosen and its goods load from page 1.
  */
-function CategoryColumns({ categoryList, onGoodsScroll }: Pick<CategoryContentProps, 'categoryList' | 'onGoodsScroll'>) {
+function CategoryColumns({
+  categoryList,
+  onGoodsScroll,
+}: Pick<CategoryContentProps, 'categoryList' | 'onGoodsScroll'>) {
   const [activeIndex, setActiveIndex] = useState(0);
   const goods = useCategoryGoods(categoryList[activeIndex]?.id);
   return (
@@ -45,7 +48,13 @@ function CategoryColumns({ categoryList, onGoodsScroll }: Pick<CategoryContentPr
 }
 
 /** Below the top bar: loading, the error view, the empty view or the two columns. */
-function CategoryContentBase({ layoutShowType, layoutErrorTitle, categoryList, onRetry, onGoodsScroll }: CategoryContentProps) {
+function CategoryContentBase({
+  layoutShowType,
+  layoutErrorTitle,
+  categoryList,
+  onRetry,
+  onGoodsScroll,
+}: CategoryContentProps) {
   switch (layoutShowType) {
     case LayoutShowType.loading:
       return (

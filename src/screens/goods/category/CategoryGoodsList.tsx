@@ -34,13 +34,24 @@ function NoRows({ showType, onRetry }: Pick<CategoryGoodsListProps, 'showType' |
   }
   return (
     <View style={styles.centre}>
-      <EmptyView emptyType="search" status={showType === GoodsShowType.error ? 'error' : 'empty'} onPress={onRetry} />
+      <EmptyView
+        emptyType="search"
+        status={showType === GoodsShowType.error ? 'error' : 'empty'}
+        onPress={onRetry}
+      />
     </View>
   );
 }
 
 /** The right column: the goods of the chosen second-level category, page by page. */
-export function CategoryGoodsList({ goodsList, showType, allLoaded, onEndReached, onRetry, onScroll }: CategoryGoodsListProps) {
+export function CategoryGoodsList({
+  goodsList,
+  showType,
+  allLoaded,
+  onEndReached,
+  onRetry,
+  onScroll,
+}: CategoryGoodsListProps) {
   if (goodsList.length === 0) return <NoRows showType={showType} onRetry={onRetry} />;
   return (
     <FlashList

@@ -22,7 +22,9 @@ export const rowGoodsOf = (goods: GoodsRecord): ListRowGoods => ({
 /** One goods of the category column; its picture flies to the page's cart button. */
 function CategoryGoodsRowBase({ goods }: { goods: GoodsRecord }) {
   const rowGoods = useMemo(() => rowGoodsOf(goods), [goods]);
-  return <GoodsListRow goods={rowGoods} pictureSide={PICTURE_SIDE} showSoldOut={false} flight={categoryFlight} />;
+  return (
+    <GoodsListRow goods={rowGoods} pictureSide={PICTURE_SIDE} showSoldOut={false} flight={categoryFlight} />
+  );
 }
 
 export const CategoryGoodsRow = memo(CategoryGoodsRowBase);

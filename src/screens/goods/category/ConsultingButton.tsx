@@ -18,7 +18,11 @@ export function ConsultingButton({ progress }: { progress: Animated.Value }) {
   const translateX = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [45, 15, 0] });
   return (
     <Animated.View style={[styles.float, { opacity, transform: [{ translateX }] }]}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="药师咨询，拨打客服电话" onPress={callService}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="药师咨询，拨打客服电话"
+        onPress={callService}
+      >
         <BundledPicture source={ImageRegistry.consulting} width={58} height={68} />
       </TouchableOpacity>
     </Animated.View>

@@ -21,7 +21,7 @@ function SubCategoryListBase({ categories, activeIndex, onPress }: SubCategoryLi
           <TouchableOpacity
             key={`${item.id}-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={item.title}
             activeOpacity={0.8}
             style={[styles.item, selected && styles.itemSelected]}
@@ -30,7 +30,11 @@ function SubCategoryListBase({ categories, activeIndex, onPress }: SubCategoryLi
             }}
           >
             {selected ? <View style={styles.mark} /> : null}
-            <AppText style={[styles.title, selected && styles.titleSelected]} numberOfLines={1} text={item.title} />
+            <AppText
+              style={[styles.title, selected && styles.titleSelected]}
+              numberOfLines={1}
+              text={item.title}
+            />
           </TouchableOpacity>
         );
       })}

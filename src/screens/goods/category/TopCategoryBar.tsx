@@ -47,13 +47,17 @@ function TopCategoryBarBase({ showType, categories, categoryId, onPress, onRetry
             <TouchableOpacity
               key={`${item.id}-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={item.title}
               activeOpacity={0.8}
               style={[styles.pill, selected && styles.pillSelected]}
               onPress={() => onPress(item.id)}
             >
-              <AppText style={[styles.title, selected && styles.titleSelected]} numberOfLines={1} text={item.title} />
+              <AppText
+                style={[styles.title, selected && styles.titleSelected]}
+                numberOfLines={1}
+                text={item.title}
+              />
             </TouchableOpacity>
           );
         })}

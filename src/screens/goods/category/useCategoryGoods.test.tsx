@@ -39,7 +39,10 @@ function serveCategory(total: number, { failPage }: { failPage?: number } = {}) 
 function renderGoods(categoryId: number) {
   const store = createAppStore({ home: { ...initialHome, info: { ...initialHome.info, homeId: HOME } } });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(({ id }) => useCategoryGoods(id), { wrapper, initialProps: { id: categoryId } });
+  return renderHook(({ id }: { id: number }) => useCategoryGoods(id), {
+    wrapper,
+    initialProps: { id: categoryId },
+  });
 }
 
 beforeEach(() => {
@@ -107,7 +110,8 @@ describe('category goods, page by page', () => {
 
   test('a page of the category the user has left never lands in the new one', async () => {
     const late: ((value: [number, unknown]) => void)[] = [];
-    http.onGet(CATEGORY_GOODS_PATH, { params: { pageSize: 10, pageNumber: 1, categoryId: 101, homeId: HOME } })
+    http
+      .onGet(CATEGORY_GOODS_PATH, { params: { pageSize: 10, pageNumber: 1, categoryId: 101, homeId: HOME } })
       .reply(() => new Promise((resolve) => late.push(resolve)));
     serveCategory(3);
     const { result, rerender } = renderGoods(101);
@@ -115,7 +119,12 @@ describe('category goods, page by page', () => {
 
     rerender({ id: 102 });
     await waitFor(() => expect(result.current.showType).toBe(GoodsShowType.normal));
-    await act(async () => late[0]([200, { code: 0, result: { total: 1, categoryGoods: { goodsList: [{ id: 1, title: '旧的' }] } } }]));
+    await act(async () =>
+      late[0]([
+        200,
+        { code: 0, result: { total: 1, categoryGoods: { goodsList: [{ id: 1, title: '旧的' }] } } },
+      ]),
+    );
     expect(result.current.goodsList.map((goods) => goods.id)).toEqual([102001, 102002, 102003]);
   });
 });

@@ -87,7 +87,8 @@ export function useCategoryGoods(categoryId: number | undefined) {
     pageNumber.current += 1;
     try {
       const page = await fetchPage(pageNumber.current);
-      if (current()) update((old) => ({ ...old, goodsList: [...old.goodsList, ...page.categoryGoods.goodsList] }));
+      if (current())
+        update((old) => ({ ...old, goodsList: [...old.goodsList, ...page.categoryGoods.goodsList] }));
     } catch {
       // The rows stay; the next end of the list asks again.
     } finally {

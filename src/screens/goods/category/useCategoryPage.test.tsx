@@ -15,8 +15,10 @@ const children = (parentId: number) => [{ id: parentId * 100 + 1, title: `子类
 
 let http: MockAdapter;
 const pending = new Map<number, (value: [number, unknown]) => void>();
-const parentsAsked = () => http.history.get.map((request) => (request.params as { parentId: number }).parentId);
-const answerChildren = (parentId: number) => act(async () => pending.get(parentId)?.([200, { code: 0, result: children(parentId) }]));
+const parentsAsked = () =>
+  http.history.get.map((request) => (request.params as { parentId: number }).parentId);
+const answerChildren = (parentId: number) =>
+  act(async () => pending.get(parentId)?.([200, { code: 0, result: children(parentId) }]));
 
 beforeEach(() => {
   jest.spyOn(ToastService, 'show').mockImplementation(() => undefined);
@@ -76,7 +78,7 @@ describe('category page above the goods', () => {
     expect(result.current.activeCategory?.id).toBe(12);
   });
 
-  test('a failed first level shows the bar\'s retry and leaves the content empty; the retry loads both', async () => {
+  test("a failed first level shows the bar's retry and leaves the content empty; the retry loads both", async () => {
     http.onGet(CATEGORY_PATH).replyOnce(200, { code: 500, message: '服务繁忙' });
     const { result } = renderHook(() => useCategoryPage(1));
     await waitFor(() => expect(result.current.topShowType).toBe(ShowType.error));
@@ -89,8 +91,20 @@ describe('category page above the goods', () => {
   });
 
   test.each([
-    ['a refusal', (mock: MockAdapter) => mock.onGet(CATEGORY_PATH, { params: { parentId: 2 } }).replyOnce(200, { code: 9, message: '分类已下架' }), '分类已下架'],
-    ['no children', (mock: MockAdapter) => mock.onGet(CATEGORY_PATH, { params: { parentId: 2 } }).replyOnce(200, { code: 0, result: [] }), ''],
+    [
+      'a refusal',
+      (mock: MockAdapter) =>
+        mock
+          .onGet(CATEGORY_PATH, { params: { parentId: 2 } })
+          .replyOnce(200, { code: 9, message: '分类已下架' }),
+      '分类已下架',
+    ],
+    [
+      'no children',
+      (mock: MockAdapter) =>
+        mock.onGet(CATEGORY_PATH, { params: { parentId: 2 } }).replyOnce(200, { code: 0, result: [] }),
+      '',
+    ],
   ])('%s of the children shows its view; the retry loads them again', async (_case, arrange, title) => {
     arrange(http);
     answerAtOnce();

@@ -60,7 +60,11 @@ export function useCategoryPage(initialCategoryId: number) {
         const { data: body } = await category({ parentId });
         if (!current()) return;
         if (!isSuccess(body)) {
-          setState((old) => ({ ...old, layoutShowType: LayoutShowType.error, layoutErrorTitle: messageOf(body) }));
+          setState((old) => ({
+            ...old,
+            layoutShowType: LayoutShowType.error,
+            layoutErrorTitle: messageOf(body),
+          }));
           return;
         }
         const list = body.result ?? [];
@@ -72,7 +76,11 @@ export function useCategoryPage(initialCategoryId: number) {
         }));
       } catch (error) {
         if (current()) {
-          setState((old) => ({ ...old, layoutShowType: LayoutShowType.error, layoutErrorTitle: messageOf(error) }));
+          setState((old) => ({
+            ...old,
+            layoutShowType: LayoutShowType.error,
+            layoutErrorTitle: messageOf(error),
+          }));
         }
       }
     },

@@ -16,7 +16,8 @@ import { rowCartControl } from './listRowRules';
 
 // The test host has no layout: the picture reports a fixed place on screen.
 jest.mock('../../../components/goods/measureOnScreen', () => ({
-  measureOnScreen: (_view: unknown, callback: (...values: number[]) => void) => callback(0, 0, 84, 84, 10, 300),
+  measureOnScreen: (_view: unknown, callback: (...values: number[]) => void) =>
+    callback(0, 0, 84, 84, 10, 300),
 }));
 
 const HOME = 7;
@@ -50,10 +51,18 @@ beforeEach(() => {
 });
 
 function renderRow(goods: Partial<ListRowGoods> = {}, showSoldOut = true) {
-  return renderWithStore(<GoodsListRow goods={{ ...apple, ...goods }} pictureSide={84} showSoldOut={showSoldOut} flight={flight} />, {
-    home: { ...initialHome, info: { ...initialHome.info, homeId: HOME } },
-    unit: { keyByValue: { 3: '斤' } },
-  });
+  return renderWithStore(
+    <GoodsListRow
+      goods={{ ...apple, ...goods }}
+      pictureSide={84}
+      showSoldOut={showSoldOut}
+      flight={flight}
+    />,
+    {
+      home: { ...initialHome, info: { ...initialHome.info, homeId: HOME } },
+      unit: { keyByValue: { 3: '斤' } },
+    },
+  );
 }
 
 const press = (label: string) =>
@@ -95,7 +104,13 @@ test('an add sends one piece and flies; the stepper grows (and flies) and loweri
   renderRow();
 
   await press('加入购物车 红富士苹果');
-  expect(JSON.parse(mock.history.post[0].data)).toEqual({ goodsId: 5, number: 1, shopPrice: 12.8, marketPrice: 15, homeId: HOME });
+  expect(JSON.parse(mock.history.post[0].data)).toEqual({
+    goodsId: 5,
+    number: 1,
+    shopPrice: 12.8,
+    marketPrice: 15,
+    homeId: HOME,
+  });
   expect(fly).toHaveBeenLastCalledWith(
     'goodsSearch',
     { pageX: 10, pageY: 300, width: 84, height: 84, imageUrl: apple.imageUrl },

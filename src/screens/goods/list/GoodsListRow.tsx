@@ -37,7 +37,10 @@ function GoodsListRowBase({ goods, pictureSide, showSoldOut, flight }: GoodsList
   const unit = useAppSelector((state) => getUnitValue(state.unit.keyByValue, goods.goodsUnit));
   const { count, add, change } = useListRowCart(goods, flight, picture);
   const control = rowCartControl(goods, count);
-  const openDetail = useCallback(() => NavigationService.push('GoodsDetail', { id: goods.goodsId }), [goods.goodsId]);
+  const openDetail = useCallback(
+    () => NavigationService.push('GoodsDetail', { id: goods.goodsId }),
+    [goods.goodsId],
+  );
 
   return (
     <View style={styles.row} testID="goods-list-row">
@@ -64,7 +67,9 @@ function GoodsListRowBase({ goods, pictureSide, showSoldOut, flight }: GoodsList
       </TouchableOpacity>
       <View style={styles.control}>
         {control === 'soldOut' ? (
-          showSoldOut ? <AppText style={styles.soldOut} text={SOLD_OUT_TEXT} /> : null
+          showSoldOut ? (
+            <AppText style={styles.soldOut} text={SOLD_OUT_TEXT} />
+          ) : null
         ) : control === 'add' ? (
           <AddCartButton onPress={add} accessibilityLabel={`${ADD_CART_LABEL} ${goods.title}`} />
         ) : (

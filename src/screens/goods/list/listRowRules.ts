@@ -5,7 +5,10 @@ export type RowCartControl = 'soldOut' | 'add' | 'stepper';
  * Withdrawn goods (status 0) and goods without stock are not buyable, even when they are in the cart;
  * a stock the server did not send (not a number) counts as in stock.
  */
-export function rowCartControl(goods: { status: number; goodsNumber: number }, cartCount: number): RowCartControl {
+export function rowCartControl(
+  goods: { status: number; goodsNumber: number },
+  cartCount: number,
+): RowCartControl {
   if (goods.status === 0 || goods.goodsNumber === 0) return 'soldOut';
   return cartCount > 0 ? 'stepper' : 'add';
 }

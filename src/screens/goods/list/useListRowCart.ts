@@ -17,7 +17,11 @@ const accepted = (error: unknown, envelope?: { code?: unknown }) => !error && en
  * (0 removes the goods). Once the server took an add or a growing change, the row's picture flies to
  * the page's cart button; refusals are told by the cart actions themselves.
  */
-export function useListRowCart(goods: ListRowGoods, flight: RowFlight, picture: RefObject<Measurable | null>) {
+export function useListRowCart(
+  goods: ListRowGoods,
+  flight: RowFlight,
+  picture: RefObject<Measurable | null>,
+) {
   const dispatch = useAppDispatch();
   const count = useGoodsCartNumber(goods.goodsId);
   const { goodsId, shopPrice, marketPrice, imageUrl } = goods;
@@ -25,7 +29,9 @@ export function useListRowCart(goods: ListRowGoods, flight: RowFlight, picture: 
 
   const fly = useCallback(() => {
     picture.current?.measure((_x, _y, width, height, pageX, pageY) =>
-      FlyToCart.add(scene, { pageX, pageY, width, height, imageUrl }, () => AppEvents.emit(landedEvent, undefined)),
+      FlyToCart.add(scene, { pageX, pageY, width, height, imageUrl }, () =>
+        AppEvents.emit(landedEvent, undefined),
+      ),
     );
   }, [picture, scene, imageUrl, landedEvent]);
 

@@ -14,7 +14,9 @@ function SearchContent({
   goodsList,
   errorTitle,
   retry,
-}: Pick<ReturnType<typeof useGoodsSearch>, 'goodsList' | 'errorTitle' | 'retry'> & { showType: ShowTypeValue }) {
+}: Pick<ReturnType<typeof useGoodsSearch>, 'goodsList' | 'errorTitle' | 'retry'> & {
+  showType: ShowTypeValue;
+}) {
   switch (showType) {
     case ShowType.LOADING:
       return (

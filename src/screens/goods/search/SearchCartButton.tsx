@@ -4,7 +4,10 @@ import FlightCartButton from '../list/FlightCartButton';
 
 export const GOODS_SEARCH_SCENE = 'goodsSearch';
 
-export const searchFlight = { scene: GOODS_SEARCH_SCENE, landedEvent: eventConfig.GOODS_SEARCH_ADD_CART_DONE } as const;
+export const searchFlight = {
+  scene: GOODS_SEARCH_SCENE,
+  landedEvent: eventConfig.GOODS_SEARCH_ADD_CART_DONE,
+} as const;
 
 function SearchCartButtonBase() {
   return (

@@ -24,7 +24,11 @@ export interface SearchHeaderProps {
 
 function LinkButton({ text, color }: { text: string; color: string }) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.link} onPress={() => NavigationService.goBack()}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.link}
+      onPress={() => NavigationService.goBack()}
+    >
       <AppText style={[styles.linkText, { color }]} text={text} />
     </TouchableOpacity>
   );
@@ -71,6 +75,8 @@ const styles = StyleSheet.create({
     height: FIELD_HEIGHT,
     borderRadius: FIELD_HEIGHT / 2,
     borderWidth: 0,
+    // The fill marks the field; the browser's focus ring would draw a border around it.
+    outlineWidth: 0,
     backgroundColor: '#f5f5f5',
     paddingHorizontal: 14,
     fontSize: 14,

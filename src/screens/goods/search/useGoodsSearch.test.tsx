@@ -17,8 +17,15 @@ let http: MockAdapter;
 const answers = new Map<string, (value: [number, unknown]) => void>();
 const failures = new Map<string, (error: Error) => void>();
 const sentKeywords = () => http.history.get.map((request) => (request.params as { goods: string }).goods);
-const postedKeywords = () => jest.mocked(JAnalytics).postEvent.mock.calls.map(([event]) => event.extra?.searchValue);
-const goods = (title: string) => ({ id: title.length, title, goodsNumber: 5, status: 1, primaryPicUrl: 'http://x/1.png' });
+const postedKeywords = () =>
+  jest.mocked(JAnalytics).postEvent.mock.calls.map(([event]) => event.extra?.searchValue);
+const goods = (title: string) => ({
+  id: title.length,
+  title,
+  goodsNumber: 5,
+  status: 1,
+  primaryPicUrl: 'http://x/1.png',
+});
 
 const answer = (keyword: string, body: unknown) => act(async () => answers.get(keyword)?.([200, body]));
 const fail = (keyword: string) => act(async () => failures.get(keyword)?.(new Error('Network Error')));
@@ -55,14 +62,17 @@ afterEach(() => {
 });
 
 describe('goods search', () => {
-  test.each(['', '   '])('a keyword %p counts as empty: a toast, and neither event nor request', async (keyword) => {
-    const { result } = renderSearch();
-    act(() => result.current.submit(keyword));
-    await passDelay();
-    expect(ToastService.fail).toHaveBeenCalledWith(EMPTY_KEYWORD_TEXT);
-    expect(result.current.showType).toBe(ShowType.SEARCH_LAYOUT);
-    expect([sentKeywords(), postedKeywords()]).toEqual([[], []]);
-  });
+  test.each(['', '   '])(
+    'a keyword %p counts as empty: a toast, and neither event nor request',
+    async (keyword) => {
+      const { result } = renderSearch();
+      act(() => result.current.submit(keyword));
+      await passDelay();
+      expect(ToastService.fail).toHaveBeenCalledWith(EMPTY_KEYWORD_TEXT);
+      expect(result.current.showType).toBe(ShowType.SEARCH_LAYOUT);
+      expect([sentKeywords(), postedKeywords()]).toEqual([[], []]);
+    },
+  );
 
   test('waits 300 ms, posts the event with the community, then asks; the answer shows the rows', async () => {
     const { result } = renderSearch();
@@ -116,20 +126,23 @@ describe('goods search', () => {
   test.each([
     ['a refusal', (keyword: string) => answer(keyword, { code: 3, message: '小区不存在' }), '小区不存在'],
     ['a transport failure', fail, ''],
-  ])('%s leaves the loading state for the error view, whose retry runs the same search', async (_case, failWith, title) => {
-    const { result } = renderSearch();
-    act(() => result.current.submit('苹果'));
-    await passDelay();
-    await failWith('苹果');
-    expect(result.current).toMatchObject({ showType: ShowType.ERROR, errorTitle: title });
-    expect(jest.mocked(ToastService.fail).mock.calls).toEqual(title ? [[title]] : []);
+  ])(
+    '%s leaves the loading state for the error view, whose retry runs the same search',
+    async (_case, failWith, title) => {
+      const { result } = renderSearch();
+      act(() => result.current.submit('苹果'));
+      await passDelay();
+      await failWith('苹果');
+      expect(result.current).toMatchObject({ showType: ShowType.ERROR, errorTitle: title });
+      expect(jest.mocked(ToastService.fail).mock.calls).toEqual(title ? [[title]] : []);
 
-    act(() => result.current.setSearchValue('已改的字'));
-    act(() => result.current.retry());
-    expect(result.current.showType).toBe(ShowType.LOADING);
-    await passDelay();
-    expect(sentKeywords()).toEqual(['苹果', '苹果']);
-    await answer('苹果', { code: 0, result: [] });
-    expect(result.current).toMatchObject({ showType: ShowType.GOODS_LIST, goodsList: [] });
-  });
+      act(() => result.current.setSearchValue('已改的字'));
+      act(() => result.current.retry());
+      expect(result.current.showType).toBe(ShowType.LOADING);
+      await passDelay();
+      expect(sentKeywords()).toEqual(['苹果', '苹果']);
+      await answer('苹果', { code: 0, result: [] });
+      expect(result.current).toMatchObject({ showType: ShowType.GOODS_LIST, goodsList: [] });
+    },
+  );
 });
