@@ -7,8 +7,8 @@ import autocannon, { type Client, type Options, type RequestSpec, type Result } 
 import Database from 'better-sqlite3';
 
 /**
- * `npm run bench:server`: the goods flow page, the home page description, a goods search, a category goods
- * page and a cart add (logged in) against one server process on loopback, each for 10 s with 50 connections and no pipelining, next to a
+ * `npm run bench:server`: the goods flow page, the home page description, a goods search (of words asked
+ * before, and of new ones), a category goods page and a cart add (logged in) against one server process on loopback, each for 10 s with 50 connections and no pipelining, next to a
  * plain Fastify hello-world route as the yardstick. Goal: the goods flow at half the yardstick's
  * requests per second or more, with p99 at 5 ms or less.
  */
@@ -148,6 +148,16 @@ async function main(): Promise<void> {
         url: server,
         setupClient: cycling((connection) => (n) => {
           const word = encodeURIComponent(SEARCH_WORDS[(connection + n) % SEARCH_WORDS.length]);
+          return { method: 'GET', path: `/api/v1/front/goods/home/${FLAGSHIP_HOME}?goods=${word}&homeId=${FLAGSHIP_HOME}` };
+        }),
+      }),
+    );
+    // A keyword seen for the first time is answered from the database, not from the answer cache.
+    figures.push(
+      await measure('goods search, new words', {
+        url: server,
+        setupClient: cycling((connection) => (n) => {
+          const word = encodeURIComponent(`${SEARCH_WORDS[n % SEARCH_WORDS.length]}${connection}-${n}`);
           return { method: 'GET', path: `/api/v1/front/goods/home/${FLAGSHIP_HOME}?goods=${word}&homeId=${FLAGSHIP_HOME}` };
         }),
       }),
