@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '../../../app/metrics';
 import EmptyView from '../../../components/EmptyView';
-import LoadingAnimation from '../../../components/LoadingAnimation';
+import LoadingView from '../../../components/LoadingView';
 import type { CategoryRecord } from '../../home/catalog/records';
 import CategoryGoodsList from './CategoryGoodsList';
 import SubCategoryList from './SubCategoryList';
@@ -57,11 +57,7 @@ function CategoryContentBase({
 }: CategoryContentProps) {
   switch (layoutShowType) {
     case LayoutShowType.loading:
-      return (
-        <View style={styles.centre}>
-          <LoadingAnimation size={74} />
-        </View>
-      );
+      return <LoadingView />;
     case LayoutShowType.error:
       return <EmptyView status="error" title={layoutErrorTitle} onPress={onRetry} />;
     case LayoutShowType.empty:
@@ -77,7 +73,6 @@ export const CategoryContent = memo(CategoryContentBase);
 export default CategoryContent;
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   columns: { flex: 1, flexDirection: 'row' },
   left: { width: windowWidth * 0.3 },
   right: { width: windowWidth * 0.7, backgroundColor: '#fff' },

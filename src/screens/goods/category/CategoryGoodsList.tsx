@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../app/colors';
 import AppText from '../../../components/AppText';
 import EmptyView from '../../../components/EmptyView';
-import LoadingAnimation from '../../../components/LoadingAnimation';
+import LoadingView from '../../../components/LoadingView';
 import type { GoodsRecord } from '../records';
 import CategoryGoodsRow from './CategoryGoodsRow';
 import { GoodsShowType, type GoodsShowTypeValue } from './useCategoryGoods';
@@ -26,11 +26,7 @@ const renderRow = ({ item }: { item: GoodsRecord }) => <CategoryGoodsRow goods={
 
 function NoRows({ showType, onRetry }: Pick<CategoryGoodsListProps, 'showType' | 'onRetry'>) {
   if (showType === GoodsShowType.loading) {
-    return (
-      <View style={styles.centre}>
-        <LoadingAnimation size={74} />
-      </View>
-    );
+    return <LoadingView />;
   }
   return (
     <View style={styles.centre}>

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
 import type { CategoryRecord } from '../../home/catalog/records';
+import CategoryTab from './CategoryTab';
 
 export interface SubCategoryListProps {
   categories: CategoryRecord[];
@@ -18,24 +18,18 @@ function SubCategoryListBase({ categories, activeIndex, onPress }: SubCategoryLi
       {categories.map((item, index) => {
         const selected = index === activeIndex;
         return (
-          <TouchableOpacity
+          <CategoryTab
             key={`${item.id}-${index}`}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            accessibilityLabel={item.title}
-            activeOpacity={0.8}
+            title={item.title}
+            selected={selected}
             style={[styles.item, selected && styles.itemSelected]}
+            titleStyle={[styles.title, selected && styles.titleSelected]}
             onPress={() => {
               if (!selected) onPress(index);
             }}
           >
             {selected ? <View style={styles.mark} /> : null}
-            <AppText
-              style={[styles.title, selected && styles.titleSelected]}
-              numberOfLines={1}
-              text={item.title}
-            />
-          </TouchableOpacity>
+          </CategoryTab>
         );
       })}
     </ScrollView>

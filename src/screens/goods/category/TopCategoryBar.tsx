@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
 import GradientButton from '../../../components/GradientButton';
 import LoadingAnimation from '../../../components/LoadingAnimation';
 import { RELOAD_TEXT } from '../../../components/EmptyView';
 import type { CategoryRecord } from '../../home/catalog/records';
+import CategoryTab from './CategoryTab';
 import { ShowType, type ShowTypeValue } from './useCategoryPage';
 
 export interface TopCategoryBarProps {
@@ -44,21 +44,14 @@ function TopCategoryBarBase({ showType, categories, categoryId, onPress, onRetry
         {categories.map((item, index) => {
           const selected = item.id === categoryId;
           return (
-            <TouchableOpacity
+            <CategoryTab
               key={`${item.id}-${index}`}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              accessibilityLabel={item.title}
-              activeOpacity={0.8}
+              title={item.title}
+              selected={selected}
               style={[styles.pill, selected && styles.pillSelected]}
+              titleStyle={[styles.title, selected && styles.titleSelected]}
               onPress={() => onPress(item.id)}
-            >
-              <AppText
-                style={[styles.title, selected && styles.titleSelected]}
-                numberOfLines={1}
-                text={item.title}
-              />
-            </TouchableOpacity>
+            />
           );
         })}
       </ScrollView>

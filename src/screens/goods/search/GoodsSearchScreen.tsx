@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../../../app/routes';
 import EmptyView from '../../../components/EmptyView';
-import LoadingAnimation from '../../../components/LoadingAnimation';
+import LoadingView from '../../../components/LoadingView';
 import SearchCartButton from './SearchCartButton';
 import SearchGoodsList from './SearchGoodsList';
 import SearchHeader from './SearchHeader';
@@ -19,11 +19,7 @@ function SearchContent({
 }) {
   switch (showType) {
     case ShowType.LOADING:
-      return (
-        <View style={styles.centre}>
-          <LoadingAnimation size={74} />
-        </View>
-      );
+      return <LoadingView />;
     case ShowType.GOODS_LIST:
       return <SearchGoodsList goodsList={goodsList} />;
     case ShowType.ERROR:
@@ -65,5 +61,4 @@ export default GoodsSearchScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
