@@ -26,7 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     shortName: '栖禾生活',
     themeColor: '#ef7f2f',
   },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: ['expo-font', 'expo-secure-store', './plugins/withJAnalytics'],
   extra: {
     // Empty means "the origin that served the web app" on web and the local machine on native.
     apiHost: env('EXPO_PUBLIC_API_HOST', ''),
