@@ -89,6 +89,8 @@ test.describe('category goods list', () => {
     await expect(screen.getByRole('button', { name: '购物车，1件商品' })).toBeVisible();
     const row = screen.getByTestId('goods-list-row').filter({ hasText: title });
     await expect(row.getByLabel('数量1')).toBeVisible();
+    // The picture lands on the cart button within a second.
+    await page.waitForTimeout(1000);
     await saveScreen(page, 'category-added');
 
     await waitOutPushGuard(page);

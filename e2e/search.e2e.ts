@@ -68,6 +68,8 @@ test.describe('goods search', () => {
     await add.click();
     await expect(screen.getByRole('button', { name: '购物车，1件商品' })).toBeVisible();
     await expect(row.getByLabel('数量1')).toBeVisible();
+    // The picture lands on the cart button within a second.
+    await page.waitForTimeout(1000);
     await saveScreen(page, 'search-results');
 
     await row.getByRole('button', { name: '减少' }).click();
