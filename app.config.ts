@@ -26,7 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     shortName: '栖禾生活',
     themeColor: '#ef7f2f',
   },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: ['expo-font', 'expo-secure-store', './plugins/withJAnalytics'],
   extra: {
     // Empty means "the origin that served the web app" on web and the local machine on native.
     apiHost: env('EXPO_PUBLIC_API_HOST', ''),
@@ -44,5 +44,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     wxUniversalLink: env('WX_UNIVERSAL_LINK', ''),
     jpushAppKey: env('JPUSH_APP_KEY', ''),
     jpushChannel: env('JPUSH_CHANNEL', 'developer-default'),
+    customerServicePhone: env('CUSTOMER_SERVICE_PHONE', '400-820-5566'),
   },
 });

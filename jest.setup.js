@@ -37,3 +37,9 @@ jest.mock('expo-font', () => ({
 // Reanimated and its worklets runtime are native; their own mocks run animations as plain values.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// JPush's analytics SDK is a native module; its stand-in records the calls.
+jest.mock('janalytics-react-native', () => ({
+  __esModule: true,
+  default: { init: jest.fn(), crashLogON: jest.fn(), setChannel: jest.fn(), postEvent: jest.fn() },
+}));

@@ -7,8 +7,8 @@ import autocannon, { type Client, type Options, type RequestSpec, type Result } 
 import Database from 'better-sqlite3';
 
 /**
- * `npm run bench:server`: the goods flow page, the home page description and a cart add (logged in)
- * against one server process on loopback, each for 10 s with 50 connections and no pipelining, next to a
+ * `npm run bench:server`: the goods flow page, the home page description, a goods search (of words asked
+ * before, and of new ones), a category goods page and a cart add (logged in) against one server process on loopback, each for 10 s with 50 connections and no pipelining, next to a
  * plain Fastify hello-world route as the yardstick. Goal: the goods flow at half the yardstick's
  * requests per second or more, with p99 at 5 ms or less.
  */
@@ -19,6 +19,8 @@ const WARM_UP_S = 2;
 const CONNECTIONS = 50;
 const BENCH_SMS_CODE = '135790';
 const FLAGSHIP_HOME = 1;
+/** Keywords a resident types: common ones with many matches, rare ones and one that matches nothing. */
+const SEARCH_WORDS = ['苹果', '牛奶', '装', '有机', '纸', '鸡蛋', '不存在的商品'];
 
 const children: ChildProcess[] = [];
 
@@ -111,6 +113,14 @@ async function main(): Promise<void> {
       .pluck()
       .all(FLAGSHIP_HOME) as number[];
     const pages = Math.ceil((database.prepare('SELECT count(*) FROM home_goods WHERE home_id = ?').pluck().get(FLAGSHIP_HOME) as number) / 10);
+    // Second-level categories with the pages of goods each has in the community.
+    const categoryPages = (
+      database
+        .prepare(
+          'SELECT g.category_id AS id, count(*) AS goods FROM home_goods hg JOIN goods g ON g.id = hg.goods_id WHERE hg.home_id = ? GROUP BY g.category_id ORDER BY g.category_id',
+        )
+        .all(FLAGSHIP_HOME) as { id: number; goods: number }[]
+    ).flatMap(({ id, goods }) => Array.from({ length: Math.ceil(goods / 10) }, (_, page) => ({ id, pageNumber: page + 1 })));
     database.close();
     const tokens = await Promise.all(
       Array.from({ length: CONNECTIONS }, async (_, i) => {
@@ -133,6 +143,37 @@ async function main(): Promise<void> {
       }),
     );
     figures.push(await measure('home page (index/v2)', { url: `${server}/api/v1/front/index/v2?homeId=${FLAGSHIP_HOME}` }));
+    figures.push(
+      await measure('goods search', {
+        url: server,
+        setupClient: cycling((connection) => (n) => {
+          const word = encodeURIComponent(SEARCH_WORDS[(connection + n) % SEARCH_WORDS.length]);
+          return { method: 'GET', path: `/api/v1/front/goods/home/${FLAGSHIP_HOME}?goods=${word}&homeId=${FLAGSHIP_HOME}` };
+        }),
+      }),
+    );
+    // A keyword seen for the first time is answered from the database, not from the answer cache.
+    figures.push(
+      await measure('goods search, new words', {
+        url: server,
+        setupClient: cycling((connection) => (n) => {
+          const word = encodeURIComponent(`${SEARCH_WORDS[n % SEARCH_WORDS.length]}${connection}-${n}`);
+          return { method: 'GET', path: `/api/v1/front/goods/home/${FLAGSHIP_HOME}?goods=${word}&homeId=${FLAGSHIP_HOME}` };
+        }),
+      }),
+    );
+    figures.push(
+      await measure('category goods page', {
+        url: server,
+        setupClient: cycling((connection) => (n) => {
+          const { id, pageNumber } = categoryPages[(connection * 7 + n) % categoryPages.length];
+          return {
+            method: 'GET',
+            path: `/api/v1/front/category/category_home_goods?categoryId=${id}&pageNumber=${pageNumber}&pageSize=10&homeId=${FLAGSHIP_HOME}`,
+          };
+        }),
+      }),
+    );
     figures.push(
       await measure('cart add (logged in)', {
         url: server,

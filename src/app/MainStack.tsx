@@ -16,6 +16,8 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'Cart', screen: lazyScreen(() => import('../screens/cart/CartScreen')) },
   { name: 'GoodsDetail', screen: lazyScreen(() => import('../screens/goods/detail/GoodsDetailScreen')) },
   { name: 'ImagePreview', screen: lazyScreen(() => import('../screens/web/ImagePreviewScreen')) },
+  { name: 'GoodsSearch', screen: lazyScreen(() => import('../screens/goods/search/GoodsSearchScreen')) },
+  { name: 'Category', screen: lazyScreen(() => import('../screens/goods/category/CategoryScreen')) },
 ];
 
 // A page that has opened above the tab bar has moved it out of view: the cart icon, landing place of the

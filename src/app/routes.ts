@@ -36,7 +36,8 @@ export type MainStackParamList = {
   LifeServices: { [key: string]: unknown } | undefined;
   ServicesOrder: { [key: string]: unknown } | undefined;
   Ad: { id: number | string; [key: string]: unknown };
-  Category: { [key: string]: unknown } | undefined;
+  /** A first-level category id (text from the Catalog tab, a number from links); none counts as 0. */
+  Category: { categoryId?: number | string } | undefined;
   /** Without `id` the page asks for goods -1 and shows the server's answer. */
   GoodsDetail: { id?: number | string; [key: string]: unknown } | undefined;
   GoodsConfirm: { type?: string; [key: string]: unknown } | undefined;
@@ -62,7 +63,7 @@ export type MainStackParamList = {
   /** `item`: the name filter chosen on the search page; null once the chip is cleared. */
   HomeList: { item?: { name: string } | null } | undefined;
   HomeListSearch: { value?: string } | undefined;
-  GoodsSearch: { [key: string]: unknown } | undefined;
+  GoodsSearch: undefined;
 };
 
 export type TabParamList = {

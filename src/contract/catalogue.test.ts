@@ -95,6 +95,17 @@ describe('goods search', () => {
   it('answers an empty list for a word no goods carries', async () => {
     expect(okResult(await searchGoods('不存在的商品名称xyz', homeId))).toEqual([]);
   });
+
+  it.each([
+    ['200 characters', '苹'.repeat(200)],
+    ['emoji', '🍎苹果🍊'],
+    ['quotes and backslashes', `"苹果'\\`],
+    ['an SQL fragment', "' OR 1=1; DROP TABLE goods; --"],
+    ['LIKE wildcards', '%_%'],
+  ])('answers a keyword of %s normally, with names that contain it', async (_case, keyword) => {
+    const rows = okResult(await searchGoods(keyword, homeId));
+    for (const row of rows) expect(row.title).toContain(keyword);
+  });
 });
 
 describe('favourites', () => {

@@ -18,7 +18,6 @@ import { readFlowPage } from '../screens/home/flow/goodsFlowPaging';
 import { findHome, homeList } from '../screens/home/homeList/api';
 import { type CommunityRecord } from '../screens/home/homeList/records';
 import { parseHomePage } from '../screens/home/records';
-import { GoodsRecord } from '../screens/goods/records';
 import { LinkTypes, linkToParams } from '../services/linkRouter';
 import { CateIdentI } from '../store/cateIdent';
 import { createAppStore } from '../store/store';
@@ -183,18 +182,12 @@ describe('catalog', () => {
     expect(children.length).toBeGreaterThan(0);
     for (const child of children) expect(child).toMatchObject({ parentId: top.id, cateIdenti: top.cateIdenti });
 
-    interface CategoryGoodsPage {
-      total?: unknown;
-      categoryGoods?: { goodsList?: unknown };
-    }
     const answer = okResult(
-      await categoryGoods<CategoryGoodsPage>({ pageSize: 10, pageNumber: 1, categoryId: children[0].id, homeId: first.id }),
+      await categoryGoods({ pageSize: 10, pageNumber: 1, categoryId: children[0].id, homeId: first.id }),
     );
-    expect(answer.total).toEqual(expect.any(Number));
     expect(answer.total).toBeGreaterThan(0);
-    expect(Array.isArray(answer.categoryGoods?.goodsList)).toBe(true);
-    const goods = (answer.categoryGoods?.goodsList as unknown[]).map(GoodsRecord.parser);
-    expect(goods.length).toBe(Math.min(10, answer.total as number));
+    const goods = answer.categoryGoods.goodsList;
+    expect(goods.length).toBe(Math.min(10, answer.total));
     for (const record of goods) {
       expect(record.id).toBeGreaterThan(0);
       expect(record.title).toMatch(/\S/);

@@ -31,6 +31,11 @@ export const pushConfig = {
   channel: setting('jpushChannel'),
 };
 
+export const serviceConfig = {
+  /** Customer service, called from the consulting button of drug categories. */
+  customerServicePhone: setting('customerServicePhone'),
+};
+
 export const htmlConfig = {
   yaoPinHtml:
     '<div style="color:#999;font-size:14px;line-height:21px;">' +

@@ -46,7 +46,8 @@ const OFFER_FROM = `home_goods hg JOIN goods g ON g.id = hg.goods_id JOIN catego
   JOIN sites s ON s.id = hg.site_id`;
 /** Buyable goods first, then sold-out ones, withdrawn ones last. */
 const LIST_ORDER = 'ORDER BY (g.status = 1 AND g.is_putaway = 1) DESC, (hg.stock > 0) DESC, hg.sort';
-const SEARCH_LIMIT = 100;
+/** A search answers at most this many goods, buyable ones first. */
+export const SEARCH_LIMIT = 100;
 
 export const isOnSale = (offer: Pick<OfferRow, 'status' | 'is_putaway'>): boolean => offer.status === 1 && offer.is_putaway === 1;
 
@@ -78,7 +79,7 @@ export function createCatalogue(store: Store): Catalogue {
   const categoryCount = db.prepare(`SELECT count(*) FROM ${OFFER_FROM} WHERE ${inCategory}`).pluck();
   const categoryPage = db.prepare(`SELECT ${OFFER_COLUMNS} FROM ${OFFER_FROM} WHERE ${inCategory} ${LIST_ORDER} LIMIT @limit OFFSET @offset`);
   const search = db.prepare(
-    `SELECT ${OFFER_COLUMNS} FROM ${OFFER_FROM} WHERE hg.home_id = @homeId AND (g.title LIKE @pattern ESCAPE '\\' OR g.sub_title LIKE @pattern ESCAPE '\\') ${LIST_ORDER} LIMIT ${SEARCH_LIMIT}`,
+    `SELECT ${OFFER_COLUMNS} FROM ${OFFER_FROM} WHERE hg.home_id = @homeId AND g.title LIKE @pattern ESCAPE '\\' ${LIST_ORDER} LIMIT ${SEARCH_LIMIT}`,
   );
   const categories = db.prepare('SELECT * FROM categories WHERE parent_id = ? AND status = 1 ORDER BY sort, id');
   const category = db.prepare('SELECT * FROM categories WHERE id = ?');

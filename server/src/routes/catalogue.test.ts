@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { storeOf } from '../app';
+import { SEARCH_LIMIT } from '../model/catalogue';
 import { call, loginAs, startTestApp } from '../testing/testApp';
 
 let app: FastifyInstance;
@@ -91,16 +93,52 @@ describe('goods flow', () => {
 });
 
 describe('search', () => {
+  const search = (keyword: string) => get<Goods[]>(`/api/v1/front/goods/home/1?goods=${encodeURIComponent(keyword)}&homeId=1`);
+
+  beforeAll(() => {
+    // Names that carry LIKE's own wildcards.
+    const rename = storeOf(app).db.prepare('UPDATE goods SET title = ? WHERE id = ?');
+    rename.run('100%鲜榨橙汁 1L', 1);
+    rename.run('A_B 测试装', 2);
+  });
+
   test.each([
-    ['苹果', true],
-    ['%', false],
-    ["苹果' OR '1'='1", false],
-    ['', false],
-  ])('searching %p finds goods: %p', async (keyword, found) => {
-    const { body } = await get<Goods[]>(`/api/v1/front/goods/home/1?goods=${encodeURIComponent(keyword)}&homeId=1`);
-    expect(body.code).toBe(0);
-    expect(body.result.length > 0).toBe(found);
-    if (found) expect(body.result.every((goods) => `${goods.title} ${goods.subTitle}`.includes(keyword))).toBe(true);
+    ['苹果', null],
+    ['%', [1]],
+    ['_', [2]],
+    ['100%', [1]],
+    ['', []],
+    ['   ', []],
+    ["苹果' OR '1'='1", []],
+    ['"; DROP TABLE goods; --', []],
+    ['\\', []],
+    ['🍎🍊', []],
+    ['苹'.repeat(200), []],
+  ])('searching %p answers the names containing it (%p)', async (keyword, ids) => {
+    const { status, body } = await search(keyword);
+    expect([status, body.code]).toEqual([200, 0]);
+    if (ids) expect(body.result.map((goods) => goods.id)).toEqual(ids);
+    else expect(body.result.length).toBeGreaterThan(0);
+    for (const goods of body.result) expect(goods.title).toContain(keyword.trim());
+  });
+
+  test('answers at most SEARCH_LIMIT goods, buyable ones first', async () => {
+    const { body } = await search('装');
+    expect(body.result).toHaveLength(SEARCH_LIMIT);
+    const buyable = body.result.map((goods) => goods.status === 1 && goods.isPutaway === 1 && goods.goodsNumber > 0);
+    const firstUnbuyable = buyable.indexOf(false);
+    expect(firstUnbuyable === -1 || buyable.slice(firstUnbuyable).every((flag) => !flag)).toBe(true);
+  });
+
+  test('matches names, not descriptions', async () => {
+    const { body: detail } = await get<{ goods: Goods }>('/api/v1/front/goods/homeGoodsDetail/1/3');
+    const { subTitle } = detail.result.goods;
+    const found = (await search(subTitle)).body.result;
+    expect(found.every((goods) => goods.title.includes(subTitle))).toBe(true);
+  });
+
+  test('a keyword over 200 characters is refused as malformed', async () => {
+    expect((await search('苹'.repeat(201))).status).toBe(400);
   });
 });
 

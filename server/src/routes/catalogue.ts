@@ -10,6 +10,9 @@ import { anyId, homeIdParams, id, objectSchema, text } from '../http/schemas';
 import { presentCategory, presentGoods, presentHomeGoods } from '../model/catalogue';
 import { yuanText } from '../model/money';
 
+/** The longest keyword a search takes: the client's field holds as many characters. */
+const SEARCH_KEYWORD_MAX = 200;
+
 /** Categories, goods lists, search, goods detail and promotion pages. */
 export function catalogueRoutes(app: FastifyInstance, context: AppContext): void {
   const { origin, store, models: { communities, catalogue, favourites } } = context;
@@ -41,13 +44,17 @@ export function catalogueRoutes(app: FastifyInstance, context: AppContext): void
         },
       },
     },
-    (request) => {
-      const home = readingHome(request.query.homeId);
+    (request, reply) => {
+      const { homeId, categoryId } = request.query;
       const window = pageWindow(request.query);
-      const { total, rows } = catalogue.categoryPage(home.id, request.query.categoryId, window.limit, window.offset);
       const here = origin(request);
-      const { data, ...paging } = page(request.query, total, rows.map((row) => presentGoods(row, here)));
-      return ok({ ...paging, categoryGoods: { goodsList: data } });
+      const body = cached(`category|${homeId}|${categoryId}|${window.pageNumber}|${window.pageSize}|${here}`, () => {
+        const home = readingHome(homeId);
+        const { total, rows } = catalogue.categoryPage(home.id, categoryId, window.limit, window.offset);
+        const { data, ...paging } = page(request.query, total, rows.map((row) => presentGoods(row, here)));
+        return ok({ ...paging, categoryGoods: { goodsList: data } });
+      });
+      return reply.type('application/json; charset=utf-8').send(body);
     },
   );
 
@@ -72,13 +79,16 @@ export function catalogueRoutes(app: FastifyInstance, context: AppContext): void
     {
       schema: {
         params: homeIdParams,
-        querystring: { type: 'object', properties: { goods: { ...text(50), default: '' }, homeId: id } },
+        querystring: { type: 'object', properties: { goods: { ...text(SEARCH_KEYWORD_MAX), default: '' }, homeId: id } },
       },
     },
-    (request) => {
-      const home = readingHome(request.params.homeId);
+    (request, reply) => {
       const here = origin(request);
-      return ok(catalogue.search(home.id, request.query.goods).map((row) => presentGoods(row, here)));
+      const body = cached(`search|${request.params.homeId}|${here}|${request.query.goods}`, () => {
+        const home = readingHome(request.params.homeId);
+        return ok(catalogue.search(home.id, request.query.goods).map((row) => presentGoods(row, here)));
+      });
+      return reply.type('application/json; charset=utf-8').send(body);
     },
   );
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import AnalyticsClient from '../../services/analytics/AnalyticsClient';
 import PushClient from '../../services/push/PushClient';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootScreenProps } from '../routes';
@@ -22,6 +23,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     } catch {
       // The app works without push.
     }
+    AnalyticsClient.init();
     dispatch(restoreSession()).then(leaveForApp, leaveForApp);
   }, [dispatch, navigation]);
 

@@ -1,8 +1,8 @@
-import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, type View } from 'react-native';
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
+import { Animated, StyleSheet, type View } from 'react-native';
 
 import { FlyToCart } from '../../components/flyToCart/FlyToCart';
-import { USE_NATIVE_DRIVER } from '../../components/flyToCart/nativeDriver';
+import { useLandingPulse } from '../../components/flyToCart/useLandingPulse';
 import CartBadge, { cartBadgeLabel } from '../../components/goods/CartBadge';
 import { measureOnScreen } from '../../components/goods/measureOnScreen';
 import { eventConfig } from '../../services/eventConfig';
@@ -11,7 +11,6 @@ import { useCartNumber } from '../../store/cart/useCartNumbers';
 
 /** The tab bar settles after a layout or a transition; the icon measures itself that long after. */
 export const MEASURE_DELAY_MS = 500;
-export const PULSE_MS = 500;
 export const HOME_CART_SCENE = 'home';
 
 /**
@@ -48,28 +47,6 @@ function useCartTarget(icon: RefObject<View | null>) {
   return schedule;
 }
 
-/** 1 → 1.2 → 1 over 500 ms, linear, each time a flight lands. */
-function usePulse(): Animated.AnimatedInterpolation<number> {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const pulse = () => {
-      progress.setValue(0);
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: PULSE_MS,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(() => progress.setValue(0));
-    };
-    AppEvents.on(eventConfig.MOVE_GOODS_CART_DONE, pulse);
-    return () => AppEvents.off(eventConfig.MOVE_GOODS_CART_DONE, pulse);
-  }, [progress]);
-  return useMemo(
-    () => progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.2, 1] }),
-    [progress],
-  );
-}
-
 /**
  * The cart tab's icon: the cart count over it, the landing place of goods added on the home page,
  * and a pulse when one lands.
@@ -78,7 +55,7 @@ export function TabCartIcon({ children }: { children?: ReactNode }) {
   const cartNumber = useCartNumber();
   const icon = useRef<View>(null);
   const measureSoon = useCartTarget(icon);
-  const scale = usePulse();
+  const scale = useLandingPulse(eventConfig.MOVE_GOODS_CART_DONE);
 
   return (
     <Animated.View

@@ -7,19 +7,21 @@ import BundledPicture from '../BundledPicture';
 export interface AddCartButtonProps {
   onPress?: () => void;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** "加入购物车" unless given (a list row names its goods). */
+  accessibilityLabel?: string;
 }
 
 export const ADD_CART_LABEL = '加入购物车';
 const PICTURE_SIDE = 23;
 
 /** The round add-to-cart picture with room around it for a finger; it reacts only when it has `onPress`. */
-function AddCartButtonBase({ onPress, buttonStyle }: AddCartButtonProps) {
+function AddCartButtonBase({ onPress, buttonStyle, accessibilityLabel = ADD_CART_LABEL }: AddCartButtonProps) {
   const picture = (
     <BundledPicture source={ImageRegistry.addCart} width={PICTURE_SIDE} height={PICTURE_SIDE} />
   );
   if (!onPress) {
     return (
-      <View style={[styles.touch, buttonStyle]} accessibilityLabel={ADD_CART_LABEL}>
+      <View style={[styles.touch, buttonStyle]} accessibilityLabel={accessibilityLabel}>
         {picture}
       </View>
     );
@@ -28,7 +30,7 @@ function AddCartButtonBase({ onPress, buttonStyle }: AddCartButtonProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={ADD_CART_LABEL}
+      accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.touch, buttonStyle, pressed && styles.pressed]}
     >
       {picture}

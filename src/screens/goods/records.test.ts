@@ -1,6 +1,14 @@
 import fc from 'fast-check';
 
-import { GoodsRecord, GoodsSearchItem, GoodsShowStatus, getSkuJson, goodsShowStatusOf, parseGoodsDetail } from './records';
+import {
+  GoodsRecord,
+  GoodsSearchItem,
+  GoodsShowStatus,
+  getSkuJson,
+  goodsShowStatusOf,
+  parseCategoryGoods,
+  parseGoodsDetail,
+} from './records';
 
 describe('GoodsRecord', () => {
   test('takes the fields it reads, accepting numbers for prices and numeric text for counts', () => {
@@ -149,4 +157,24 @@ test.each([
   ['a function', () => 1, ''],
 ])('getSkuJson of %s', (_label, value, expected) => {
   expect(getSkuJson(value)).toBe(expected);
+});
+
+describe('category goods page', () => {
+  test('reads the goods records and the total; missing parts give an empty page', () => {
+    const page = parseCategoryGoods({ total: '25', categoryGoods: { goodsList: [{ id: 3, title: '牛奶' }] } });
+    expect(page.total).toBe(25);
+    expect(page.categoryGoods.goodsList.map(({ id, title }) => ({ id, title }))).toEqual([{ id: 3, title: '牛奶' }]);
+    expect(parseCategoryGoods({ categoryGoods: { goodsList: null } })).toEqual({ total: 0, categoryGoods: { goodsList: [] } });
+  });
+
+  test('any JSON gives a page of records without throwing', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.jsonValue(), (total, goodsList) => {
+        const page = parseCategoryGoods({ total, categoryGoods: { goodsList } });
+        expect(Number.isFinite(page.total)).toBe(true);
+        for (const goods of page.categoryGoods.goodsList) expect(typeof goods.id).toBe('number');
+        expect(() => parseCategoryGoods(goodsList)).not.toThrow();
+      }),
+    );
+  });
 });

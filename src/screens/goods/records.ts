@@ -121,6 +121,21 @@ export class GoodsSearchItem {
   }
 }
 
+/** A page of a category's goods: `categoryGoods.goodsList` (empty when missing) and `total` (0 when missing). */
+export interface CategoryGoodsResult {
+  total: number;
+  categoryGoods: { goodsList: GoodsRecord[] };
+}
+
+export function parseCategoryGoods(source: unknown): CategoryGoodsResult {
+  const raw = objectOf(source);
+  const list = objectOf(raw.categoryGoods).goodsList;
+  return {
+    total: looseNumber(raw.total, 0),
+    categoryGoods: { goodsList: Array.isArray(list) ? list.map(GoodsRecord.parser) : [] },
+  };
+}
+
 /** What the goods detail page shows in its purchase bar. */
 export const GoodsShowStatus = {
   normal: 0,

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { PageStatus, type PageStatusValue } from '../../../components/PageStatus';
-import { useMounted } from '../../../components/hooks/useMounted';
+import { useLatestRequest } from '../../../components/requests/useLatestRequest';
 import ToastService from '../../../services/ToastService';
 import { useAppSelector } from '../../../store/hooks';
 import { detailGoods } from '../api';
@@ -36,13 +36,11 @@ function failed(message: unknown): Pick<GoodsDetailState, 'pageStatus' | 'pageEr
  */
 export function useGoodsDetail(goodsId: number | string) {
   const homeId = useAppSelector((state) => state.home.info.homeId);
-  const mounted = useMounted();
-  const latest = useRef(0);
+  const requests = useLatestRequest();
   const [state, setState] = useState<GoodsDetailState>(initialState);
 
   const load = useCallback(async () => {
-    const request = ++latest.current;
-    const current = () => mounted.current && request === latest.current;
+    const current = requests.begin();
     try {
       const response = await detailGoods(goodsId, homeId);
       if (!current()) return;
@@ -60,7 +58,7 @@ export function useGoodsDetail(goodsId: number | string) {
       if (!current()) return;
       setState((previous) => ({ ...previous, ...failed(messageOf(error)) }));
     }
-  }, [goodsId, homeId, mounted]);
+  }, [goodsId, homeId, requests]);
 
   useEffect(() => {
     void load();

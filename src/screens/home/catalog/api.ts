@@ -1,5 +1,6 @@
 import { withParsedResult } from '../../../services/withParsedResult';
 import ApiClient, { type ApiResponse } from '../../../services/ApiClient';
+import { type CategoryGoodsResult, parseCategoryGoods } from '../../goods/records';
 import { type CategoryRecord, parseCategoryList } from './records';
 
 export const CATEGORY_PATH = '/api/v1/front/category';
@@ -21,7 +22,8 @@ export interface CategoryGoodsQuery {
   [field: string]: unknown;
 }
 
-/** A page of the goods of a category in a community; the category list reads `categoryGoods.goodsList` and `total`. */
-export function categoryGoods<T = unknown>(params: CategoryGoodsQuery) {
-  return ApiClient.request<T>(CATEGORY_GOODS_PATH, { params });
+/** A page of the goods of a category in a community: `categoryGoods.goodsList` as goods records, and `total`. */
+export async function categoryGoods(params: CategoryGoodsQuery): Promise<ApiResponse<CategoryGoodsResult>> {
+  const response = await ApiClient.request<unknown>(CATEGORY_GOODS_PATH, { params });
+  return withParsedResult(response, parseCategoryGoods);
 }

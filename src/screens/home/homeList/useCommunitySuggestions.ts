@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useLatestCallback } from '../../../components/hooks/useLatestCallback';
-import { useMounted } from '../../../components/hooks/useMounted';
+import { useLatestRequest } from '../../../components/requests/useLatestRequest';
 import { isSuccess } from '../../../services/envelope';
 import { findHome } from './api';
 import type { CommunitySearchRecord } from './records';
@@ -13,17 +13,16 @@ export const SUGGEST_DELAY_MS = 300;
  * is shown only if no later request has started since.
  */
 export function useCommunitySuggestions(initialText = '') {
-  const mounted = useMounted();
+  const requests = useLatestRequest();
   const [text, setText] = useState(initialText);
   const [suggestions, setSuggestions] = useState<CommunitySearchRecord[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestRequest = useRef(0);
 
   const request = useLatestCallback(async (name: string) => {
-    const stamp = ++latestRequest.current;
+    const current = requests.begin();
     try {
       const response = await findHome(name);
-      if (mounted.current && stamp === latestRequest.current && isSuccess(response.data)) {
+      if (current() && isSuccess(response.data)) {
         setSuggestions(response.data.result ?? []);
       }
     } catch {

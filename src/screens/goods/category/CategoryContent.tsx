@@ -1,0 +1,79 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { windowWidth } from '../../../app/metrics';
+import EmptyView from '../../../components/EmptyView';
+import LoadingView from '../../../components/LoadingView';
+import type { CategoryRecord } from '../../home/catalog/records';
+import CategoryGoodsList from './CategoryGoodsList';
+import SubCategoryList from './SubCategoryList';
+import { useCategoryGoods } from './useCategoryGoods';
+import { LayoutShowType, type LayoutShowTypeValue } from './useCategoryPage';
+
+export interface CategoryContentProps {
+  layoutShowType: LayoutShowTypeValue;
+  layoutErrorTitle: string;
+  categoryList: CategoryRecord[];
+  onRetry: () => void;
+  onGoodsScroll?: () => void;
+}
+
+/**
+ * The two columns. They are drawn anew each time the content has loaded, so the first second-level
+ * category is chosen and its goods load from page 1.
+ */
+function CategoryColumns({
+  categoryList,
+  onGoodsScroll,
+}: Pick<CategoryContentProps, 'categoryList' | 'onGoodsScroll'>) {
+  const [activeIndex, setActiveIndex] = useState(0);
+  const goods = useCategoryGoods(categoryList[activeIndex]?.id);
+  return (
+    <View style={styles.columns}>
+      <View style={styles.left}>
+        <SubCategoryList categories={categoryList} activeIndex={activeIndex} onPress={setActiveIndex} />
+      </View>
+      <View style={styles.right}>
+        <CategoryGoodsList
+          goodsList={goods.goodsList}
+          showType={goods.showType}
+          allLoaded={goods.allLoaded}
+          onEndReached={goods.loadMore}
+          onRetry={goods.reload}
+          onScroll={onGoodsScroll}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Below the top bar: loading, the error view, the empty view or the two columns. */
+function CategoryContentBase({
+  layoutShowType,
+  layoutErrorTitle,
+  categoryList,
+  onRetry,
+  onGoodsScroll,
+}: CategoryContentProps) {
+  switch (layoutShowType) {
+    case LayoutShowType.loading:
+      return <LoadingView />;
+    case LayoutShowType.error:
+      return <EmptyView status="error" title={layoutErrorTitle} onPress={onRetry} />;
+    case LayoutShowType.empty:
+      return <EmptyView status="empty" emptyType="search" />;
+    case LayoutShowType.normal:
+      return <CategoryColumns categoryList={categoryList} onGoodsScroll={onGoodsScroll} />;
+    default:
+      return null;
+  }
+}
+
+export const CategoryContent = memo(CategoryContentBase);
+export default CategoryContent;
+
+const styles = StyleSheet.create({
+  columns: { flex: 1, flexDirection: 'row' },
+  left: { width: windowWidth * 0.3 },
+  right: { width: windowWidth * 0.7, backgroundColor: '#fff' },
+});

@@ -1,0 +1,75 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../app/colors';
+import AppText from '../../../components/AppText';
+import EmptyView from '../../../components/EmptyView';
+import LoadingView from '../../../components/LoadingView';
+import type { GoodsRecord } from '../records';
+import CategoryGoodsRow from './CategoryGoodsRow';
+import { GoodsShowType, type GoodsShowTypeValue } from './useCategoryGoods';
+
+export const ALL_LOADED_TEXT = '已经到底了...';
+export const LOADING_MORE_TEXT = '正在加载...';
+
+export interface CategoryGoodsListProps {
+  goodsList: GoodsRecord[];
+  showType: GoodsShowTypeValue;
+  allLoaded: boolean;
+  onEndReached: () => void;
+  onRetry: () => void;
+  onScroll?: () => void;
+}
+
+const keyOf = (_goods: GoodsRecord, index: number) => String(index);
+const renderRow = ({ item }: { item: GoodsRecord }) => <CategoryGoodsRow goods={item} />;
+
+function NoRows({ showType, onRetry }: Pick<CategoryGoodsListProps, 'showType' | 'onRetry'>) {
+  if (showType === GoodsShowType.loading) {
+    return <LoadingView />;
+  }
+  return (
+    <View style={styles.centre}>
+      <EmptyView
+        emptyType="search"
+        status={showType === GoodsShowType.error ? 'error' : 'empty'}
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
+
+/** The right column: the goods of the chosen second-level category, page by page. */
+export function CategoryGoodsList({
+  goodsList,
+  showType,
+  allLoaded,
+  onEndReached,
+  onRetry,
+  onScroll,
+}: CategoryGoodsListProps) {
+  if (goodsList.length === 0) return <NoRows showType={showType} onRetry={onRetry} />;
+  return (
+    <FlashList
+      testID="category-goods-list"
+      data={goodsList}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      showsVerticalScrollIndicator={false}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.3}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      ListFooterComponent={
+        <AppText style={styles.footer} text={allLoaded ? ALL_LOADED_TEXT : LOADING_MORE_TEXT} />
+      }
+    />
+  );
+}
+
+export default CategoryGoodsList;
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { fontSize: 12, color: AppColors.grey1Text, textAlign: 'center', paddingVertical: 30 },
+});

@@ -1,0 +1,57 @@
+import JAnalytics from 'janalytics-react-native';
+
+import type { AnalyticsClientApi, AnalyticsEvent } from './analyticsTypes';
+import { searchEventExtra } from './analyticsTypes';
+import { AnalyticsClient as PhoneClient } from './AnalyticsClient.native';
+import { AnalyticsClient as BrowserClient } from './AnalyticsClient.web';
+
+const sdk = jest.mocked(JAnalytics);
+
+const clients: [string, AnalyticsClientApi, () => AnalyticsEvent[]][] = [
+  ['phone', PhoneClient, () => sdk.postEvent.mock.calls.map(([event]) => event as AnalyticsEvent)],
+  ['browser', BrowserClient, () => window.__qiheAnalytics?.events ?? []],
+];
+
+beforeEach(() => {
+  sdk.postEvent.mockClear();
+  if (window.__qiheAnalytics) window.__qiheAnalytics.events = [];
+});
+
+describe.each(clients)('analytics client on the %s', (_platform, client, posted) => {
+  test('a search in community 12 posts one count event with the ids as text', () => {
+    client.init();
+    client.postSearchEvent(
+      searchEventExtra('苹果', { homeId: 12, homeName: '栖禾花园', districtId: 330106 }),
+    );
+    expect(posted()).toEqual([
+      {
+        type: 'count',
+        id: 'goodsSearch',
+        extra: { searchValue: '苹果', homeId: '12', homeName: '栖禾花园', districtId: '330106' },
+      },
+    ]);
+  });
+
+  test('a goods browse sends nothing', () => {
+    client.postGoodsBrowseEvent({ id: 1, title: '苹果' });
+    expect(posted()).toEqual([]);
+  });
+});
+
+describe('analytics client on the phone', () => {
+  test('starts once, whatever the number of calls: crash logging first, then the service', () => {
+    PhoneClient.init();
+    PhoneClient.init();
+    expect(sdk.init).toHaveBeenCalledTimes(1);
+    expect(sdk.crashLogON.mock.invocationCallOrder[0]).toBeLessThan(sdk.init.mock.invocationCallOrder[0]);
+  });
+
+  test('a failing SDK call does not reach the search', () => {
+    sdk.postEvent.mockImplementationOnce(() => {
+      throw new Error('no native module');
+    });
+    expect(() =>
+      PhoneClient.postSearchEvent(searchEventExtra('x', { homeId: 1, homeName: '', districtId: 0 })),
+    ).not.toThrow();
+  });
+});
