@@ -37,7 +37,7 @@ export function PrivacyNotice({ onDisappearCompleted }: { onDisappearCompleted?:
   return (
     <>
       <PopView ref={popup} modal onDisappearCompleted={onDisappearCompleted}>
-        <View style={styles.card} testID="privacy-notice" accessibilityViewIsModal>
+        <View style={styles.card} testID="privacy-notice">
           <AppText style={styles.title} text="温馨提示" accessibilityRole="header" />
           {step === 'insist' ? (
             <>

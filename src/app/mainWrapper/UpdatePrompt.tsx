@@ -39,7 +39,7 @@ export function UpdatePrompt({ version, content, forced, onDisappearCompleted }:
       onDisappearCompleted={onDisappearCompleted}
       containerStyle={styles.centre}
     >
-      <View style={styles.card} testID="update-prompt" accessibilityViewIsModal>
+      <View style={styles.card} testID="update-prompt">
         <View>
           <RatioImage width={CARD_WIDTH} source={ImageRegistry.overlayHeader} />
           {version ? (
