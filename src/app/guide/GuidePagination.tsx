@@ -57,6 +57,15 @@ export default GuidePagination;
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: windowHeight * 0.08, alignItems: 'center' },
   dots: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: 4, backgroundColor: '#f5f5f5' },
-  activeDot: { width: ACTIVE_DOT_WIDTH, backgroundColor: AppColors.primary },
+  // The light dots get a warm rim, or they vanish into the pale lower half of the backgrounds.
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    marginHorizontal: 4,
+    backgroundColor: '#f5f5f5',
+    borderWidth: 1,
+    borderColor: '#EBD8C8',
+  },
+  activeDot: { width: ACTIVE_DOT_WIDTH, backgroundColor: AppColors.primary, borderColor: AppColors.primary },
 });

@@ -131,7 +131,7 @@ describe('launch advert', () => {
     await pass(2900);
     expect(seen.exits).toHaveLength(0);
     await pass(200);
-    expect(seen.seconds).toEqual([3, 2, 1, 0]);
+    expect(seen.seconds).toEqual([3, 2, 1]);
     expect(seen.exits.map(({ exit }) => exit)).toEqual([{ route: 'AppStack' }]);
     expect(seen.exits[0].at).toBeGreaterThanOrEqual(3400);
     // The launch screen is asked to go once more, a moment after the app was asked to show.

@@ -92,7 +92,10 @@ export function createSplashRun(dispatch: AppDispatch, events: SplashRunEvents) 
   function runProgress(): void {
     startProgress = null;
     events.secondsLeft(advertSecondsLeft(delay, 0));
-    progress.addListener(({ value }) => events.secondsLeft(advertSecondsLeft(delay, value)));
+    // At its end the app takes over: the label stays at 1 rather than showing 0 while it does.
+    progress.addListener(({ value }) => {
+      if (value < 1) events.secondsLeft(advertSecondsLeft(delay, value));
+    });
     animation = Animated.timing(progress, {
       toValue: 1,
       duration: delay * TICK_MS,
