@@ -25,7 +25,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="打开广告"
-          onPress={splash.run.pressAdvert}
+          onPress={splash.onAdvertPress}
           disabled={!splash.pictureShown}
           testID="launch-advert"
         >
@@ -34,13 +34,13 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
             style={styles.picture}
             contentFit="fill"
             cachePolicy="memory-disk"
-            onLoad={splash.run.pictureLoaded}
+            onLoad={splash.onPictureLoad}
             accessible={false}
           />
         </Pressable>
       ) : null}
       {splash.pictureShown ? (
-        <SkipAdButton secondsLeft={splash.secondsLeft} top={top + SKIP_BELOW_STATUS_BAR} onPress={splash.run.skip} />
+        <SkipAdButton secondsLeft={splash.secondsLeft} top={top + SKIP_BELOW_STATUS_BAR} onPress={splash.onSkip} />
       ) : (
         <LaunchCover />
       )}
