@@ -3,7 +3,12 @@ import PushClient from './push/PushClient';
 /**
  * Starts the SDKs that collect device identifiers (push; analytics joins here). The start-up decides
  * when: at the splash on iOS, only once the privacy consent is stored on Android and in the browser.
+ * An SDK that fails to start leaves the app working without it.
  */
 export function startDeviceSdks(): void {
-  PushClient.init();
+  try {
+    PushClient.init();
+  } catch {
+    // Without push, taps on notifications do nothing; everything else works.
+  }
 }
