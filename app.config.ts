@@ -26,7 +26,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     shortName: '栖禾生活',
     themeColor: '#ef7f2f',
   },
-  plugins: ['expo-font', 'expo-secure-store', './plugins/withJAnalytics'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    // The launch screen: the app's mark on white, as the splash draws it while the advert loads.
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#ffffff', image: './src/resources/images/loginIcon@3x.png', imageWidth: 100 },
+    ],
+    './plugins/withJAnalytics',
+  ],
   extra: {
     // Empty means "the origin that served the web app" on web and the local machine on native.
     apiHost: env('EXPO_PUBLIC_API_HOST', ''),

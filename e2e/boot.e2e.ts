@@ -13,7 +13,8 @@ test.describe('start of the app', () => {
     server.admin('notice', notice);
     server.admin('maintenance', 'on');
     await page.reload();
-    await expect(page.getByTestId('service-closed')).toBeVisible();
+    await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+    await expect(page.getByText('正在升级维护中...')).toBeVisible();
     await expect(page.getByText(notice)).toBeVisible();
     await expect(page.getByTestId('home-screen')).toHaveCount(0);
     await saveScreen(page, 'boot-maintenance');

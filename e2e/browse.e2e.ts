@@ -33,9 +33,8 @@ async function smallestCommunity(request: APIRequestContext): Promise<Community>
   return sized.reduce((smallest, home) => (home.total < smallest.total ? home : smallest));
 }
 
-/** Opens the app past the first-run guide, in a stored community and, when given, logged in. */
+/** Opens the app in a stored community and, when given, logged in. */
 async function openHome(page: Page, { homeId, token }: { homeId?: number; token?: string }) {
-  await page.addInitScript(() => localStorage.setItem('LOOK_GUIDE_SCREEN_KEY', 'look_guide'));
   await storeSession(page, { homeId, token });
   await page.goto('/');
   await expect(page.getByTestId('home-goods-card').first()).toBeVisible();

@@ -4,12 +4,24 @@ import { join } from 'node:path';
 
 import { type DevServer, repoRoot, startDevServer } from './devServer';
 
-/** Each worker gets a fresh server and database; pages open against it. */
-export const test = base.extend<object, { server: DevServer }>({
+/** Runs in the page before its scripts: the guide was seen and the privacy notice agreed to. */
+function returningUser() {
+  localStorage.setItem('LOOK_GUIDE_SCREEN_KEY', 'look_guide');
+  localStorage.setItem('CHECK_PRIVACY_KEY', 'have already agreed');
+}
+
+/**
+ * Each worker gets a fresh server and database, with the launch advert switched off; pages open
+ * against it as a returning user who has seen the guide and agreed to the privacy notice, so that the
+ * app opens on the Home tab. `test.use({ newUser: true })` opens it with a fresh profile instead; a
+ * journey that switches the advert on switches it off again.
+ */
+export const test = base.extend<{ newUser: boolean }, { server: DevServer }>({
   server: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {
       const server = await startDevServer();
+      server.admin('launch-ad', 'off');
       await use(server);
       await server.stop();
     },
@@ -17,6 +29,11 @@ export const test = base.extend<object, { server: DevServer }>({
   ],
   baseURL: async ({ server }, use) => {
     await use(server.baseURL);
+  },
+  newUser: [false, { option: true }],
+  page: async ({ page, newUser }, use) => {
+    if (!newUser) await page.addInitScript(returningUser);
+    await use(page);
   },
 });
 

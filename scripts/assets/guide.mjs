@@ -175,6 +175,8 @@ const startButton = () => {
       `<rect width="${w}" height="${h}" rx="${h / 2}" fill="url(#btn)"/>` +
       text('立即体验', w / 2, h / 2 + 0.5, { size: 17, color: '#fff', weight: 700, spacing: 2 }),
     brandGradient('btn', [0, 0, 1, 1]),
+    // A palette dithers the gradient into a visible speckle on so large a button.
+    { palette: false },
   );
 };
 

@@ -3,6 +3,7 @@
 // development server on loopback. Prints the median and the spread; the goal is a median ≤ 150 ms.
 import { api, DEV_SMS_CODE } from '../lib/benchServer.mjs';
 import { runBrowserBench } from '../lib/browserBench.mjs';
+import { openOnHome } from '../lib/feedBench.mjs';
 import { median, percentile } from '../lib/stats.mjs';
 
 const LINES = 100;
@@ -33,13 +34,8 @@ async function seedCart(baseURL) {
 }
 
 async function openCart(page, baseURL, { token, homeId }) {
-  await page.addInitScript(
-    ([tokenValue, home]) => {
-      localStorage.setItem('TOKEN_VALUE_KEY', tokenValue);
-      localStorage.setItem('HOME_INFO_DATA_KEY', JSON.stringify({ homeId: home }));
-    },
-    [token, homeId],
-  );
+  await page.addInitScript(openOnHome, homeId);
+  await page.addInitScript((tokenValue) => localStorage.setItem('TOKEN_VALUE_KEY', tokenValue), token);
   await page.goto(baseURL);
   await page.getByText('购物车', { exact: true }).last().click();
   // Until the client restores the stored token at start, the bench logs in as the seeded user.

@@ -1,6 +1,8 @@
 // A development server for a benchmark: a fresh database in a directory of its own, a free loopback
-// port, the given web build served beside the API. Stops and removes its data when told.
+// port, the given web build served beside the API, and its operator switches (`admin`) over HTTP.
+// Stops and removes its data when told.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -25,6 +27,7 @@ export function freePort() {
 export async function startBenchServer({ webDir, name }) {
   const dataDir = mkdtempSync(join(tmpdir(), `qihe-bench-${name}-`));
   const port = await freePort();
+  const adminKey = randomBytes(16).toString('hex');
   const child = spawn(
     process.execPath,
     [join(repoRoot, 'node_modules/tsx/dist/cli.mjs'), join(repoRoot, 'server/src/index.ts')],
@@ -37,6 +40,7 @@ export async function startBenchServer({ webDir, name }) {
         DATA_DIR: dataDir,
         WEB_DIR: webDir,
         DEV_SMS_CODE,
+        ADMIN_KEY: adminKey,
         LOG_LEVEL: 'warn',
       },
       stdio: ['ignore', 'inherit', 'inherit'],
@@ -67,7 +71,18 @@ export async function startBenchServer({ webDir, name }) {
     }
     await new Promise((wait) => setTimeout(wait, 200));
   }
-  return { baseURL, stop };
+  /** Runs an operator command, e.g. `admin('launch-ad', 'off')`. */
+  const admin = async (command, ...args) => {
+    const answer = await fetch(`${baseURL}/api/v1/admin/run`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-admin-key': adminKey },
+      body: JSON.stringify({ command, args }),
+    });
+    const envelope = await answer.json();
+    if (envelope.code !== 0) throw new Error(`admin ${command}: ${envelope.message}`);
+    return envelope.result.output;
+  };
+  return { baseURL, stop, admin };
 }
 
 /** One request to the development API; refuses anything but code 0. */

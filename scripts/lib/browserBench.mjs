@@ -1,13 +1,14 @@
 // What every browser benchmark does around its measurement: the production web build (WEB_DIR names
 // one made elsewhere; otherwise dist/ is brought up to date first), a development server of its own
-// with a fresh database, and a quiet headless Chromium; all taken down again however the run ends.
+// with a fresh database and the launch advert switched off (a benchmark that measures it switches it
+// on through `admin`), and a quiet headless Chromium; all taken down again however the run ends.
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, startBenchServer } from './benchServer.mjs';
 import { findChromium } from './chromium.mjs';
 import { distDir, ensureWebBuild } from './webBuild.mjs';
 
-/** Runs `measure({ baseURL, browser })`; a failure is printed and ends the process with code 1. */
+/** Runs `measure({ baseURL, browser, admin })`; a failure is printed and ends the process with code 1. */
 export function runBrowserBench(name, measure) {
   const run = async () => {
     const executablePath = findChromium();
@@ -17,7 +18,8 @@ export function runBrowserBench(name, measure) {
     const server = await startBenchServer({ webDir, name });
     const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
     try {
-      await measure({ baseURL: server.baseURL, browser });
+      await server.admin('launch-ad', 'off');
+      await measure({ baseURL: server.baseURL, browser, admin: server.admin });
     } finally {
       await browser.close();
       await server.stop();

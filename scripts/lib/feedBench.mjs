@@ -19,11 +19,13 @@ export function countGoodsPictures(page) {
 }
 
 /**
- * Runs in the page before its own scripts: past the first-run guide, with `homeId` as the stored
- * community, so that the app opens on that community's Home tab.
+ * Runs in the page before its own scripts: a returning user (past the first-run guide, the privacy
+ * notice agreed to) with `homeId` as the stored community, so that the app opens on that community's
+ * Home tab.
  */
 export function openOnHome(homeId) {
   localStorage.setItem('LOOK_GUIDE_SCREEN_KEY', 'look_guide');
+  localStorage.setItem('CHECK_PRIVACY_KEY', 'have already agreed');
   localStorage.setItem('HOME_INFO_DATA_KEY', JSON.stringify({ homeId }));
 }
 

@@ -8,7 +8,6 @@ import { compressBuild } from './compressBuild.mjs';
 
 export const repoRoot = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 export const distDir = join(repoRoot, 'dist');
-const stampFile = join(distDir, '.source-hash');
 
 const INPUTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'metro.config.js'];
 
@@ -25,7 +24,7 @@ function* filesUnder(path) {
   }
 }
 
-function sourceHash() {
+function sourceHash(env) {
   const hash = createHash('sha256');
   for (const input of INPUTS) {
     for (const file of filesUnder(join(repoRoot, input))) {
@@ -35,25 +34,32 @@ function sourceHash() {
     }
   }
   // Build settings are inlined into the bundle, so they are part of what was built.
-  for (const [key, value] of Object.entries(process.env).sort()) {
+  for (const [key, value] of Object.entries(env).sort()) {
     if (key.startsWith('EXPO_PUBLIC_')) hash.update(`${key}=${value}`);
   }
   return hash.digest('hex');
 }
 
-export function ensureWebBuild({ force = false } = {}) {
-  const wanted = sourceHash();
+/**
+ * Brings the build in `outDir` (dist/ by default) up to date; `settings` are build settings
+ * (EXPO_PUBLIC_…) on top of the environment's, for a build that differs from the usual one.
+ */
+export function ensureWebBuild({ force = false, outDir = distDir, settings = {} } = {}) {
+  const env = { ...process.env, ...settings };
+  const stampFile = join(outDir, '.source-hash');
+  const shownDir = relative(repoRoot, outDir).startsWith('..') ? outDir : `${relative(repoRoot, outDir)}/`;
+  const wanted = sourceHash(env);
   const built = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : '';
-  if (!force && built === wanted && existsSync(join(distDir, 'index.html'))) {
-    console.log('web build is up to date (dist/)');
+  if (!force && built === wanted && existsSync(join(outDir, 'index.html'))) {
+    console.log(`web build is up to date (${shownDir})`);
     return;
   }
-  console.log('building the web app into dist/ …');
+  console.log(`building the web app into ${shownDir} …`);
   // --clear: Metro's transform cache can hold build settings inlined by an earlier build with other ones.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: repoRoot,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) {
     throw new Error(`web build failed (exit ${result.status})`);

@@ -4,10 +4,14 @@ import { AppState } from 'react-native';
 import { eventConfig } from '../services/eventConfig';
 import { AppEvents } from '../services/events';
 import { handlerLinkParams } from '../services/linkRouter';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { SERVICE_CLOSED } from '../store/notice/noticeSlice';
 import { refreshNotice } from '../store/notice/refreshNotice';
 import { fetchGoodsUnit } from '../store/unit/fetchGoodsUnit';
 import { logout } from '../store/user/logout';
+import MaintenanceScreen from './mainWrapper/MaintenanceScreen';
+import { usePrivacyCheck } from './mainWrapper/usePrivacyCheck';
+import { useUpdateCheck } from './mainWrapper/useUpdateCheck';
 
 export interface MainWrapperProps {
   goPushLink?: string;
@@ -15,11 +19,15 @@ export interface MainWrapperProps {
 }
 
 /**
- * Around the application routes: loads the operator notice and the goods units, reloads the notice each
- * time the app returns to the foreground, and turns a 401 report into a local logout.
+ * Around the application routes: routes the advert's link, offers an update, loads the operator notice
+ * and the goods units, asks for the privacy consent, reloads the notice each time the app returns to the
+ * foreground and turns a 401 report into a local logout. While the operator has closed the service the
+ * maintenance screen stands in for the routes; they mount again from their first screen when it opens.
  */
 export function MainWrapper({ goPushLink, children }: MainWrapperProps) {
   const dispatch = useAppDispatch();
+  const closed = useAppSelector((state) => state.notice.closeNet === SERVICE_CLOSED);
+  const content = useAppSelector((state) => state.notice.content);
 
   // An advert link opens its page in a stack of its own above this one.
   useEffect(() => {
@@ -30,17 +38,25 @@ export function MainWrapper({ goPushLink, children }: MainWrapperProps) {
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'active') void dispatch(refreshNotice());
     });
-    void dispatch(refreshNotice());
-    void dispatch(fetchGoodsUnit());
-    const onLogout401 = () => dispatch(logout());
-    AppEvents.on(eventConfig.USER_LOGOUT_401, onLogout401);
-    return () => {
-      appState.remove();
-      AppEvents.off(eventConfig.USER_LOGOUT_401, onLogout401);
-    };
+    return () => appState.remove();
   }, [dispatch]);
 
-  return <>{children}</>;
+  useUpdateCheck();
+
+  useEffect(() => {
+    void dispatch(refreshNotice());
+    void dispatch(fetchGoodsUnit());
+  }, [dispatch]);
+
+  usePrivacyCheck();
+
+  useEffect(() => {
+    const onLogout401 = () => dispatch(logout());
+    AppEvents.on(eventConfig.USER_LOGOUT_401, onLogout401);
+    return () => AppEvents.off(eventConfig.USER_LOGOUT_401, onLogout401);
+  }, [dispatch]);
+
+  return closed ? <MaintenanceScreen content={content} /> : <>{children}</>;
 }
 
 export default MainWrapper;

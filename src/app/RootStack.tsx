@@ -1,9 +1,14 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import AppRoutes from './AppRoutes';
+import { lazyScreen } from './lazyScreen';
 import MainWrapper from './MainWrapper';
 import type { RootScreenProps, RootStackParamList } from './routes';
+import { opensAppDirectly } from './startup/directOpen';
 import SplashScreen from './startup/SplashScreen';
+
+// Shown once, on the first start: its code is fetched then.
+const GuideScreen = lazyScreen(() => import('./guide/GuideScreen'));
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -18,8 +23,12 @@ function AppStackScreen({ route }: RootScreenProps<'AppStack'>) {
 
 export function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      initialRouteName={opensAppDirectly ? 'AppStack' : 'SplashScreen'}
+    >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
+      <Stack.Screen name="GuideScreen" component={GuideScreen} />
       <Stack.Screen
         name="AppStack"
         component={AppStackScreen}

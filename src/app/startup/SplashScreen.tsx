@@ -1,35 +1,56 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AnalyticsClient from '../../services/analytics/AnalyticsClient';
-import PushClient from '../../services/push/PushClient';
-import { useAppDispatch } from '../../store/hooks';
+import { screenHeight, screenWidth } from '../metrics';
 import type { RootScreenProps } from '../routes';
-import { restoreSession } from './restoreSession';
+import { holdLaunchScreen } from './launchScreen';
+import LaunchCover from './LaunchCover';
+import SkipAdButton from './SkipAdButton';
+import { useSplashScreen } from './useSplashScreen';
 
-/** The first route: restores the session behind the launch screen, then hands over to the app. */
+// As early as the module loads: the launch screen must not go before the splash decides.
+holdLaunchScreen();
+
+const SKIP_BELOW_STATUS_BAR = 10;
+
+/** The first route: start-up behind the launch screen, then the guide or the operator's launch advert. */
 export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
-  const dispatch = useAppDispatch();
-
-  useEffect(() => {
-    let left = false;
-    const leaveForApp = () => {
-      if (left) return;
-      left = true;
-      navigation.replace('AppStack');
-    };
-    try {
-      PushClient.init();
-    } catch {
-      // The app works without push.
-    }
-    AnalyticsClient.init();
-    dispatch(restoreSession()).then(leaveForApp, leaveForApp);
-  }, [dispatch, navigation]);
-
-  return <View style={styles.blank} testID="splash-screen" />;
+  const splash = useSplashScreen(navigation);
+  const { top } = useSafeAreaInsets();
+  const { imageUrl } = splash.advert;
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      {imageUrl ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="打开广告"
+          onPress={splash.onAdvertPress}
+          disabled={!splash.pictureShown}
+          testID="launch-advert"
+        >
+          <Image
+            source={{ uri: imageUrl }}
+            style={styles.picture}
+            contentFit="fill"
+            cachePolicy="memory-disk"
+            onLoad={splash.onPictureLoad}
+            accessible={false}
+          />
+        </Pressable>
+      ) : null}
+      {splash.pictureShown ? (
+        <SkipAdButton secondsLeft={splash.secondsLeft} top={top + SKIP_BELOW_STATUS_BAR} onPress={splash.onSkip} />
+      ) : (
+        <LaunchCover />
+      )}
+    </View>
+  );
 }
 
 export default SplashScreen;
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  picture: { width: screenWidth, height: screenHeight },
+});

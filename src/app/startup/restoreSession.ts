@@ -16,11 +16,20 @@ export function readStoredHomeId(stored: string): number {
 /**
  * Brings back what survives a restart: the login token (the user counts as logged in until the server
  * says otherwise) and the chosen community. Rejects when storage cannot be read or holds a broken
- * community value; the caller then opens the app without them.
+ * community value; the caller then opens the app without them. A broken value is removed, so that the
+ * next start does not fail on it again.
  */
 export const restoreSession = (): AppThunk<Promise<void>> => async (dispatch) => {
   const token = await TokenStore.initLoadToken();
   if (typeof token === 'string' && token !== '') dispatch(UpdateLoginStatus(true));
   const storedHome = await AsyncStorage.getItem(storageConfig.HOME_INFO_DATA_KEY);
-  if (storedHome) dispatch(updateInfoDataAction({ homeId: readStoredHomeId(storedHome) }));
+  if (!storedHome) return;
+  let homeId: number;
+  try {
+    homeId = readStoredHomeId(storedHome);
+  } catch (error) {
+    await AsyncStorage.removeItem(storageConfig.HOME_INFO_DATA_KEY).catch(() => undefined);
+    throw error;
+  }
+  dispatch(updateInfoDataAction({ homeId }));
 };
