@@ -26,7 +26,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     shortName: '栖禾生活',
     themeColor: '#ef7f2f',
   },
-  plugins: ['expo-font', 'expo-secure-store'],
+  // WeChat: expo-native-wechat's plugin adds the entry activities and the package query on Android.
+  // Alipay: the client's own module (modules/qihe-alipay); its plugin sets the iOS return scheme.
+  plugins: ['expo-font', 'expo-secure-store', 'expo-native-wechat', './modules/qihe-alipay/app.plugin.js'],
   extra: {
     // Empty means "the origin that served the web app" on web and the local machine on native.
     apiHost: env('EXPO_PUBLIC_API_HOST', ''),

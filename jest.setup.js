@@ -37,3 +37,15 @@ jest.mock('expo-font', () => ({
 // Reanimated and its worklets runtime are native; their own mocks run animations as plain values.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// WeChat is a native SDK; in tests, as on a phone without WeChat, it is not installed.
+jest.mock('expo-native-wechat', () => ({
+  isWechatInstalled: jest.fn(async () => false),
+  registerApp: jest.fn(async () => true),
+  requestPayment: jest.fn(async () => ({ errorCode: 0, errorStr: null })),
+  shareText: jest.fn(async () => true),
+  shareImage: jest.fn(async () => true),
+  shareVideo: jest.fn(async () => true),
+  shareWebpage: jest.fn(async () => true),
+  shareMiniProgram: jest.fn(async () => true),
+}));
