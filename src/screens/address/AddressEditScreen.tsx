@@ -35,7 +35,7 @@ export function AddressEditScreen({ route }: AppRouteScreenProps<'AddressEdit'>)
           <TextInput
             accessibilityLabel="用户名"
             placeholder="请填写收货人姓名"
-            placeholderTextColor={AppColors.greyOutline}
+            placeholderTextColor={AppColors.greyText}
             maxLength={16}
             value={data.name}
             onChangeText={(name) => change({ name })}

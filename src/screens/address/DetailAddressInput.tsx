@@ -73,7 +73,7 @@ export function DetailAddressInput({ custom, describe, onChangeBox, onChangeFree
           <TextInput
             accessibilityLabel="详细地址"
             placeholder="列：10栋1单元103"
-            placeholderTextColor={AppColors.greyOutline}
+            placeholderTextColor={AppColors.greyText}
             value={describe}
             onChangeText={onChangeFree}
             allowFontScaling={false}

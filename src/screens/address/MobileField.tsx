@@ -28,7 +28,7 @@ export function MobileField({ value, ownMobile, onChange }: MobileFieldProps) {
       <TextInput
         accessibilityLabel="手机号"
         placeholder="请填写收货人手机号"
-        placeholderTextColor={AppColors.greyOutline}
+        placeholderTextColor={AppColors.greyText}
         keyboardType="numeric"
         maxLength={11}
         value={value}

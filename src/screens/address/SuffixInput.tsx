@@ -32,7 +32,7 @@ export const SuffixInput = forwardRef<TextInput, SuffixInputProps>(function Suff
 
   const labelMotion = {
     transform: [
-      { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, -22] }) },
+      { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, -24] }) },
       { scale: rise.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] }) },
     ],
   };
@@ -67,7 +67,7 @@ export const SuffixInput = forwardRef<TextInput, SuffixInputProps>(function Suff
 export default SuffixInput;
 
 const styles = StyleSheet.create({
-  box: { flex: 1, height: 48, justifyContent: 'flex-end', marginRight: 8 },
+  box: { flex: 1, height: 58, justifyContent: 'flex-end', marginRight: 8 },
   // Scaled about its left edge, so the raised label stays over the start of the box.
   label: { position: 'absolute', left: 2, bottom: 10, transformOrigin: 'left center' },
   labelText: { fontSize: 14, color: AppColors.greyText },
