@@ -197,6 +197,23 @@ test.describe('checkout', () => {
     // The ordered goods left the cart.
     await page.getByRole('button', { name: '返回' }).first().click();
     await expect(tabCartIcon(page)).toHaveAttribute('aria-label', '购物车');
+
+    await test.step('the address is managed from the Mine tab', async () => {
+      await page.getByText('我的', { exact: true }).last().click();
+      await waitOutPushGuard(page);
+      await page.getByText('收货地址', { exact: true }).click();
+      const list = page.getByTestId('address-list-screen');
+      await expect(list.getByTestId(/^address-row-/)).toHaveCount(1);
+      await expect(list.getByText('已经全部加载完成')).toBeVisible();
+      await saveScreen(page, 'address-list');
+      await waitOutPushGuard(page);
+      await list.getByRole('button', { name: '编辑地址' }).click();
+      const edit = page.getByTestId('address-edit-screen');
+      await expect(edit.getByText('修改地址')).toBeVisible();
+      await expect(edit.getByLabel('栋', { exact: true })).toHaveValue('10');
+      await expect(edit.getByRole('button', { name: '删除' })).toBeVisible();
+      await expect(edit.getByRole('button', { name: '保存' })).toBeEnabled();
+    });
   });
 
   test('WeChat Pay without WeChat, an address of another community, and a number the server trims', async ({
@@ -276,6 +293,8 @@ test.describe('checkout', () => {
       await list.getByTestId(/^address-row-/).filter({ hasText: '8/栋,2/单元,801/门牌号' }).click();
       const ask = page.getByRole('alert').filter({ hasText: '选择此地址需要切换小区，可能需要重新选择商品' });
       await expect(ask).toBeVisible();
+      // The dialog fades in over a quarter of a second.
+      await page.waitForTimeout(400);
       await saveScreen(page, 'address-list-switch-community');
       await ask.getByRole('button', { name: '确定' }).click();
       await expect(page.getByText('为您自动切换该小区购物车')).toBeVisible();
