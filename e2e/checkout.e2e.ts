@@ -95,6 +95,7 @@ test.describe('checkout', () => {
 
     await page.getByText('购物车', { exact: true }).last().click();
     await expect(page.getByTestId(/^cart-row-/)).toHaveCount(2);
+    await waitOutPushGuard(page);
     await page.getByRole('button', { name: '去结算' }).click();
 
     const confirm = page.getByTestId('goods-confirm-screen');
@@ -112,6 +113,7 @@ test.describe('checkout', () => {
       const list = page.getByTestId('address-list-screen');
       await expect(list.getByText('您还没有收货地址')).toBeVisible();
       await saveScreen(page, 'address-list-select-empty');
+      await waitOutPushGuard(page);
       await list.getByRole('button', { name: '添加收货地址' }).click();
 
       const edit = page.getByTestId('address-edit-screen');
@@ -122,6 +124,7 @@ test.describe('checkout', () => {
       await edit.getByLabel('手机号').click();
       await page.getByRole('menuitem', { name: mobile }).click();
       await expect(edit.getByLabel('手机号')).toHaveValue(mobile);
+      await waitOutPushGuard(page);
       await edit.getByRole('button', { name: /^所在小区/ }).click();
       const districts = page.getByTestId('address-district-screen');
       await districts.getByRole('button', { name: new RegExp(`^${community.name}`) }).click();
@@ -242,6 +245,8 @@ test.describe('checkout', () => {
     await storeSession(page, { homeId: HOME_ID, token });
     await page.goto('/');
     await page.getByText('购物车', { exact: true }).last().click();
+    await expect(page.getByTestId(/^cart-row-/)).toHaveCount(1);
+    await waitOutPushGuard(page);
     await page.getByRole('button', { name: '去结算' }).click();
 
     const confirm = page.getByTestId('goods-confirm-screen');
