@@ -26,6 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     shortName: '栖禾生活',
     themeColor: '#ef7f2f',
   },
+  // WeChat: expo-native-wechat's plugin adds the entry activities and the package query on Android.
+  // Alipay: the client's own module (modules/qihe-alipay); its plugin sets the iOS return scheme.
   plugins: [
     'expo-font',
     'expo-secure-store',
@@ -35,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { backgroundColor: '#ffffff', image: './src/resources/images/loginIcon@3x.png', imageWidth: 100 },
     ],
     './plugins/withJAnalytics',
+    'expo-native-wechat',
+    './modules/qihe-alipay/app.plugin.js',
   ],
   extra: {
     // Empty means "the origin that served the web app" on web and the local machine on native.

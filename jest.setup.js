@@ -43,3 +43,15 @@ jest.mock('janalytics-react-native', () => ({
   __esModule: true,
   default: { init: jest.fn(), crashLogON: jest.fn(), setChannel: jest.fn(), postEvent: jest.fn() },
 }));
+
+// WeChat is a native SDK; in tests, as on a phone without WeChat, it is not installed.
+jest.mock('expo-native-wechat', () => ({
+  isWechatInstalled: jest.fn(async () => false),
+  registerApp: jest.fn(async () => true),
+  requestPayment: jest.fn(async () => ({ errorCode: 0, errorStr: null })),
+  shareText: jest.fn(async () => true),
+  shareImage: jest.fn(async () => true),
+  shareVideo: jest.fn(async () => true),
+  shareWebpage: jest.fn(async () => true),
+  shareMiniProgram: jest.fn(async () => true),
+}));

@@ -12,6 +12,12 @@ export const appRoutes: RouteEntry<AppRoutesParamList>[] = [
     screen: lazyScreen(() => import('../screens/home/homeList/HomeListQrCodeScreen')),
     transition: 'modal',
   },
+  { name: 'AddressEdit', screen: lazyScreen(() => import('../screens/address/AddressEditScreen')), transition: 'modal' },
+  {
+    name: 'AddressDistrictList',
+    screen: lazyScreen(() => import('../screens/address/AddressDistrictListScreen')),
+    transition: 'modal',
+  },
 ];
 
 export const AppRoutes = createRouteStack(appRoutes);

@@ -18,6 +18,10 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: 'ImagePreview', screen: lazyScreen(() => import('../screens/web/ImagePreviewScreen')) },
   { name: 'GoodsSearch', screen: lazyScreen(() => import('../screens/goods/search/GoodsSearchScreen')) },
   { name: 'Category', screen: lazyScreen(() => import('../screens/goods/category/CategoryScreen')) },
+  { name: 'GoodsConfirm', screen: lazyScreen(() => import('../screens/order/confirm/GoodsConfirmScreen')) },
+  { name: 'GoodsConfirmRemark', screen: lazyScreen(() => import('../screens/order/confirm/GoodsConfirmRemarkScreen')) },
+  { name: 'OrderDetail', screen: lazyScreen(() => import('../screens/order/OrderDetailScreen')) },
+  { name: 'AddressList', screen: lazyScreen(() => import('../screens/address/AddressListScreen')) },
 ];
 
 // A page that has opened above the tab bar has moved it out of view: the cart icon, landing place of the

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { Address, CommunityItem } from '../screens/address/records';
+import type { DirectPurchase } from '../screens/order/confirm/confirmLines';
 import type { ImagePreviewEntry } from '../screens/web/imagePreview/previewEntries';
 
 /** The community the Home tab switches to when the community list hands one over. */
@@ -27,8 +29,9 @@ export type AppRoutesParamList = {
   Login: { type?: 0 | 1 } | undefined;
   HomeListQrCode: { qrCodeUrl?: string } | undefined;
   ForgetPassword: { mobile?: string } | undefined;
-  AddressEdit: { id?: number; [key: string]: unknown } | undefined;
-  AddressDistrictList: { [key: string]: unknown } | undefined;
+  /** `params`: the address to edit; the page edits a copy of it. */
+  AddressEdit: { isAdd?: boolean; params?: Address } | undefined;
+  AddressDistrictList: { onPressItem?: (item: CommunityItem) => void } | undefined;
 };
 
 export type MainStackParamList = {
@@ -40,13 +43,15 @@ export type MainStackParamList = {
   Category: { categoryId?: number | string } | undefined;
   /** Without `id` the page asks for goods -1 and shows the server's answer. */
   GoodsDetail: { id?: number | string; [key: string]: unknown } | undefined;
-  GoodsConfirm: { type?: string; [key: string]: unknown } | undefined;
-  GoodsConfirmRemark: { [key: string]: unknown } | undefined;
-  OrderDetail: { id?: number | string; [key: string]: unknown } | undefined;
+  /** `type` "one" buys the goods of `params` directly; anything else orders the cart's selected lines. */
+  GoodsConfirm: { type?: string; params?: DirectPurchase } | undefined;
+  GoodsConfirmRemark: { value: string; onPressSave: (remark: string) => void };
+  OrderDetail: { orderId: number | string };
   OrderList: { [key: string]: unknown } | undefined;
   OrderCancel: { [key: string]: unknown } | undefined;
   OrderRefund: { [key: string]: unknown } | undefined;
-  AddressList: { [key: string]: unknown } | undefined;
+  /** `type` "select" chooses an address for the caller: `item` is its current one, `onPressItem` takes the choice. */
+  AddressList: { type?: string; item?: Address; onPressItem?: (address: Address) => void } | undefined;
   ForgetPassword: { mobile?: string } | undefined;
   ModifyPassword: undefined;
   WebView: { url: string; [key: string]: unknown };

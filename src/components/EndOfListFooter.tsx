@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import AppText from './AppText';
 
 /** Closes a list: it has no more to show. */
-export function EndOfListFooter() {
+export function EndOfListFooter({ text = '已经到底了...' }: { text?: string }) {
   return (
     <View style={styles.footer}>
-      <AppText style={styles.text} text="已经到底了..." />
+      <AppText style={styles.text} text={text} />
     </View>
   );
 }

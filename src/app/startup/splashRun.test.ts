@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import ApiClient from '../../services/ApiClient';
 import AnalyticsClient from '../../services/analytics/AnalyticsClient';
+import WeChatBridge from '../../services/pay/WeChatBridge';
 import PushClient from '../../services/push/PushClient';
 import { LOOK_GUIDE_VALUE, storageConfig } from '../../services/storageConfig';
 import TokenStore from '../../services/TokenStore';
@@ -100,6 +101,15 @@ describe('start-up sequence', () => {
     await pass(0);
     expect(push).toHaveBeenCalledTimes(1);
     expect(analytics).toHaveBeenCalledTimes(1);
+  });
+
+  test('registers with WeChat; a failed registration does not stop the start', async () => {
+    await returningUser();
+    const register = jest.spyOn(WeChatBridge, 'registerApp').mockRejectedValue(new Error('no WeChat'));
+    startSplash();
+    await pass(0);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(adRequests()).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import OverlayService from '../../components/overlay/OverlayService';
+import OverlayService from './OverlayService';
 import ConfirmAlertDialog from './ConfirmAlertDialog';
 import type { ConfirmAlertOptions } from './confirmAlert';
 

@@ -2,9 +2,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../app/colors';
 import { windowWidth } from '../../app/metrics';
-import AppText from '../../components/AppText';
-import PopView from '../../components/overlay/PopView';
-import { usePopup } from '../../components/overlay/PopupContext';
+import AppText from '../AppText';
+import PopView from './PopView';
+import { usePopup } from './PopupContext';
 import type { ConfirmAlertOptions, ConfirmButton } from './confirmAlert';
 
 function DialogButton({ text, style, onPress }: ConfirmButton) {
@@ -33,8 +33,8 @@ export function ConfirmAlertDialog({
   return (
     <PopView modal onDisappearCompleted={onDisappearCompleted} accessibilityLabel={title}>
       <View style={styles.panel} accessibilityRole="alert">
-        <AppText style={styles.title} text={title} />
-        <AppText style={styles.message} numberOfLines={0} text={message} />
+        {title ? <AppText style={styles.title} text={title} /> : null}
+        <AppText style={[styles.message, title ? null : styles.messageAlone]} numberOfLines={0} text={message} />
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <View key={button.text} style={[styles.cell, index > 0 ? styles.divider : null]}>
@@ -53,6 +53,7 @@ const styles = StyleSheet.create({
   panel: { width: Math.min(windowWidth - 80, 300), backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
   title: { marginTop: 20, fontSize: 17, fontWeight: '600', color: AppColors.normalText, textAlign: 'center' },
   message: { marginTop: 8, marginBottom: 20, paddingHorizontal: 16, fontSize: 14, color: '#404040', textAlign: 'center' },
+  messageAlone: { marginTop: 24, marginBottom: 24, fontSize: 15, color: AppColors.normalText },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
   cell: { flex: 1 },
   divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },

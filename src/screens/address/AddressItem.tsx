@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppColors } from '../../app/colors';
+import AppText from '../../components/AppText';
+import IconFont from '../../components/IconFont';
+import type { AddressRowMarks } from './addressRowMarks';
+import type { Address } from './records';
+
+export interface AddressItemProps extends AddressRowMarks {
+  address: Address;
+  selectMode: boolean;
+  onPress: (address: Address) => void;
+  onPressEdit: (address: Address) => void;
+}
+
+const EDIT_TOUCH_SPACE = { top: 12, bottom: 12, left: 12, right: 12 };
+
+/** One address card: default tag and address, receiver and phone, and the edit icon. */
+function AddressItemBase({ address, selectMode, disabled, active, onPress, onPressEdit }: AddressItemProps) {
+  const place = `${address.districtName}${address.describe}`;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      accessibilityLabel={`${place}，${address.name} ${address.mobile}`}
+      activeOpacity={0.8}
+      style={styles.card}
+      onPress={() => onPress(address)}
+      testID={`address-row-${address.id}`}
+    >
+      {selectMode ? (
+        <View style={styles.mark}>
+          {active ? <IconFont name="dagou_youquan" size={20} color={AppColors.primary} /> : null}
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <View style={styles.firstLine}>
+          {address.isDefault === 1 ? <AppText style={styles.tag} text="默认" /> : null}
+          <AppText style={[styles.place, disabled ? styles.disabled : null]} text={place} />
+        </View>
+        <AppText style={styles.person} text={`${address.name}  ${address.mobile}`} />
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="编辑地址"
+        hitSlop={EDIT_TOUCH_SPACE}
+        style={styles.edit}
+        onPress={() => onPressEdit(address)}
+      >
+        <IconFont name="bianji" size={18} color={AppColors.greyText} />
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}
+
+export const AddressItem = memo(AddressItemBase);
+export default AddressItem;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 14,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+  },
+  mark: { width: 26 },
+  texts: { flex: 1 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  tag: {
+    marginRight: 6,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 3,
+    overflow: 'hidden',
+    fontSize: 11,
+    color: '#fff',
+    backgroundColor: AppColors.primary,
+  },
+  place: { flex: 1, fontSize: 15, color: AppColors.normalText },
+  disabled: { color: AppColors.greyText },
+  person: { marginTop: 8, fontSize: 13, color: AppColors.greyText },
+  edit: { paddingLeft: 14, paddingVertical: 4 },
+});

@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../app/colors';
+import type { MainScreenProps } from '../../app/routes';
+import BaseContainer from '../../components/BaseContainer';
+import EndOfListFooter from '../../components/EndOfListFooter';
+import GradientButton from '../../components/GradientButton';
+import { useAppSelector } from '../../store/hooks';
+import AddressEmptyView from './AddressEmptyView';
+import AddressItem from './AddressItem';
+import { openAddressCreate, openAddressEdit } from './addressNavigation';
+import { addressRowMarks } from './addressRowMarks';
+import type { Address } from './records';
+import { useAddressChoice } from './useAddressChoice';
+import { useAddressList } from './useAddressList';
+
+const keyOfRow = (_address: Address, index: number) => String(index);
+
+/** The user's addresses: managed from the Mine tab, or chosen for an order ("select" mode). */
+export function AddressListScreen({ route }: MainScreenProps<'AddressList'>) {
+  const selectMode = route.params?.type === 'select';
+  const chosenId = route.params?.item?.id;
+  const homeDistrictId = useAppSelector((state) => state.home.info.districtId);
+  const { list, emptyShow, errorMessage, retry } = useAddressList();
+  const choose = useAddressChoice(selectMode, route.params?.onPressItem);
+  const insets = useSafeAreaInsets();
+
+  const renderRow = useCallback<ListRenderItem<Address>>(
+    ({ item }) => (
+      <AddressItem
+        address={item}
+        selectMode={selectMode}
+        {...addressRowMarks(item, { selectMode, homeDistrictId, chosenId })}
+        onPress={choose}
+        onPressEdit={openAddressEdit}
+      />
+    ),
+    [selectMode, homeDistrictId, chosenId, choose],
+  );
+
+  return (
+    <BaseContainer navTitle="地址管理" testID="address-list-screen">
+      <View style={styles.content}>
+        <FlatList
+          data={list}
+          renderItem={renderRow}
+          keyExtractor={keyOfRow}
+          ListFooterComponent={list.length > 0 ? <EndOfListFooter text="已经全部加载完成" /> : null}
+          ListEmptyComponent={<AddressEmptyView show={emptyShow} errorMessage={errorMessage} onRetry={retry} />}
+          contentContainerStyle={styles.listContent}
+        />
+        <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
+          <GradientButton size="lg" title="添加收货地址" style={styles.addButton} onPress={openAddressCreate} />
+        </View>
+      </View>
+    </BaseContainer>
+  );
+}
+
+export default AddressListScreen;
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: AppColors.pageBackGrey },
+  listContent: { flexGrow: 1 },
+  bottomBar: { minHeight: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.pageBackGrey },
+  addButton: { width: '90%' },
+});
