@@ -14,3 +14,9 @@ export interface Paged<T> {
 }
 
 export const isSuccess = (body: { code?: unknown } | null | undefined): boolean => body?.code === 0;
+
+/** The text for the user carried by a refusing envelope or a failed request; "" when there is none. */
+export function messageOf(value: unknown): string {
+  const message = (value as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}

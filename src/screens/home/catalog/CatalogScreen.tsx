@@ -17,7 +17,7 @@ const renderTile = ({ item }: { item: CategoryRecord }) => (
 
 /** The Catalog tab: the store's categories as a grid of pictures under a goods search field. */
 export function CatalogScreen() {
-  const { pageStatus, errorMsg, categories, refreshing, load, refresh } = useCategories();
+  const { pageStatus, errorMsg, categories, refreshing, retry, refresh } = useCategories();
   useScreenFocus(useCallback(() => StatusBar.setBarStyle('dark-content'), []));
 
   return (
@@ -26,7 +26,7 @@ export function CatalogScreen() {
         testID="catalog-screen"
         navBar={<CatalogSearchBar />}
         pageStatus={pageStatus}
-        onErrorPress={load}
+        onErrorPress={retry}
         loadingErrorProps={{ title: errorMsg }}
       >
         <FlashList
