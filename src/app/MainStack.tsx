@@ -1,3 +1,4 @@
+import { AppColors } from './colors';
 import { lazyScreen } from './lazyScreen';
 import { createRouteStack, type RouteEntry } from './routeTable';
 import type { MainStackParamList } from './routes';
@@ -13,9 +14,22 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     screen: lazyScreen(() => import('../screens/home/homeList/HomeListSearchScreen')),
     transition: 'fadeFromBottomOnIOS',
   },
-  { name: 'Cart', screen: lazyScreen(() => import('../screens/cart/CartScreen')) },
-  { name: 'GoodsDetail', screen: lazyScreen(() => import('../screens/goods/detail/GoodsDetailScreen')) },
-  { name: 'ImagePreview', screen: lazyScreen(() => import('../screens/web/ImagePreviewScreen')) },
+  { name: 'Cart', screen: lazyScreen(() => import('../screens/cart/CartScreen'), { navTitle: '购物车' }) },
+  {
+    name: 'GoodsDetail',
+    // The goods page draws no bar while it loads.
+    screen: lazyScreen(() => import('../screens/goods/detail/GoodsDetailScreen'), {
+      isHiddenNavBar: true,
+      style: { backgroundColor: AppColors.pageBackGrey },
+    }),
+  },
+  {
+    name: 'ImagePreview',
+    screen: lazyScreen(() => import('../screens/web/ImagePreviewScreen'), {
+      isHiddenNavBar: true,
+      style: { backgroundColor: '#000' },
+    }),
+  },
 ];
 
 // A page that has opened above the tab bar has moved it out of view: the cart icon, landing place of the
