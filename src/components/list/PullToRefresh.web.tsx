@@ -117,6 +117,12 @@ export function PullToRefresh({
       if (outcome !== 'none') swallowFollowingClick();
       finish(outcome);
     };
+    // The browser took the drag over (a picture dragged away, the window left): no refresh.
+    const onMouseCancel = (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse') return;
+      tracker.end();
+      finish('cancel');
+    };
 
     const listeners = [
       ['touchstart', onTouchStart, { passive: true }],
@@ -132,9 +138,11 @@ export function PullToRefresh({
     );
     // The button may be let go outside the list.
     window.addEventListener('pointerup', onMouseUp);
+    window.addEventListener('pointercancel', onMouseCancel);
     return () => {
       listeners.forEach(([type, listener]) => element.removeEventListener(type, listener as EventListener));
       window.removeEventListener('pointerup', onMouseUp);
+      window.removeEventListener('pointercancel', onMouseCancel);
     };
   }, []);
 
