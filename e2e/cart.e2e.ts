@@ -93,6 +93,12 @@ test.describe('the cart', () => {
     await expect(tickOf(secondRow)).not.toBeChecked();
     await saveScreen(page, 'cart-with-invalid-line');
 
+    // "去结算" keeps the gradient button's rounded corners and stands off the window's edge.
+    const settle = page.getByRole('button', { name: '去结算' });
+    const settleBox = await settle.boundingBox();
+    expect(375 - ((settleBox?.x ?? 0) + (settleBox?.width ?? 0))).toBeGreaterThanOrEqual(12);
+    expect(await settle.evaluate((button) => getComputedStyle(button).borderTopRightRadius)).toBe('5px');
+
     await test.step('quantities', async () => {
       await firstRow.getByRole('button', { name: '增加' }).click();
       await expect(quantityOf(firstRow)).toHaveAttribute('aria-label', '数量2');
@@ -155,5 +161,27 @@ test.describe('the cart', () => {
     await saveScreen(page, 'cart-end');
     const lines = await devApi<{ goodsId: number; number: number }[]>(request, `cart/home/${HOME_ID}`, { token });
     expect(lines.map(({ goodsId, number }) => ({ goodsId, number }))).toEqual([{ goodsId: offers[0].goodsId, number: 1 }]);
+  });
+
+  test('an empty cart’s first load shows the loading animation alone, then the empty cart', async ({ page, request }) => {
+    const token = await logInBySms(request, '13700005678');
+    let answerCart: () => void = () => undefined;
+    const cartAnswered = new Promise<void>((resolve) => (answerCart = resolve));
+    await page.route(`**/api/v1/front/cart/home/${HOME_ID}`, async (route) => {
+      await cartAnswered;
+      await route.continue();
+    });
+    await storeSession(page, { homeId: HOME_ID, token });
+    await page.goto('/');
+    await page.getByText('购物车', { exact: true }).last().click();
+    await expect(page.getByTestId('cart-loading')).toBeVisible();
+    await saveScreen(page, 'cart-empty-first-load');
+    // The picture waits for the answer, held back all this while.
+    await expect(page.getByTestId('cart-loading')).toBeVisible();
+    await expect(page.getByTestId('cart-empty')).toHaveCount(0);
+
+    answerCart();
+    await expect(page.getByText('购物车暂无商品')).toBeVisible();
+    await expect(page.getByTestId('cart-loading')).toHaveCount(0);
   });
 });

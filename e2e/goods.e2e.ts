@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEV_SMS_CODE } from './devServer';
 import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
+import { touchDrag } from './touch';
 
 /** Logs a fresh account in by SMS code from the Mine tab. */
 async function logIn(page: Page) {
@@ -50,5 +51,30 @@ test.describe('goods page', () => {
     await page.getByRole('button', { name: '加入购物车' }).click();
     await expect(page.getByRole('button', { name: `购物车，${before + 1}件商品` })).toBeVisible();
     await saveScreen(page, 'goods-added-to-cart');
+  });
+
+  test('a tap on the viewer’s picture returns to the goods page, and the viewer stays closed', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('home-goods-card').first().click();
+    await expect(page.getByTestId('goods-detail')).toBeVisible();
+    await waitOutPushGuard(page);
+    await page.getByLabel('商品图片1').tap();
+    const viewer = page.getByTestId('image-preview');
+    await expect(viewer.getByText(/^1\/\d+$/)).toBeVisible();
+    const total = Number((await viewer.getByText(/^1\/\d+$/).textContent())?.split('/')[1]);
+
+    // Paged to the last picture, the tap lands where the goods page's banner lies beneath.
+    for (let shown = 1; shown < total; shown += 1) {
+      const lift = await touchDrag(page, { x: 320, y: 400 }, { x: 40, y: 400 }, 10);
+      await lift();
+      await expect(viewer.getByText(`${shown + 1}/${total}`)).toBeVisible();
+    }
+    await page.waitForTimeout(600);
+    await page.touchscreen.tap(187, 300);
+    await expect(viewer).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    await expect(viewer).toHaveCount(0);
+    await expect(page.getByTestId('goods-detail')).toBeVisible();
+    await saveScreen(page, 'goods-viewer-closed-by-tap');
   });
 });

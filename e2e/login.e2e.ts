@@ -66,4 +66,21 @@ test.describe('login', () => {
     await expectMineShowsUser(page);
     await saveScreen(page, 'login-password');
   });
+
+  test('a field holding text has a "清除" button, which empties it and disables the login again', async ({ page }) => {
+    await openLoginFromMine(page);
+    const mobile = page.getByLabel('请输入手机号');
+    const clear = page.getByRole('button', { name: '清除' });
+    await expect(clear).toHaveCount(0);
+    await mobile.fill(freshMobile());
+    await page.getByLabel('请输入验证码').fill(DEV_SMS_CODE);
+    await expect(page.getByRole('button', { name: '验证登录' })).toBeEnabled();
+    await expect(clear).toBeVisible();
+    await saveScreen(page, 'login-clear-button');
+
+    await clear.click();
+    await expect(mobile).toHaveValue('');
+    await expect(clear).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '验证登录' })).toBeDisabled();
+  });
 });

@@ -5,7 +5,10 @@ import { Provider } from 'react-redux';
 
 import { appStore } from '../store/appStore';
 import AppShell from './AppShell';
+import { drawFocusRings } from './focusRings';
 import { StockThemeProvider } from './stockTheme';
+
+drawFocusRings();
 
 /** The registered root: gestures, safe areas, the store, the theme and the shell. */
 export default function AppRoot() {

@@ -9,7 +9,7 @@ export const appRoutes: RouteEntry<AppRoutesParamList>[] = [
   { name: 'Login', screen: lazyScreen(() => import('../screens/account/LoginScreen')), transition: 'modal' },
   {
     name: 'HomeListQrCode',
-    screen: lazyScreen(() => import('../screens/home/homeList/HomeListQrCodeScreen')),
+    screen: lazyScreen(() => import('../screens/home/homeList/HomeListQrCodeScreen'), { isHiddenNavBar: true }),
     transition: 'modal',
   },
   { name: 'AddressEdit', screen: lazyScreen(() => import('../screens/address/AddressEditScreen')), transition: 'modal' },

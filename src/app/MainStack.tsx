@@ -1,3 +1,4 @@
+import { AppColors } from './colors';
 import { lazyScreen } from './lazyScreen';
 import { createRouteStack, type RouteEntry } from './routeTable';
 import type { MainStackParamList } from './routes';
@@ -13,15 +14,32 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     screen: lazyScreen(() => import('../screens/home/homeList/HomeListSearchScreen')),
     transition: 'fadeFromBottomOnIOS',
   },
-  { name: 'Cart', screen: lazyScreen(() => import('../screens/cart/CartScreen')) },
-  { name: 'GoodsDetail', screen: lazyScreen(() => import('../screens/goods/detail/GoodsDetailScreen')) },
-  { name: 'ImagePreview', screen: lazyScreen(() => import('../screens/web/ImagePreviewScreen')) },
-  { name: 'GoodsSearch', screen: lazyScreen(() => import('../screens/goods/search/GoodsSearchScreen')) },
-  { name: 'Category', screen: lazyScreen(() => import('../screens/goods/category/CategoryScreen')) },
-  { name: 'GoodsConfirm', screen: lazyScreen(() => import('../screens/order/confirm/GoodsConfirmScreen')) },
-  { name: 'GoodsConfirmRemark', screen: lazyScreen(() => import('../screens/order/confirm/GoodsConfirmRemarkScreen')) },
-  { name: 'OrderDetail', screen: lazyScreen(() => import('../screens/order/OrderDetailScreen')) },
-  { name: 'AddressList', screen: lazyScreen(() => import('../screens/address/AddressListScreen')) },
+  { name: 'Cart', screen: lazyScreen(() => import('../screens/cart/CartScreen'), { navTitle: '购物车' }) },
+  {
+    name: 'GoodsDetail',
+    // The goods page draws no bar while it loads.
+    screen: lazyScreen(() => import('../screens/goods/detail/GoodsDetailScreen'), {
+      isHiddenNavBar: true,
+      style: { backgroundColor: AppColors.pageBackGrey },
+    }),
+  },
+  {
+    name: 'ImagePreview',
+    screen: lazyScreen(() => import('../screens/web/ImagePreviewScreen'), {
+      isHiddenNavBar: true,
+      style: { backgroundColor: '#000' },
+    }),
+  },
+  // Search and category draw their own search header.
+  { name: 'GoodsSearch', screen: lazyScreen(() => import('../screens/goods/search/GoodsSearchScreen'), { isHiddenNavBar: true }) },
+  { name: 'Category', screen: lazyScreen(() => import('../screens/goods/category/CategoryScreen'), { isHiddenNavBar: true }) },
+  { name: 'GoodsConfirm', screen: lazyScreen(() => import('../screens/order/confirm/GoodsConfirmScreen'), { navTitle: '确认订单' }) },
+  {
+    name: 'GoodsConfirmRemark',
+    screen: lazyScreen(() => import('../screens/order/confirm/GoodsConfirmRemarkScreen'), { navTitle: '添加备注' }),
+  },
+  { name: 'OrderDetail', screen: lazyScreen(() => import('../screens/order/OrderDetailScreen'), { navTitle: '订单详情' }) },
+  { name: 'AddressList', screen: lazyScreen(() => import('../screens/address/AddressListScreen'), { navTitle: '地址管理' }) },
 ];
 
 // A page that has opened above the tab bar has moved it out of view: the cart icon, landing place of the

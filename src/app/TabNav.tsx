@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
+import CatalogSearchBar from '../screens/home/catalog/CatalogSearchBar';
 import HomeScreen from '../screens/home/HomeScreen';
 import { AppColors } from './colors';
 import { lazyScreen } from './lazyScreen';
+import { preloadScreensWhenIdle } from './preloadScreens';
 import type { TabParamList } from './routes';
 import { tabOptions } from './tabs/tabItems';
 import { useRemeasureOnReturn } from './tabs/useRemeasureOnReturn';
@@ -16,13 +18,25 @@ type TabScreen = ComponentType<any>;
 /** The four tabs in the order of the bar; one line per tab. */
 const tabs: { name: keyof TabParamList; screen: TabScreen; initialParams?: object }[] = [
   { name: 'Home', screen: HomeScreen },
-  { name: 'Catalog', screen: lazyScreen(() => import('../screens/home/catalog/CatalogScreen')) },
+  {
+    name: 'Catalog',
+    screen: lazyScreen(() => import('../screens/home/catalog/CatalogScreen'), { navBar: <CatalogSearchBar /> }),
+  },
   {
     name: 'Cart',
-    screen: lazyScreen(() => import('../screens/cart/CartScreen')),
+    screen: lazyScreen(() => import('../screens/cart/CartScreen'), {
+      navTitle: '购物车',
+      navProps: { leftComponent: null },
+    }),
     initialParams: { isGoBack: false },
   },
-  { name: 'Mine', screen: lazyScreen(() => import('../screens/account/MineScreen')) },
+  {
+    name: 'Mine',
+    screen: lazyScreen(() => import('../screens/account/MineScreen'), {
+      isHiddenNavBar: true,
+      style: { backgroundColor: AppColors.pageBackGrey },
+    }),
+  },
 ];
 
 const barOptions = {
@@ -37,6 +51,8 @@ const barOptions = {
 /** The bottom tab bar, first screen of the main stack. */
 export function TabNav() {
   useRemeasureOnReturn();
+  // The first screen is up: the other screens' code follows in idle time.
+  useEffect(() => preloadScreensWhenIdle(), []);
   return (
     <Tab.Navigator screenOptions={barOptions}>
       {tabs.map(({ name, screen, initialParams }) => (

@@ -50,14 +50,6 @@ describe('requests', () => {
 });
 
 describe('answers and failures', () => {
-  test('a 2xx answer with a refusing code reaches the caller untouched and quietly', async () => {
-    mock.onGet(PATH).reply(200, { code: 1001, message: '验证码错误' });
-    const response = await ApiClient.request(PATH);
-    expect(response.data).toEqual({ code: 1001, message: '验证码错误' });
-    expect(toast).not.toHaveBeenCalled();
-    expect(push).not.toHaveBeenCalled();
-  });
-
   test('a 2xx answer whose body status is 401 opens Login and still resolves', async () => {
     mock.onGet(PATH).reply(200, { code: 1, status: 401 });
     await expect(ApiClient.request(PATH)).resolves.toMatchObject({ data: { status: 401 } });
@@ -81,30 +73,65 @@ describe('answers and failures', () => {
     expect(logoutEvents).toHaveBeenCalledTimes(3);
   });
 
+  // What a caller meets: the text it shows (the failure's message, or the refusing envelope's), which is
+  // never the HTTP library's, and at most one toast from the client. Quiet requests still hear of a lost
+  // connection.
+  const refusal = (m: MockAdapter) => m.onGet(PATH).reply(200, { code: 1001, message: '验证码错误' });
+  const timeOut = (m: MockAdapter) => m.onGet(PATH).timeout();
+  const refused = (m: MockAdapter) => m.onGet(PATH).networkError();
+  const status = (code: number, body: unknown) => (m: MockAdapter) => m.onGet(PATH).reply(code, body);
   test.each([
-    ['HTTP 401 on a quiet request', 401, false, null, false],
-    ['HTTP 500', 500, undefined, SERVER_ERROR_TEXT, false],
-    ['HTTP 500 on a request that shows errors', 500, true, SERVER_ERROR_TEXT, false],
-    ['HTTP 500 on a quiet request', 500, false, null, false],
-    ['HTTP 404', 404, undefined, SERVER_ERROR_TEXT, false],
-  ])('%s', async (_label, status, isShowErrorMsg, toastText, event) => {
-    mock.onGet(PATH).reply(status, { code: 1 });
-    const error = await ApiClient.request(PATH, { isShowErrorMsg }).catch((e: { response?: { status: number } }) => e);
-    // The error reaches the caller as received, with its response.
-    expect(error).toMatchObject({ response: { status } });
-    if (toastText) expect(toast).toHaveBeenCalledWith(toastText);
-    else expect(toast).not.toHaveBeenCalled();
-    expect(logoutEvents).toHaveBeenCalledTimes(event ? 1 : 0);
+    ['a 2xx answer with a refusing code', refusal, undefined, 'envelope: 验证码错误', null],
+    ['a time-out', timeOut, undefined, `failure: ${NETWORK_ERROR_TEXT}`, NETWORK_ERROR_TEXT],
+    ['a time-out on a quiet request', timeOut, false, `failure: ${NETWORK_ERROR_TEXT}`, NETWORK_ERROR_TEXT],
+    ['a refused connection', refused, undefined, `failure: ${NETWORK_ERROR_TEXT}`, NETWORK_ERROR_TEXT],
+    [
+      'a refused connection on a quiet request',
+      refused,
+      false,
+      `failure: ${NETWORK_ERROR_TEXT}`,
+      NETWORK_ERROR_TEXT,
+    ],
+    [
+      'HTTP 500 with a page',
+      status(500, '<html>oops</html>'),
+      undefined,
+      `failure: ${SERVER_ERROR_TEXT}`,
+      SERVER_ERROR_TEXT,
+    ],
+    [
+      'HTTP 500 on a request that shows errors',
+      status(500, {}),
+      true,
+      `failure: ${SERVER_ERROR_TEXT}`,
+      SERVER_ERROR_TEXT,
+    ],
+    ['HTTP 500 on a quiet request', status(500, {}), false, `failure: ${SERVER_ERROR_TEXT}`, null],
+    ['HTTP 404', status(404, { code: 1 }), undefined, `failure: ${SERVER_ERROR_TEXT}`, SERVER_ERROR_TEXT],
+    ['HTTP 401 on a quiet request', status(401, {}), false, `failure: ${NOT_LOGGED_IN_TEXT}`, null],
+  ])('%s', async (_label, arrange, isShowErrorMsg, shownText, toastText) => {
+    arrange(mock);
+    const shown = await ApiClient.request(PATH, { isShowErrorMsg }).then(
+      (response) => `envelope: ${response.data.message}`,
+      (error: Error) => (error instanceof Error ? `failure: ${error.message}` : 'not an Error'),
+    );
+    expect(shown).toBe(shownText);
+    expect(toast.mock.calls).toEqual(toastText ? [[toastText]] : []);
+    expect(logoutEvents).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['no connection', (m: MockAdapter) => m.onGet(PATH).networkError()],
-    ['a time-out', (m: MockAdapter) => m.onGet(PATH).timeout()],
-  ])('%s toasts the network text even on a quiet request', async (_label, arrange) => {
-    arrange(mock);
-    const error = await ApiClient.request(PATH, { isShowErrorMsg: false }).catch((e: Error) => e);
-    expect(error).toBeInstanceOf(Error);
-    expect((error as { response?: unknown }).response).toBeUndefined();
-    expect(toast).toHaveBeenCalledWith(NETWORK_ERROR_TEXT);
+  test('an HTTP error reaches the caller with its response', async () => {
+    mock.onGet(PATH).reply(500, { code: 1 });
+    const error = await ApiClient.request(PATH).catch((e: { response?: { status: number } }) => e);
+    expect(error).toMatchObject({ response: { status: 500 } });
+  });
+
+  test('a request its caller cancelled fails quietly', async () => {
+    mock.onGet(PATH).reply(200, { code: 0 });
+    const controller = new AbortController();
+    controller.abort();
+    const error = await ApiClient.http.get(PATH, { signal: controller.signal }).catch((e: Error) => e);
+    expect(error).toMatchObject({ code: 'ERR_CANCELED' });
+    expect(toast).not.toHaveBeenCalled();
   });
 });

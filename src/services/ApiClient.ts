@@ -49,24 +49,34 @@ function onAnswer(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
+/**
+ * Every transport failure reaches the caller with the client's own text as its message (a screen shows
+ * it as a title or a toast), never the HTTP library's English one. The error keeps its response.
+ */
+function withClientText(error: AxiosError, text: string): AxiosError {
+  error.message = text;
+  return error;
+}
+
 function onFailure(error: AxiosError): Promise<never> {
+  // A request its caller cancelled has failed no one: no toast, and the caller drops it.
+  if (axios.isCancel(error)) return Promise.reject(error);
   const showErrors = error.config?.isShowErrorMsg !== false;
   if (error.response) {
     const status = error.response.status;
-    if (!status) return Promise.reject(error);
-    if (!showErrors) return Promise.reject(error);
-    if (status === 401) {
+    if (!status) return Promise.reject(withClientText(error, NETWORK_ERROR_TEXT));
+    if (status === 401 && showErrors) {
       AppEvents.emit(eventConfig.USER_LOGOUT_401, undefined);
       const notLoggedIn = new Error(NOT_LOGGED_IN_TEXT);
       notLoggedIn.name = '401';
       return Promise.reject(notLoggedIn);
     }
-    ToastService.show(SERVER_ERROR_TEXT);
-    return Promise.reject(error);
+    if (showErrors) ToastService.show(SERVER_ERROR_TEXT);
+    return Promise.reject(withClientText(error, status === 401 ? NOT_LOGGED_IN_TEXT : SERVER_ERROR_TEXT));
   }
   // No answer at all: no connection or the time-out. The user is told even on quiet requests.
   ToastService.show(NETWORK_ERROR_TEXT);
-  return Promise.reject(error);
+  return Promise.reject(withClientText(error, NETWORK_ERROR_TEXT));
 }
 
 http.interceptors.response.use(onAnswer, onFailure);

@@ -56,17 +56,18 @@ function svg(width: number, height: number, body: string): string {
 const gradient = (id: string, from: string, to: string, vertical = false) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
 
-function goodsArt(w: number, h: number, s: PictureSubject, p: Palette, text: TextFn): string {
+/**
+ * The goods' motif alone, in the brand's warm palette: the card and the goods page show the title
+ * beside the picture, so the picture carries no text of its own.
+ */
+function goodsArt(w: number, h: number, s: PictureSubject, p: Palette): string {
   return svg(
     w,
     h,
     `<rect width="${w}" height="${h}" fill="${p.background}"/>` +
-      `<circle cx="${w / 2}" cy="${h * 0.42}" r="${w * 0.33}" fill="#fff" opacity=".7"/>` +
-      motif(s.motif, w * 0.22, h * 0.1, w * 0.56, p.accent, p.highlight) +
-      `<rect x="${w * 0.06}" y="${h * 0.76}" width="${w * 0.88}" height="${h * 0.17}" rx="${h * 0.04}" fill="#fff"/>` +
-      text(w / 2, h * 0.87, w * 0.062, clip(s.title, 13), { anchor: 'middle', weight: 500 }) +
-      `<rect x="${w * 0.05}" y="${h * 0.05}" width="${w * 0.2}" height="${h * 0.075}" rx="${h * 0.037}" fill="#EF7F2F"/>` +
-      text(w * 0.15, h * 0.105, w * 0.04, '栖禾优选', { anchor: 'middle', fill: '#fff' }),
+      `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.39}" fill="#fff" opacity=".7"/>` +
+      `<ellipse cx="${w / 2}" cy="${h * 0.8}" rx="${w * 0.2}" ry="${h * 0.028}" fill="${p.accent}" opacity=".14"/>` +
+      motif(s.motif, w * 0.19, h * 0.17, w * 0.62, p.accent, p.highlight),
   );
 }
 
@@ -120,7 +121,8 @@ function iconArt(w: number, h: number, s: PictureSubject, p: Palette, text: Text
   return svg(w, h, `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.46}" fill="${p.accent}"/>${inner}`);
 }
 
-function communityArt(w: number, h: number, s: PictureSubject, p: Palette, text: TextFn): string {
+/** Three towers under the sky; the community's card names it beside the picture. */
+function communityArt(w: number, h: number, s: PictureSubject, p: Palette): string {
   const hash = hashText(s.seed);
   const towers = [0, 1, 2].map((i) => {
     const tw = w * 0.2;
@@ -137,8 +139,7 @@ function communityArt(w: number, h: number, s: PictureSubject, p: Palette, text:
     gradient('sky', '#FFE2C4', '#FFF8F0', true) +
       `<rect width="${w}" height="${h}" fill="url(#sky)"/><circle cx="${w * 0.82}" cy="${h * 0.2}" r="${h * 0.09}" fill="#FCCF80"/>` +
       towers.join('') +
-      `<rect y="${h * 0.84}" width="${w}" height="${h * 0.16}" fill="#9CC27A"/>` +
-      text(w / 2, h * 0.96, h * 0.09, clip(s.title, 9), { anchor: 'middle', fill: '#fff', weight: 700 }),
+      `<rect y="${h * 0.84}" width="${w}" height="${h * 0.16}" fill="#9CC27A"/>`,
   );
 }
 
@@ -202,7 +203,7 @@ export function pictureSvg(kind: PictureKind, width: number, height: number, sub
   const text = textWriter(withText);
   switch (kind) {
     case 'goods':
-      return goodsArt(width, height, subject, palette, text);
+      return goodsArt(width, height, subject, palette);
     case 'desc':
       return descriptionArt(width, height, subject, palette, text);
     case 'category':
@@ -214,7 +215,7 @@ export function pictureSvg(kind: PictureKind, width: number, height: number, sub
     case 'brand':
       return iconArt(width, height, subject, palette, text, true);
     case 'community':
-      return communityArt(width, height, subject, palette, text);
+      return communityArt(width, height, subject, palette);
     case 'qr':
       return qrArt(width, height, subject, palette, text);
     case 'banner':

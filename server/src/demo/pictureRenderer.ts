@@ -9,7 +9,7 @@ import { pictureSvg, type PictureSubject } from './pictureArt';
 import { launchPictureSize, pictureSizes, type PictureKind } from './picturePaths';
 
 /** Raise when the drawings change, so that pictures cached on disk are drawn again. */
-const ART_VERSION = 'v1';
+const ART_VERSION = 'v2';
 const MEMORY_CACHE_LIMIT = 400;
 /** Bounds on the work one request can cause: the largest picture drawn, and drawings at once. */
 export const MAX_PICTURE_PIXELS = 1536 * 2048;

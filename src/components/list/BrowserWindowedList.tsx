@@ -16,6 +16,7 @@ import {
 
 import { addStyleRules } from '../webStyles';
 import { type DrawnItem, drawnItems } from './drawnItems';
+import PullToRefresh from './PullToRefresh';
 import { followScrollAtWindow } from './scrollEventsAtWindow';
 import { ScrollPace, ScrollPaceContext } from './scrollPace';
 import { usePreparedAtRest } from './usePreparedAtRest';
@@ -50,6 +51,9 @@ export interface BrowserWindowedListProps<T> {
   /** `onEndReached` is called when the end comes within this part of the visible length. */
   onEndReachedThreshold: number;
   onScrollOffset?: (offset: number) => void;
+  /** Pull to refresh, as on the phone's list: a pull calls `onRefresh`; the indicator spins while `refreshing`. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
   ListEmptyComponent?: ComponentType;
   paddingBottom?: number;
   testID?: string;
@@ -88,6 +92,7 @@ const scroller: CSSProperties = {
   // over what lies behind it (a browser would otherwise keep such a list in the page's own layer).
   willChange: 'scroll-position',
 };
+const refreshFrame = { flex: 1, minHeight: 0 } as const;
 const ItemClass = { placed: 'qw-item', slot: 'qw-slot', spare: 'qw-spare' } as const;
 
 // Items are placed by their offset alone; a slot's item has a known size and nothing in it changes
@@ -121,6 +126,8 @@ export function BrowserWindowedList<T>({
   onEndReached,
   onEndReachedThreshold,
   onScrollOffset,
+  refreshing = false,
+  onRefresh,
   ListEmptyComponent,
   paddingBottom = 0,
   testID,
@@ -284,49 +291,58 @@ export function BrowserWindowedList<T>({
     `${idBase}${encodeURIComponent(slot ?? `item:${key}`)}`;
   const placed = useMemo(() => inPageOrder(drawn, slots.compare), [drawn, slots]);
 
+  const list = (
+    <div ref={observeScroller} data-testid={testID} style={scroller}>
+      {data.length === 0 && ListEmptyComponent ? (
+        <ListEmptyComponent />
+      ) : (
+        <div
+          aria-owns={drawn
+            .filter(({ spare }) => !spare)
+            .map(elementIdOf)
+            .join(' ')}
+          style={{ position: 'relative', height: offsets[offsets.length - 1] + paddingBottom }}
+        >
+          {placed.map((entry) =>
+            entry.slot !== undefined ? (
+              <div
+                key={`slot:${entry.slot}`}
+                id={elementIdOf(entry)}
+                className={
+                  entry.spare
+                    ? `${ItemClass.placed} ${ItemClass.slot} ${ItemClass.spare}`
+                    : `${ItemClass.placed} ${ItemClass.slot}`
+                }
+                style={{ top: entry.top, height: entry.fixed }}
+              >
+                {renderItem(entry.item)}
+              </div>
+            ) : (
+              <div
+                key={`item:${entry.key}`}
+                id={elementIdOf(entry)}
+                ref={observe}
+                data-item-key={entry.key}
+                className={ItemClass.placed}
+                style={{ top: entry.top }}
+              >
+                {renderItem(entry.item)}
+              </div>
+            ),
+          )}
+        </div>
+      )}
+    </div>
+  );
   return (
     <ScrollPaceContext.Provider value={pace}>
-      <div ref={observeScroller} data-testid={testID} style={scroller}>
-        {data.length === 0 && ListEmptyComponent ? (
-          <ListEmptyComponent />
-        ) : (
-          <div
-            aria-owns={drawn
-              .filter(({ spare }) => !spare)
-              .map(elementIdOf)
-              .join(' ')}
-            style={{ position: 'relative', height: offsets[offsets.length - 1] + paddingBottom }}
-          >
-            {placed.map((entry) =>
-              entry.slot !== undefined ? (
-                <div
-                  key={`slot:${entry.slot}`}
-                  id={elementIdOf(entry)}
-                  className={
-                    entry.spare
-                      ? `${ItemClass.placed} ${ItemClass.slot} ${ItemClass.spare}`
-                      : `${ItemClass.placed} ${ItemClass.slot}`
-                  }
-                  style={{ top: entry.top, height: entry.fixed }}
-                >
-                  {renderItem(entry.item)}
-                </div>
-              ) : (
-                <div
-                  key={`item:${entry.key}`}
-                  id={elementIdOf(entry)}
-                  ref={observe}
-                  data-item-key={entry.key}
-                  className={ItemClass.placed}
-                  style={{ top: entry.top }}
-                >
-                  {renderItem(entry.item)}
-                </div>
-              ),
-            )}
-          </div>
-        )}
-      </div>
+      {onRefresh ? (
+        <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} style={refreshFrame}>
+          {list}
+        </PullToRefresh>
+      ) : (
+        list
+      )}
     </ScrollPaceContext.Provider>
   );
 }

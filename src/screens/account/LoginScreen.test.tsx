@@ -74,6 +74,16 @@ describe('SMS login', () => {
     expect(mainButton('验证登录')).toBeDisabled();
   });
 
+  test('the number field has a clear button while it holds text, the code field none; clearing disables the button', async () => {
+    renderLoginStack();
+    fireEvent.changeText(await screen.findByLabelText('请输入手机号'), '13800000000');
+    fireEvent.changeText(field('请输入验证码'), '1234');
+    expect(screen.getAllByRole('button', { name: '清除' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: '清除' }));
+    expect(mainButton('验证登录')).toBeDisabled();
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+  });
+
   test('a number that is not 11 digits sends no code', async () => {
     renderLoginStack();
     fireEvent.changeText(await screen.findByLabelText('请输入手机号'), '1380000000');

@@ -54,7 +54,7 @@ export function LoginScreen({ route }: AppRouteScreenProps<'Login'>) {
               placeholder="请输入手机号码/邮箱/用户名"
               autoCorrect={false}
               autoCapitalize="none"
-              clearButtonMode="while-editing"
+              clearable
               onChangeText={change('account')}
             />
             <View style={styles.gap} />
@@ -62,7 +62,7 @@ export function LoginScreen({ route }: AppRouteScreenProps<'Login'>) {
               placeholder="请输入密码"
               secureTextEntry
               returnKeyType="done"
-              clearButtonMode="while-editing"
+              clearable
               onChangeText={change('password')}
             />
             <TouchableOpacity
@@ -79,7 +79,7 @@ export function LoginScreen({ route }: AppRouteScreenProps<'Login'>) {
               placeholder="请输入手机号"
               keyboardType="number-pad"
               maxLength={11}
-              clearButtonMode="while-editing"
+              clearable
               autoCorrect={false}
               autoCapitalize="none"
               onChangeText={change('phone')}

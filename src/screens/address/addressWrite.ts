@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../services/ApiClient';
 import { eventConfig } from '../../services/eventConfig';
 import { AppEvents } from '../../services/events';
-import { hasText, messageOf } from '../../services/messageOf';
+import { hasText, messageOf } from '../../services/envelope';
 import ModalIndicator from '../../services/ModalIndicator';
 import ToastService from '../../services/ToastService';
 

@@ -1,6 +1,6 @@
 import NavigationService from '../../app/NavigationService';
 import type { Envelope } from '../../services/envelope';
-import { hasText, messageOf } from '../../services/messageOf';
+import { hasText, messageOf } from '../../services/envelope';
 import { looseNumber, objectOf } from '../../services/serverValues';
 import ToastService from '../../services/ToastService';
 import type { AppThunk } from '../../store/store';

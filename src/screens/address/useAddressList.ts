@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useLatestRequest } from '../../components/requests/useLatestRequest';
 import { useScreenFocus } from '../../components/hooks/useScreenFocus';
-import { messageOf } from '../../services/messageOf';
+import { messageOf } from '../../services/envelope';
 import { listAddress } from './api';
 import { type Address, EmptyShowType, type EmptyShowTypeValue } from './records';
 

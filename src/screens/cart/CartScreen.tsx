@@ -12,6 +12,7 @@ import CartDeleteButton from './CartDeleteButton';
 import CartEmptyView from './CartEmptyView';
 import CartLoadingOverlay from './CartLoadingOverlay';
 import CartRow from './CartRow';
+import { cartLoadingLook } from './cartLoadingLook';
 import CartSettlement from './CartSettlement';
 import ClearInvalidButton from './ClearInvalidButton';
 import { useCartFocusLoad } from './useCartFocusLoad';
@@ -30,7 +31,8 @@ const footer = <ClearInvalidButton />;
 export function CartScreen({ route }: CartScreenProps) {
   const isGoBack = route?.params?.isGoBack ?? true;
   const cartIds = useAppSelector((state) => state.cart.cartIds);
-  const loading = useCartFocusLoad();
+  const { loading, answered } = useCartFocusLoad();
+  const { showsLoading, showsEmptyView } = cartLoadingLook(loading, answered, cartIds.length);
   const [size, onLayout] = useMeasuredSize();
   const insets = useSafeAreaInsets();
 
@@ -43,12 +45,14 @@ export function CartScreen({ route }: CartScreenProps) {
     <BasePage>
       <BaseContainer navTitle="购物车" navProps={navProps} testID="cart-screen">
         <View style={styles.content} onLayout={onLayout}>
-          <CartLoadingOverlay visible={loading} width={size.width} height={size.height} />
+          <CartLoadingOverlay visible={showsLoading} width={size.width} height={size.height} />
           <FlashList
             data={cartIds}
             renderItem={renderRow}
             keyExtractor={keyOfRow}
-            ListEmptyComponent={<CartEmptyView width={size.width} height={size.height} />}
+            ListEmptyComponent={
+              showsEmptyView ? <CartEmptyView width={size.width} height={size.height} /> : null
+            }
             ListFooterComponent={footer}
             style={styles.list}
           />

@@ -40,7 +40,6 @@ function CartSettlementBarBase({
         disabled={totalNumber <= 0}
         onPress={onSettle}
         style={styles.settle}
-        buttonStyle={styles.settleFill}
       />
     </View>
   );
@@ -61,6 +60,5 @@ const styles = StyleSheet.create({
   total: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
   totalLabel: { fontSize: 14, color: AppColors.normalText },
   totalPrice: { fontSize: 17, fontWeight: '500', color: AppColors.price },
-  settle: { width: 100, borderRadius: 0 },
-  settleFill: { borderRadius: 0 },
+  settle: { width: 100, marginVertical: 6, marginRight: 12 },
 });

@@ -8,13 +8,15 @@ import { useAppDispatch, useAppStore } from '../../store/hooks';
 
 /**
  * Reloads the cart each time the screen gains focus while logged in, and tells whether that load is
- * still running. Logged out there is nothing to load: the logout emptied the cart.
+ * still running and whether any load has answered yet. Logged out there is nothing to load: the logout
+ * emptied the cart.
  */
-export function useCartFocusLoad(): boolean {
+export function useCartFocusLoad(): { loading: boolean; answered: boolean } {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const mounted = useMounted();
   const [loading, setLoading] = useState(false);
+  const [answered, setAnswered] = useState(false);
 
   const load = useCallback(() => {
     if (!store.getState().login.isLogin) return;
@@ -25,12 +27,14 @@ export function useCartFocusLoad(): boolean {
         if (!error && envelope && envelope.code !== 0 && typeof envelope.message === 'string' && envelope.message) {
           ToastService.show(envelope.message);
         }
-        if (mounted.current) setLoading(false);
+        if (!mounted.current) return;
+        setLoading(false);
+        setAnswered(true);
       }),
     );
   }, [dispatch, store, mounted]);
 
   // The focus effect runs once per focus, the first one included.
   useFocusEffect(load);
-  return loading;
+  return { loading, answered };
 }

@@ -2,6 +2,7 @@ import { AnimatedFlashList, type ListRenderItemInfo } from '@shopify/flash-list'
 import { memo, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import PullToRefresh from '../../components/list/PullToRefresh';
 import { nativeDriver } from './blocks/nativeDriver';
 import HomeEmpty from './HomeEmpty';
 import { HOME_LIST_BOTTOM_SPACE, type HomeLayoutListProps } from './homeLayoutListProps';
@@ -42,8 +43,7 @@ function HomeLayoutListBase({ scrollY, listRef }: HomeLayoutListProps) {
       maintainVisibleContentPosition={KEEP_POSITION}
       onEndReached={loadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      refreshing={isRefresh}
-      onRefresh={onRefresh}
+      refreshControl={<PullToRefresh refreshing={isRefresh} onRefresh={onRefresh} />}
       onScroll={onScroll}
       scrollEventThrottle={16}
       ListEmptyComponent={HomeEmpty}

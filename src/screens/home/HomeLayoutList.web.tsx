@@ -29,7 +29,7 @@ const knownHeight = (item: HomeListItem): number | undefined =>
  * and nothing else. The scroll offset feeds `scrollY` directly, without passing through React state.
  */
 function HomeLayoutListBase({ scrollY, listRef }: HomeLayoutListProps) {
-  const { items, renderItem, loadMore } = useHomeListItems();
+  const { items, renderItem, loadMore, isRefresh, onRefresh } = useHomeListItems();
   // Only offsets that change something are handed on: in a browser every new value costs the header
   // and the button a round of style work, on every frame of a long scroll.
   const followed = useRef(0);
@@ -56,6 +56,8 @@ function HomeLayoutListBase({ scrollY, listRef }: HomeLayoutListProps) {
       onEndReached={loadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onScrollOffset={followScroll}
+      refreshing={isRefresh}
+      onRefresh={onRefresh}
       ListEmptyComponent={HomeEmpty}
       paddingBottom={HOME_LIST_BOTTOM_SPACE}
     />

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient from '../../services/ApiClient';
+import ApiClient, { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../services/ApiClient';
 import { AppEvents } from '../../services/events';
 import ModalIndicator from '../../services/ModalIndicator';
 import { storageConfig } from '../../services/storageConfig';
@@ -115,12 +115,12 @@ describe('initHomeData', () => {
     [
       'a server error shows the failure',
       (m: MockAdapter) => m.onGet(HOME_PAGE_PATH).reply(500),
-      'Request failed with status code 500',
+      SERVER_ERROR_TEXT,
     ],
     [
       'a lost connection shows the failure',
       (m: MockAdapter) => m.onGet(HOME_PAGE_PATH).networkError(),
-      'Network Error',
+      NETWORK_ERROR_TEXT,
     ],
   ])('%s', async (_case, answer, errorMsg) => {
     answer(mock);

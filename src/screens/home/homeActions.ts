@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isSuccess } from '../../services/envelope';
+import { isSuccess, messageOf } from '../../services/envelope';
 import ModalIndicator from '../../services/ModalIndicator';
 import { storageConfig } from '../../services/storageConfig';
 import ToastService from '../../services/ToastService';
@@ -30,10 +30,6 @@ let latestLoad = 0;
 const startLoad = () => ++latestLoad;
 const isLatest = (load: number) => load === latestLoad;
 
-function messageOf(value: unknown): string {
-  const message = (value as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 function applyHomePage(
   dispatch: (action: ReturnType<typeof updatePageData | typeof updatePageStatus>) => unknown,

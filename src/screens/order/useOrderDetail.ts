@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { PageStatus, type PageStatusValue } from '../../components/PageStatus';
 import { useLatestRequest } from '../../components/requests/useLatestRequest';
-import { messageOf } from '../../services/messageOf';
+import { messageOf } from '../../services/envelope';
 import { detailOrder } from './api';
 import type { OrderDetail } from './records';
 

@@ -1,6 +1,6 @@
 import { DoPayType, type DoPayTypeValue } from '../../screens/order/orderStatus';
 import ApiClient from '../ApiClient';
-import { hasText, messageOf } from '../messageOf';
+import { hasText, messageOf } from '../envelope';
 import { objectOf } from '../serverValues';
 import ToastService from '../ToastService';
 

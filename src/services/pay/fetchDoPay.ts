@@ -1,6 +1,6 @@
 import NavigationService from '../../app/NavigationService';
 import { DoPayType } from '../../screens/order/orderStatus';
-import { messageOf } from '../messageOf';
+import { messageOf } from '../envelope';
 import ToastService from '../ToastService';
 import AlipayBridge from './AlipayBridge';
 import { type DoPayBody, doPay } from './doPay';

@@ -1,5 +1,5 @@
 import ApiClient from '../ApiClient';
-import { messageOf } from '../messageOf';
+import { messageOf } from '../envelope';
 import type { SandboxOrder } from './sandboxOrderText';
 
 /** The development server's gateway route: the only place where an order becomes paid. */

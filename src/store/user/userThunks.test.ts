@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
 import NavigationService, { navigationRef, setMounted } from '../../app/NavigationService';
-import ApiClient from '../../services/ApiClient';
+import ApiClient, { NETWORK_ERROR_TEXT } from '../../services/ApiClient';
 import ModalIndicator from '../../services/ModalIndicator';
 import { storageConfig } from '../../services/storageConfig';
 import ToastService from '../../services/ToastService';
@@ -153,7 +153,7 @@ describe('fetchPhoneCode', () => {
 
   test.each([
     ['a refusal', (m: MockAdapter) => m.onGet('/api/v1/front/pass').reply(200, { code: 3, message: '发送过于频繁' }), '发送过于频繁', ['发送过于频繁']],
-    ['no connection', (m: MockAdapter) => m.onGet('/api/v1/front/pass').networkError(), 'Network Error', ['您的网络发送异常，无法连接服务器']],
+    ['no connection', (m: MockAdapter) => m.onGet('/api/v1/front/pass').networkError(), NETWORK_ERROR_TEXT, ['您的网络发送异常，无法连接服务器']],
   ])('%s hands an error to the callback', async (_label, arrange, errorMessage, shown) => {
     arrange(mock);
     const callback = jest.fn();

@@ -1,6 +1,7 @@
 import NavigationService from '../../app/NavigationService';
 import ModalIndicator from '../../services/ModalIndicator';
 import ToastService from '../../services/ToastService';
+import { messageOf } from '../../services/envelope';
 import { badgeOrder } from '../../screens/order/api';
 import { parseOrderBadge } from '../../screens/order/records';
 import type { AppThunk } from '../store';
@@ -23,9 +24,6 @@ import type { ApiResponse } from '../../services/ApiClient';
 
 export const SMS_SENT_TEXT = '短信已发送成功。';
 export const PROFILE_SAVED_TEXT = '修改成功';
-
-const messageOf = (body: { message?: unknown } | null | undefined): string =>
-  typeof body?.message === 'string' ? body.message : '';
 
 function toastText(text: string): void {
   if (text) ToastService.show(text);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { windowWidth } from '../../../app/metrics';
 import { FlyToCart } from '../../../components/flyToCart/FlyToCart';
+import { NETWORK_ERROR_TEXT } from '../../../services/ApiClient';
 import { htmlConfig } from '../../../services/config';
 import { drugQualificationImages } from '../../../resources/ImageRegistry';
 import { updateDataHomeId } from '../../../store/home/homeSlice';
@@ -33,8 +34,8 @@ describe('page states', () => {
     mock.onGet(detailPath(-1)).networkError();
     await openDetail(undefined);
     expect(mock.history.get.map((request) => request.url)).toEqual([detailPath(-1)]);
-    expect(fail).toHaveBeenCalledWith('Network Error');
-    expect(screen.getByText('Network Error')).toBeTruthy();
+    expect(fail).toHaveBeenCalledWith(NETWORK_ERROR_TEXT);
+    expect(screen.getByText(NETWORK_ERROR_TEXT)).toBeTruthy();
     expect(screen.getByText('重新加载')).toBeTruthy();
   });
 

@@ -39,11 +39,11 @@ export function GoodsMoreMenu({
       popoverStyle={styles.popover}
     >
       <View style={styles.menu} accessibilityRole="menu">
-        {items.map((item) => (
+        {items.map((item, index) => (
           <TouchableOpacity
             key={item.title}
             accessibilityRole="menuitem"
-            style={styles.item}
+            style={[styles.item, index > 0 ? styles.separated : null]}
             onPress={() => choose(item)}
           >
             <AppText style={styles.title} text={item.title} />
@@ -58,8 +58,10 @@ export default GoodsMoreMenu;
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'transparent' },
-  popover: { borderRadius: 6 },
-  menu: { paddingVertical: 4, minWidth: 110, alignItems: 'flex-end' },
-  item: { paddingHorizontal: 16, paddingVertical: 10, alignSelf: 'stretch', alignItems: 'flex-end' },
+  // Lifted off the page by a shadow: the menu often opens over a pale goods picture.
+  popover: { borderRadius: 6, boxShadow: '0 2px 12px rgba(0, 0, 0, 0.18)' },
+  menu: { paddingVertical: 4, paddingHorizontal: 12, minWidth: 110, alignItems: 'flex-end' },
+  item: { paddingHorizontal: 4, paddingVertical: 11, alignSelf: 'stretch', alignItems: 'flex-end' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
   title: { fontSize: 14, color: '#404040' },
 });

@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { RefreshControl, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import BaseContainer from '../../../components/BaseContainer';
 import BasePage from '../../../components/BasePage';
+import PullToRefresh from '../../../components/list/PullToRefresh';
 import { useScreenFocus } from '../../../components/hooks/useScreenFocus';
 import CatalogSearchBar from './CatalogSearchBar';
 import CategoryTile, { TILE_GAP } from './CategoryTile';
@@ -17,7 +18,7 @@ const renderTile = ({ item }: { item: CategoryRecord }) => (
 
 /** The Catalog tab: the store's categories as a grid of pictures under a goods search field. */
 export function CatalogScreen() {
-  const { pageStatus, errorMsg, categories, refreshing, load, refresh } = useCategories();
+  const { pageStatus, errorMsg, categories, refreshing, retry, refresh } = useCategories();
   useScreenFocus(useCallback(() => StatusBar.setBarStyle('dark-content'), []));
 
   return (
@@ -26,7 +27,7 @@ export function CatalogScreen() {
         testID="catalog-screen"
         navBar={<CatalogSearchBar />}
         pageStatus={pageStatus}
-        onErrorPress={load}
+        onErrorPress={retry}
         loadingErrorProps={{ title: errorMsg }}
       >
         <FlashList
@@ -35,7 +36,7 @@ export function CatalogScreen() {
           keyExtractor={keyOf}
           renderItem={renderTile}
           contentContainerStyle={styles.grid}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
         />
       </BaseContainer>
     </BasePage>

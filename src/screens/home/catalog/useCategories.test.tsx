@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { PageStatus } from '../../../components/PageStatus';
-import ApiClient from '../../../services/ApiClient';
+import ApiClient, { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../../services/ApiClient';
 import { CATEGORY_PATH } from './api';
 import { REFRESH_DELAY_MS, useCategories } from './useCategories';
 
@@ -34,7 +34,23 @@ describe('catalog categories', () => {
     expect(http.history.get[0].params).toBeUndefined();
   });
 
-  test('a transport failure keeps the grid as it was, without the error view; a pull reloads it', async () => {
+  test.each([
+    ['no connection', (m: MockAdapter) => m.onGet(CATEGORY_PATH).networkErrorOnce(), NETWORK_ERROR_TEXT],
+    ['HTTP 500', (m: MockAdapter) => m.onGet(CATEGORY_PATH).replyOnce(500, {}), SERVER_ERROR_TEXT],
+  ])('a first load failing with %s gives the error view; its retry shows the grid', async (_case, fail, text) => {
+    fail(http);
+    http.onGet(CATEGORY_PATH).replyOnce(200, { code: 0, result: [{ id: 1, title: '水果' }] });
+    const { result } = renderHook(() => useCategories());
+    await waitFor(() => expect(result.current.pageStatus).toBe(PageStatus.error));
+    expect(result.current.errorMsg).toBe(text);
+
+    act(() => result.current.retry());
+    expect(result.current.pageStatus).toBe(PageStatus.loading);
+    await waitFor(() => expect(result.current.pageStatus).toBe(PageStatus.normal));
+    expect(titles(result.current.categories)).toEqual(['水果']);
+  });
+
+  test('a transport failure keeps a grid already shown, without the error view; a pull reloads it', async () => {
     jest.useFakeTimers();
     http.onGet(CATEGORY_PATH).replyOnce(200, { code: 0, result: [{ id: 1, title: '水果' }] });
     http.onGet(CATEGORY_PATH).networkErrorOnce();
@@ -45,7 +61,7 @@ describe('catalog categories', () => {
     await act(async () => result.current.load());
     expect(result.current.pageStatus).toBe(PageStatus.normal);
     expect(titles(result.current.categories)).toEqual(['水果']);
-    expect(result.current.errorMsg).toBe('Network Error');
+    expect(result.current.errorMsg).toBe(NETWORK_ERROR_TEXT);
 
     act(() => result.current.refresh());
     expect(result.current.refreshing).toBe(true);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PageStatus, type PageStatusValue } from '../../../components/PageStatus';
 import { useMounted } from '../../../components/hooks/useMounted';
-import { isSuccess } from '../../../services/envelope';
+import { isSuccess, messageOf } from '../../../services/envelope';
 import { category } from './api';
 import type { CategoryRecord } from './records';
 
@@ -15,14 +15,11 @@ export interface CategoriesState {
   refreshing: boolean;
 }
 
-const messageOf = (value: unknown): string => {
-  const message = (value as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-};
 
 /**
- * The store's categories for the Catalog grid. A transport failure keeps the grid as it was (the client
- * has told the user already) so that a pull can reload it; only a refusal by the server shows the error view.
+ * The store's categories for the Catalog grid. A transport failure keeps a grid already shown (the client
+ * has told the user) so that a pull can reload it; with nothing shown yet it gives the error view, whose
+ * button reloads, as a refusal by the server does.
  */
 export function useCategories() {
   const mounted = useMounted();
@@ -49,7 +46,7 @@ export function useCategories() {
       if (!mounted.current) return;
       setState((old) => ({
         ...old,
-        pageStatus: PageStatus.normal,
+        pageStatus: old.categories.length > 0 ? PageStatus.normal : PageStatus.error,
         errorMsg: messageOf(error),
         refreshing: false,
       }));
@@ -65,6 +62,12 @@ export function useCategories() {
     }, REFRESH_DELAY_MS);
   }, [load, mounted]);
 
+  // The error view's button: the loading animation while the categories are asked for again.
+  const retry = useCallback(() => {
+    setState((old) => ({ ...old, pageStatus: PageStatus.loading }));
+    void load();
+  }, [load]);
+
   useEffect(() => {
     void load();
     return () => {
@@ -72,5 +75,5 @@ export function useCategories() {
     };
   }, [load]);
 
-  return { ...state, load, refresh };
+  return { ...state, load, retry, refresh };
 }

@@ -1,8 +1,9 @@
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationTopHeight } from '../../../app/metrics';
 import AppText from '../../../components/AppText';
+import ClearableTextInput from '../../../components/ClearableTextInput';
 
 export interface CommunitySearchBarProps {
   value: string;
@@ -15,15 +16,15 @@ export function CommunitySearchBar({ value, onChangeText, onSubmit, onCancel }: 
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: navigationTopHeight + insets.top }]}>
-      <TextInput
+      <ClearableTextInput
         accessibilityLabel="搜索"
+        containerStyle={styles.field}
         style={styles.input}
         value={value}
         placeholder="请输入搜索小区名称"
         placeholderTextColor="#999"
         autoFocus
         autoCapitalize="none"
-        clearButtonMode="while-editing"
         returnKeyType="search"
         allowFontScaling={false}
         onChangeText={onChangeText}
@@ -40,8 +41,8 @@ export default CommunitySearchBar;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingLeft: 12 },
+  field: { flex: 1 },
   input: {
-    flex: 1,
     height: 32,
     borderRadius: 16,
     backgroundColor: '#f5f5f5',

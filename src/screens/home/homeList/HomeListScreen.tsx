@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import NavigationService from '../../../app/NavigationService';
 import type { MainScreenProps } from '../../../app/routes';
 import BaseContainer from '../../../components/BaseContainer';
 import BasePage from '../../../components/BasePage';
+import PullToRefresh from '../../../components/list/PullToRefresh';
 import EndOfListFooter from '../../../components/EndOfListFooter';
 import { useScreenFocus } from '../../../components/hooks/useScreenFocus';
 import CommunityListHeader from './CommunityListHeader';
@@ -80,7 +81,7 @@ export function HomeListScreen({ navigation, route }: MainScreenProps<'HomeList'
           ListFooterComponent={EndOfListFooter}
           onEndReached={list.loadMore}
           onEndReachedThreshold={0.3}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
+          refreshControl={<PullToRefresh refreshing={list.refreshing} onRefresh={list.refresh} />}
           keyboardDismissMode="on-drag"
           showsVerticalScrollIndicator={false}
         />

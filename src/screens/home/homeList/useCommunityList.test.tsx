@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { PageStatus } from '../../../components/PageStatus';
-import ApiClient from '../../../services/ApiClient';
+import ApiClient, { NETWORK_ERROR_TEXT } from '../../../services/ApiClient';
 import { HOME_LIST_PATH } from './api';
 import { REFRESH_DELAY_MS, useCommunityList } from './useCommunityList';
 
@@ -82,7 +82,7 @@ describe('community list paging', () => {
     http.onGet(HOME_LIST_PATH).networkError();
     const { result } = renderHook(() => useCommunityList());
     await waitFor(() => expect(result.current.pageStatus).toBe(PageStatus.error));
-    expect(result.current.errorMsg).toBe('Network Error');
+    expect(result.current.errorMsg).toBe(NETWORK_ERROR_TEXT);
   });
 
   test('a new filter drops the late page of the old one', async () => {

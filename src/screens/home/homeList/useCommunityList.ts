@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageStatus, type PageStatusValue } from '../../../components/PageStatus';
 import { useLatestCallback } from '../../../components/hooks/useLatestCallback';
 import { useMounted } from '../../../components/hooks/useMounted';
-import { isSuccess } from '../../../services/envelope';
+import { isSuccess, messageOf } from '../../../services/envelope';
 import { homeList, type HomeListQuery } from './api';
 import type { CommunityRecord } from './records';
 
@@ -17,10 +17,6 @@ export interface CommunityListState {
   refreshing: boolean;
 }
 
-const messageOf = (value: unknown): string => {
-  const message = (value as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-};
 
 /**
  * The paged community list: fetching with a merged query, paging at the end of the list, pull to

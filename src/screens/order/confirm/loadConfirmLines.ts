@@ -1,4 +1,4 @@
-import { hasText, messageOf } from '../../../services/messageOf';
+import { hasText, messageOf } from '../../../services/envelope';
 import ToastService from '../../../services/ToastService';
 import { getCartData } from '../../../store/cart/cartApi';
 import { detailGoods } from '../../goods/api';

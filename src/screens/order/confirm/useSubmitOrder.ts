@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import NavigationService from '../../../app/NavigationService';
 import { useLatestCallback } from '../../../components/hooks/useLatestCallback';
 import { type DialogLoadingSetter, showConfirmDialog } from '../../../components/overlay/ConfirmDialog';
-import { hasText, messageOf } from '../../../services/messageOf';
+import { hasText, messageOf } from '../../../services/envelope';
 import ModalIndicator from '../../../services/ModalIndicator';
 import { fetchDoPay } from '../../../services/pay/fetchDoPay';
 import ToastService from '../../../services/ToastService';

@@ -1,6 +1,7 @@
 import { Animated } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 
+import { swallowFollowingClick } from '../../../components/swallowFollowingClick';
 import { clampOffset, clampScale, isTap, isZoomed, shouldDismiss } from './zoomRules';
 
 export interface PictureMotion {
@@ -71,7 +72,8 @@ export function pictureGesture({ motion, zoomed, width, height, setZoomed, onClo
     .withTestId('preview-pinch');
 
   // The pan also sees every tap: a touch that neither travelled nor pinched, and was short, closes;
-  // a long press does nothing.
+  // a long press does nothing. The click a browser sends after that touch must not press the page
+  // that the viewer uncovers.
   const pan = Gesture.Pan()
     .runOnJS(true)
     .onBegin(() => {
@@ -87,6 +89,7 @@ export function pictureGesture({ motion, zoomed, width, height, setZoomed, onClo
           motion.touch.pinched,
         )
       ) {
+        swallowFollowingClick();
         onClose();
       }
     })

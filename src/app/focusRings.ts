@@ -1,0 +1,2 @@
+/** Phones draw no focus rings; browsers do (see the `.web` sibling). */
+export function drawFocusRings(): void {}

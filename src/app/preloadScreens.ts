@@ -1,0 +1,32 @@
+import { lazyScreens } from './lazyScreen';
+
+/** Time given to the first screen to load and draw its own data before other screens' code is fetched. */
+export const PRELOAD_START_MS = 1500;
+
+type IdleCallback = (run: () => void) => void;
+
+const whenIdle: IdleCallback =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run, { timeout: 2000 })
+    : (run) => setTimeout(run, 0);
+
+let started = false;
+
+/**
+ * Fetches the code of every lazily loaded screen, one at a time in the browser's idle time, once the
+ * first screen has had its start: a screen opened later then draws at once, with no blank frame. A
+ * failed fetch (no connection) is left for the screen's own first opening to try again.
+ */
+export function preloadScreensWhenIdle(idle: IdleCallback = whenIdle): void {
+  if (started) return;
+  started = true;
+  const queue = [...lazyScreens];
+  const next = () => {
+    const screen = queue.shift();
+    if (!screen) return;
+    idle(() => {
+      screen.preload().catch(() => undefined).finally(next);
+    });
+  };
+  setTimeout(next, PRELOAD_START_MS);
+}
