@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import MockAdapter from 'axios-mock-adapter';
 
 import NavigationService from '../../app/NavigationService';
-import ApiClient from '../ApiClient';
+import ApiClient, { NETWORK_ERROR_TEXT } from '../ApiClient';
 import ToastService from '../ToastService';
 import AlipayBridge from './AlipayBridge';
 import { payDataOf } from './doPay';
@@ -29,7 +29,7 @@ describe('the payment run', () => {
     mock.onPost(DO_PAY).networkError();
     const completion = jest.fn();
     await fetchDoPay({ type: 1, orderId: 5 }, true, completion);
-    expect(toast).toHaveBeenCalledWith('Network Error');
+    expect(toast).toHaveBeenCalledWith(NETWORK_ERROR_TEXT);
     expect(completion).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient from '../ApiClient';
+import ApiClient, { NETWORK_ERROR_TEXT } from '../ApiClient';
 import ToastService from '../ToastService';
 import { readAlipayResult } from './alipayResult';
 import { CANCELLED_ANSWER, postSandboxNotice, SANDBOX_NOTIFY_PATH } from './sandboxNotice';
@@ -45,7 +45,7 @@ describe('the gateway notice', () => {
 
   test.each([
     ['refused by the server', (adapter: MockAdapter) => adapter.onPost(SANDBOX_NOTIFY_PATH).reply(200, { code: 400, message: '签名校验失败' }), '签名校验失败'],
-    ['unreachable', (adapter: MockAdapter) => adapter.onPost(SANDBOX_NOTIFY_PATH).networkError(), 'Network Error'],
+    ['unreachable', (adapter: MockAdapter) => adapter.onPost(SANDBOX_NOTIFY_PATH).networkError(), NETWORK_ERROR_TEXT],
   ])('%s: a failed payment (4000) with the reason as memo', async (_label, answerWith, memo) => {
     answerWith(mock);
     expect(readAlipayResult(await postSandboxNotice(readSandboxOrder(orderText)))).toEqual({ resultStatus: '4000', memo, result: '' });
