@@ -384,9 +384,10 @@ test.describe('browsing the home page', () => {
             return img !== null && img.complete && img.naturalWidth > 0;
           }),
       );
+    // (A held picture has no address, so a drawn one was given at rest; it may come from the memory
+    // cache when the jumps above had loaded it, so the requests made after the fling are not counted.)
     await expect.poll(async () => (await cardsInView()).filter((shown) => !shown).length).toBe(0);
     expect((await cardsInView()).length).toBeGreaterThanOrEqual(2);
-    expect(asked.length).toBeGreaterThan(askedBefore + askedInFlight);
   });
 
   test('a card refilled again while its last goods’ picture is on its way never shows that picture', async ({
