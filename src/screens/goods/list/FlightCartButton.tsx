@@ -57,6 +57,22 @@ export function FlightCartButton({ scene, landedEvent, measureEvent }: FlightCar
   );
 }
 
+/**
+ * A page's cart button for one flight scene, with the two calls the page makes on it: a picture has
+ * landed (`runZoomAnim`), and the page has moved so the button measures itself again (`updateMeasure`).
+ * `flight` is what the page's goods rows hand to their add-to-cart flights.
+ */
+export function sceneCartButton(props: FlightCartButtonProps) {
+  function SceneCartButton() {
+    return <FlightCartButton {...props} />;
+  }
+  return Object.assign(SceneCartButton, {
+    flight: { scene: props.scene, landedEvent: props.landedEvent },
+    runZoomAnim: () => AppEvents.emit(props.landedEvent, undefined),
+    updateMeasure: () => AppEvents.emit(props.measureEvent, undefined),
+  });
+}
+
 export default FlightCartButton;
 
 const styles = StyleSheet.create({
