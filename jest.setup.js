@@ -38,7 +38,27 @@ jest.mock('expo-font', () => ({
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// JPush's analytics SDK is a native module; its stand-in records the calls.
+// Tests run as a build with push keys, so that the push and analytics clients start (an empty key,
+// as in development builds, keeps them off).
+jest.mock('./src/services/config', () => ({
+  ...jest.requireActual('./src/services/config'),
+  pushConfig: { appKey: 'test-app-key', channel: 'test-channel' },
+}));
+
+// JPush and its analytics SDK are native modules; their stand-ins record the calls.
+jest.mock('jpush-react-native', () => ({
+  __esModule: true,
+  default: {
+    init: jest.fn(),
+    addConnectEventListener: jest.fn(),
+    addNotificationListener: jest.fn(),
+    addLocalNotificationListener: jest.fn(),
+    addCustomMessageListener: jest.fn(),
+    addTagAliasListener: jest.fn(),
+    addMobileNumberListener: jest.fn(),
+    getRegistrationID: jest.fn(),
+  },
+}));
 jest.mock('janalytics-react-native', () => ({
   __esModule: true,
   default: { init: jest.fn(), crashLogON: jest.fn(), setChannel: jest.fn(), postEvent: jest.fn() },

@@ -46,6 +46,11 @@ describe('analytics client on the phone', () => {
     expect(sdk.crashLogON.mock.invocationCallOrder[0]).toBeLessThan(sdk.init.mock.invocationCallOrder[0]);
   });
 
+  test('is started with the build settings: the channel, then the app key', () => {
+    expect(sdk.setChannel).toHaveBeenCalledWith({ channel: 'test-channel' });
+    expect(sdk.init).toHaveBeenCalledWith({ appKey: 'test-app-key' });
+  });
+
   test('a failing SDK call does not reach the search', () => {
     sdk.postEvent.mockImplementationOnce(() => {
       throw new Error('no native module');
@@ -54,4 +59,18 @@ describe('analytics client on the phone', () => {
       PhoneClient.postSearchEvent(searchEventExtra('x', { homeId: 1, homeName: '', districtId: 0 })),
     ).not.toThrow();
   });
+});
+
+test('a build without a push app key leaves analytics off, and a search posts nothing', () => {
+  // A fresh module registry: the SDK stand-in and the client's started flag begin anew.
+  jest.resetModules();
+  jest.doMock('../config', () => ({ pushConfig: { appKey: '', channel: 'developer-default' } }));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded again with the development settings
+  const { AnalyticsClient: unconfigured } = require('./AnalyticsClient.native') as typeof import('./AnalyticsClient.native');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK stand-in of that module registry
+  const isolatedSdk = jest.mocked((require('janalytics-react-native') as typeof import('janalytics-react-native')).default);
+  unconfigured.init();
+  unconfigured.postSearchEvent(searchEventExtra('x', { homeId: 1, homeName: '', districtId: 0 }));
+  expect(isolatedSdk.init).not.toHaveBeenCalled();
+  expect(isolatedSdk.postEvent).not.toHaveBeenCalled();
 });
