@@ -5,11 +5,14 @@ import { LOOK_GUIDE_VALUE, storageConfig } from '../../services/storageConfig';
 import { windowWidth } from '../metrics';
 import GuideScreen from './GuideScreen';
 
+const LIST_BATCH_MS = 60;
+
 function renderGuide() {
   const navigation = { replace: jest.fn() };
   // The screen uses only `replace` of its navigation.
   render(<GuideScreen navigation={navigation as never} route={{ key: 'guide', name: 'GuideScreen' }} />);
-  const scrollTo = (x: number) =>
+  // A scroll also makes the pager's list render its cells in a batch 50 ms later; the scroll waits for it.
+  const scrollTo = async (x: number) => {
     act(() => {
       fireEvent.scroll(screen.getByTestId('guide-pager'), {
         nativeEvent: {
@@ -19,6 +22,8 @@ function renderGuide() {
         },
       });
     });
+    await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+  };
   const activeTitle = () => screen.getByTestId('guide-page-active').props.accessibilityLabel;
   return { navigation, scrollTo, activeTitle };
 }
@@ -26,18 +31,18 @@ function renderGuide() {
 beforeEach(() => AsyncStorage.clear());
 
 describe('first-run guide', () => {
-  test('the page changes when a swipe rests on it, not half-way, and an earlier page plays again', () => {
+  test('the page changes when a swipe rests on it, not half-way, and an earlier page plays again', async () => {
     const { scrollTo, activeTitle } = renderGuide();
     expect(activeTitle()).toBe('多样服务，任你选择');
     expect(screen.getByLabelText('第1页，共4页')).toBeTruthy();
 
-    scrollTo(windowWidth * 0.6);
+    await scrollTo(windowWidth * 0.6);
     expect(activeTitle()).toBe('多样服务，任你选择');
-    scrollTo(windowWidth);
+    await scrollTo(windowWidth);
     expect(activeTitle()).toBe('方便快捷，就近选择');
-    scrollTo(windowWidth * 2);
+    await scrollTo(windowWidth * 2);
     expect(activeTitle()).toBe('优选商品，方千好物');
-    scrollTo(windowWidth);
+    await scrollTo(windowWidth);
     expect(activeTitle()).toBe('方便快捷，就近选择');
     expect(screen.getByLabelText('第2页，共4页')).toBeTruthy();
   });
@@ -45,7 +50,7 @@ describe('first-run guide', () => {
   test('on the last page the dots give way to the start button, which records the guide and opens the app', async () => {
     const { scrollTo, navigation } = renderGuide();
     expect(screen.queryByRole('button', { name: '立即体验' })).toBeNull();
-    scrollTo(windowWidth * 3);
+    await scrollTo(windowWidth * 3);
     expect(screen.queryByLabelText(/^第\d页/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '立即体验' }));
     expect(navigation.replace).toHaveBeenCalledWith('AppStack');
