@@ -65,10 +65,12 @@ test('a build without a push app key leaves analytics off, and a search posts no
   // A fresh module registry: the SDK stand-in and the client's started flag begin anew.
   jest.resetModules();
   jest.doMock('../config', () => ({ pushConfig: { appKey: '', channel: 'developer-default' } }));
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded again with the development settings
-  const { AnalyticsClient: unconfigured } = require('./AnalyticsClient.native') as typeof import('./AnalyticsClient.native');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK stand-in of that module registry
-  const isolatedSdk = jest.mocked((require('janalytics-react-native') as typeof import('janalytics-react-native')).default);
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded again with the development settings */
+  const client: typeof import('./AnalyticsClient.native') = require('./AnalyticsClient.native');
+  const analytics: typeof import('janalytics-react-native') = require('janalytics-react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const unconfigured = client.AnalyticsClient;
+  const isolatedSdk = jest.mocked(analytics.default);
   unconfigured.init();
   unconfigured.postSearchEvent(searchEventExtra('x', { homeId: 1, homeName: '', districtId: 0 }));
   expect(isolatedSdk.init).not.toHaveBeenCalled();

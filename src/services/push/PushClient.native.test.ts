@@ -31,7 +31,11 @@ describe('push client over the JPush SDK', () => {
   test('starts the service once with the build settings and keeps the registration id it reports', () => {
     PushClient.init();
     expect(sdk.init).toHaveBeenCalledTimes(1);
-    expect(sdk.init).toHaveBeenCalledWith({ appKey: 'test-app-key', channel: 'test-channel', production: false });
+    expect(sdk.init).toHaveBeenCalledWith({
+      appKey: 'test-app-key',
+      channel: 'test-channel',
+      production: false,
+    });
     expect(PushClient.registerID).toBe('rid-1');
   });
 
@@ -83,10 +87,12 @@ test('a build without a push app key leaves the service off', () => {
   // A fresh module registry: the SDK stand-in and the client's started flag begin anew.
   jest.resetModules();
   jest.doMock('../config', () => ({ pushConfig: { appKey: '', channel: 'developer-default' } }));
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded again with the development settings
-  const { PushClient: unconfigured } = require('./PushClient.native') as typeof import('./PushClient.native');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK stand-in of that module registry
-  const isolatedSdk = jest.mocked((require('jpush-react-native') as typeof import('jpush-react-native')).default);
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded again with the development settings */
+  const client: typeof import('./PushClient.native') = require('./PushClient.native');
+  const push: typeof import('jpush-react-native') = require('jpush-react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const unconfigured = client.PushClient;
+  const isolatedSdk = jest.mocked(push.default);
   unconfigured.init();
   expect(isolatedSdk.init).not.toHaveBeenCalled();
   expect(unconfigured.registerID).toBe('');
