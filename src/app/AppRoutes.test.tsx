@@ -24,9 +24,10 @@ function renderRoutes(preloaded?: Partial<RootState>) {
 
 const tabButton = (label: string) => screen.getByRole('button', { name: label });
 
-// Every screen's requests are answered; a test that opens a screen waits for its answers before it ends.
+// Every screen's requests are answered. Timers are fake, so the tab bar's transitions and the screens'
+// delays run only while a test lets time pass, and none runs after it.
 let http: MockAdapter;
-const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 50) => act(async () => jest.advanceTimersByTime(ms));
 
 // The container ref is untyped; the focused route is read as a plain record.
 const focusedRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
@@ -35,6 +36,7 @@ const focusedRouteName = () => focusedRoute()?.name;
 beforeAll(preloadLazyScreens);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   NavigationService.resetPushGuard();
   http = new MockAdapter(ApiClient.http);
   http.onAny().reply(200, { code: 0, result: { total: 0, data: [] } });
@@ -43,6 +45,7 @@ beforeEach(() => {
 afterEach(() => {
   http.restore();
   setMounted(false);
+  jest.useRealTimers();
 });
 
 describe('the tab bar inside the main stack', () => {

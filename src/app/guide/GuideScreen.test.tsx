@@ -5,14 +5,11 @@ import { LOOK_GUIDE_VALUE, storageConfig } from '../../services/storageConfig';
 import { windowWidth } from '../metrics';
 import GuideScreen from './GuideScreen';
 
-const LIST_BATCH_MS = 60;
-
 function renderGuide() {
   const navigation = { replace: jest.fn() };
   // The screen uses only `replace` of its navigation.
   render(<GuideScreen navigation={navigation as never} route={{ key: 'guide', name: 'GuideScreen' }} />);
-  // A scroll also makes the pager's list render its cells in a batch 50 ms later; the scroll waits for it.
-  const scrollTo = async (x: number) => {
+  const scrollTo = (x: number) =>
     act(() => {
       fireEvent.scroll(screen.getByTestId('guide-pager'), {
         nativeEvent: {
@@ -21,28 +18,36 @@ function renderGuide() {
           layoutMeasurement: { width: windowWidth, height: 812 },
         },
       });
+      jest.advanceTimersByTime(100);
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
-  };
   const activeTitle = () => screen.getByTestId('guide-page-active').props.accessibilityLabel;
   return { navigation, scrollTo, activeTitle };
 }
 
-beforeEach(() => AsyncStorage.clear());
+// Timers are fake: what a swipe schedules (the pager list's batched render, the entrances) runs while a
+// test lets time pass, never after it.
+beforeEach(() => {
+  jest.useFakeTimers();
+  return AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('first-run guide', () => {
-  test('the page changes when a swipe rests on it, not half-way, and an earlier page plays again', async () => {
+  test('the page changes when a swipe rests on it, not half-way, and an earlier page plays again', () => {
     const { scrollTo, activeTitle } = renderGuide();
     expect(activeTitle()).toBe('多样服务，任你选择');
     expect(screen.getByLabelText('第1页，共4页')).toBeTruthy();
 
-    await scrollTo(windowWidth * 0.6);
+    scrollTo(windowWidth * 0.6);
     expect(activeTitle()).toBe('多样服务，任你选择');
-    await scrollTo(windowWidth);
+    scrollTo(windowWidth);
     expect(activeTitle()).toBe('方便快捷，就近选择');
-    await scrollTo(windowWidth * 2);
+    scrollTo(windowWidth * 2);
     expect(activeTitle()).toBe('优选商品，方千好物');
-    await scrollTo(windowWidth);
+    scrollTo(windowWidth);
     expect(activeTitle()).toBe('方便快捷，就近选择');
     expect(screen.getByLabelText('第2页，共4页')).toBeTruthy();
   });
@@ -50,7 +55,7 @@ describe('first-run guide', () => {
   test('on the last page the dots give way to the start button, which records the guide and opens the app', async () => {
     const { scrollTo, navigation } = renderGuide();
     expect(screen.queryByRole('button', { name: '立即体验' })).toBeNull();
-    await scrollTo(windowWidth * 3);
+    scrollTo(windowWidth * 3);
     expect(screen.queryByLabelText(/^第\d页/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '立即体验' }));
     expect(navigation.replace).toHaveBeenCalledWith('AppStack');
