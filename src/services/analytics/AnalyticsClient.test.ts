@@ -4,6 +4,7 @@ import type { AnalyticsClientApi, AnalyticsEvent } from './analyticsTypes';
 import { searchEventExtra } from './analyticsTypes';
 import { AnalyticsClient as PhoneClient } from './AnalyticsClient.native';
 import { AnalyticsClient as BrowserClient } from './AnalyticsClient.web';
+import { withoutPushKey } from '../../test/withoutPushKey';
 
 const sdk = jest.mocked(JAnalytics);
 
@@ -62,17 +63,17 @@ describe('analytics client on the phone', () => {
 });
 
 test('a build without a push app key leaves analytics off, and a search posts nothing', () => {
-  // A fresh module registry: the SDK stand-in and the client's started flag begin anew.
-  jest.resetModules();
-  jest.doMock('../config', () => ({ pushConfig: { appKey: '', channel: 'developer-default' } }));
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded again with the development settings */
-  const client: typeof import('./AnalyticsClient.native') = require('./AnalyticsClient.native');
-  const analytics: typeof import('janalytics-react-native') = require('janalytics-react-native');
+  const [client, analytics] = withoutPushKey(
+    () =>
+      [require('./AnalyticsClient.native'), require('janalytics-react-native')] as [
+        typeof import('./AnalyticsClient.native'),
+        typeof import('janalytics-react-native'),
+      ],
+  );
   /* eslint-enable @typescript-eslint/no-require-imports */
-  const unconfigured = client.AnalyticsClient;
-  const isolatedSdk = jest.mocked(analytics.default);
-  unconfigured.init();
-  unconfigured.postSearchEvent(searchEventExtra('x', { homeId: 1, homeName: '', districtId: 0 }));
-  expect(isolatedSdk.init).not.toHaveBeenCalled();
-  expect(isolatedSdk.postEvent).not.toHaveBeenCalled();
+  client.AnalyticsClient.init();
+  client.AnalyticsClient.postSearchEvent(searchEventExtra('x', { homeId: 1, homeName: '', districtId: 0 }));
+  expect(analytics.default.init).not.toHaveBeenCalled();
+  expect(analytics.default.postEvent).not.toHaveBeenCalled();
 });

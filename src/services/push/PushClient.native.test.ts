@@ -3,6 +3,7 @@ import JPush from 'jpush-react-native';
 
 import NavigationService, { setMounted } from '../../app/NavigationService';
 import { recordingContainer } from '../../app/testing/recordingContainer';
+import { withoutPushKey } from '../../test/withoutPushKey';
 import { PushClient } from './PushClient.native';
 
 type Listener = (event: unknown) => void;
@@ -84,16 +85,16 @@ describe('push client over the JPush SDK', () => {
 });
 
 test('a build without a push app key leaves the service off', () => {
-  // A fresh module registry: the SDK stand-in and the client's started flag begin anew.
-  jest.resetModules();
-  jest.doMock('../config', () => ({ pushConfig: { appKey: '', channel: 'developer-default' } }));
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded again with the development settings */
-  const client: typeof import('./PushClient.native') = require('./PushClient.native');
-  const push: typeof import('jpush-react-native') = require('jpush-react-native');
+  const [client, push] = withoutPushKey(
+    () =>
+      [require('./PushClient.native'), require('jpush-react-native')] as [
+        typeof import('./PushClient.native'),
+        typeof import('jpush-react-native'),
+      ],
+  );
   /* eslint-enable @typescript-eslint/no-require-imports */
-  const unconfigured = client.PushClient;
-  const isolatedSdk = jest.mocked(push.default);
-  unconfigured.init();
-  expect(isolatedSdk.init).not.toHaveBeenCalled();
-  expect(unconfigured.registerID).toBe('');
+  client.PushClient.init();
+  expect(push.default.init).not.toHaveBeenCalled();
+  expect(client.PushClient.registerID).toBe('');
 });
