@@ -1,6 +1,7 @@
 import JPush from 'jpush-react-native';
 
 import { pushConfig } from '../config';
+import { askNotificationPermission } from './askNotificationPermission';
 import { handleNotificationEvent } from './notificationTap';
 import type { PushClientApi } from './pushTypes';
 
@@ -27,6 +28,7 @@ function init(): void {
   JPush.getRegistrationID((result) => {
     if (typeof result?.registerID === 'string') registerID = result.registerID;
   });
+  askNotificationPermission();
 }
 
 export const PushClient: PushClientApi = {
