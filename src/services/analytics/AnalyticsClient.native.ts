@@ -2,6 +2,7 @@ import JAnalytics from 'janalytics-react-native';
 
 import { pushConfig } from '../config';
 import { type AnalyticsClientApi, searchEventOf } from './analyticsTypes';
+import { reportChannel } from './reportChannel';
 
 let started = false;
 
@@ -13,7 +14,7 @@ let started = false;
 function init(): void {
   if (started || !pushConfig.appKey) return;
   started = true;
-  if (pushConfig.channel) JAnalytics.setChannel({ channel: pushConfig.channel });
+  reportChannel(pushConfig.channel);
   JAnalytics.crashLogON();
   JAnalytics.init({ appKey: pushConfig.appKey });
 }

@@ -47,9 +47,9 @@ describe('analytics client on the phone', () => {
     expect(sdk.crashLogON.mock.invocationCallOrder[0]).toBeLessThan(sdk.init.mock.invocationCallOrder[0]);
   });
 
-  test('is started with the build settings: the channel, then the app key', () => {
-    expect(sdk.setChannel).toHaveBeenCalledWith({ channel: 'test-channel' });
+  test('is started with the app key of the build settings; iOS has no channel call to make', () => {
     expect(sdk.init).toHaveBeenCalledWith({ appKey: 'test-app-key' });
+    expect(sdk.setChannel).not.toHaveBeenCalled();
   });
 
   test('a failing SDK call does not reach the search', () => {
