@@ -1,7 +1,7 @@
 // npm run check:native: proves that the phone builds are whole without an Android SDK or Xcode.
 // Prebuilds into a temporary copy, once with release-like settings and once with the empty
 // development defaults, checks the generated projects, then builds the Android and iOS JavaScript
-// bundles with `expo export`. Exits non-zero on the first pass that finds a problem.
+// bundles with `expo export` once every check holds. Exits non-zero on any problem.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 

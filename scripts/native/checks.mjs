@@ -235,7 +235,9 @@ export function iosChecks(project, settings, linked) {
       ];
     }),
     [
-      'Info.plist: WeChat URL type with the app id',
+      wxAppId
+        ? 'Info.plist: WeChat URL type with the app id'
+        : 'Info.plist: no WeChat URL type without an app id',
       wxAppId
         ? problem(schemes.includes(wxAppId), `no URL scheme ${wxAppId}`)
         : problem(!schemes.some((scheme) => /^wx/.test(scheme)), 'a WeChat scheme without an app id'),
@@ -271,7 +273,9 @@ export function iosChecks(project, settings, linked) {
       problem(['development', 'production'].includes(entitlements['aps-environment']), 'no aps-environment'),
     ],
     [
-      "entitlements: the universal link's domain",
+      linkHost
+        ? "entitlements: the universal link's domain"
+        : 'entitlements: no associated domain without a universal link',
       linkHost
         ? problem(domains.includes(`applinks:${linkHost}`), `no applinks:${linkHost}`)
         : problem(domains.length === 0, `domains without a universal link: ${domains}`),
