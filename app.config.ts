@@ -1,10 +1,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { androidPermissions, blockedAndroidPermissions } from './plugins/androidPermissions';
+
 /**
  * Build settings. Every value can be overridden from the environment at build time; the defaults point
  * at the local development server and at placeholder store pages, so a fresh clone builds and runs.
  */
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+// The native SDKs' keys: empty in development, which builds the SDKs in and leaves them off.
+const wechat = { appId: env('WX_APP_ID', ''), universalLink: env('WX_UNIVERSAL_LINK', '') };
+const jpush = { appKey: env('JPUSH_APP_KEY', ''), channel: env('JPUSH_CHANNEL', 'developer-default') };
+const packageName = env('APP_BUNDLE_ID', 'com.qihe.life');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -14,8 +21,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: env('APP_BUNDLE_ID', 'com.qihe.life'), supportsTablet: false },
-  android: { package: env('APP_BUNDLE_ID', 'com.qihe.life') },
+  icon: './src/resources/app/icon.png',
+  ios: { bundleIdentifier: packageName, supportsTablet: false },
+  android: {
+    package: packageName,
+    adaptiveIcon: { foregroundImage: './src/resources/app/adaptiveIcon.png', backgroundColor: '#ef7f2f' },
+    // Network and notifications only (README, "Android permissions"); the rest of what the SDK
+    // libraries ask for is removed from the merged manifest.
+    permissions: androidPermissions,
+    blockedPermissions: blockedAndroidPermissions,
+  },
   web: {
     bundler: 'metro',
     output: 'single',
@@ -26,17 +41,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     shortName: '栖禾生活',
     themeColor: '#ef7f2f',
   },
-  // WeChat: expo-native-wechat's plugin adds the entry activities and the package query on Android.
-  // Alipay: the client's own module (modules/qihe-alipay); its plugin sets the iOS return scheme.
+  // Native set-up of the SDKs, checked by `npm run check:native`. WeChat: expo-native-wechat's plugin
+  // writes the Android entry activities, ours the rest. Alipay: the client's own module
+  // (modules/qihe-alipay); its plugin sets the iOS return scheme. Push and analytics: plugins/withJPush.
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // The token is kept in the Keychain without Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-system-ui',
     // The launch screen: the app's mark on white, as the splash draws it while the advert loads.
     [
       'expo-splash-screen',
-      { backgroundColor: '#ffffff', image: './src/resources/images/loginIcon@3x.png', imageWidth: 100 },
+      { backgroundColor: '#ffffff', image: './src/resources/app/splash.png', imageWidth: 120 },
     ],
-    './plugins/withJAnalytics',
+    ['./plugins/withJPush', jpush],
+    ['./plugins/withWeChat', wechat],
     'expo-native-wechat',
     './modules/qihe-alipay/app.plugin.js',
   ],
@@ -53,10 +72,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'APP_STORE_REVIEW_URL',
       'https://apps.apple.com/cn/app/id0000000000?action=write-review',
     ),
-    wxAppId: env('WX_APP_ID', ''),
-    wxUniversalLink: env('WX_UNIVERSAL_LINK', ''),
-    jpushAppKey: env('JPUSH_APP_KEY', ''),
-    jpushChannel: env('JPUSH_CHANNEL', 'developer-default'),
+    wxAppId: wechat.appId,
+    wxUniversalLink: wechat.universalLink,
+    jpushAppKey: jpush.appKey,
+    jpushChannel: jpush.channel,
     customerServicePhone: env('CUSTOMER_SERVICE_PHONE', '400-820-5566'),
   },
 });

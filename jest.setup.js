@@ -34,11 +34,42 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
 }));
 
-// Reanimated and its worklets runtime are native; their own mocks run animations as plain values.
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// Animation frames and native-driven animations end inside act() (src/test/animationFrames.ts).
+globalThis.requestAnimationFrame = require('./src/test/animationFrames').requestActFrame;
+require('react-native').NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
+  require('./src/test/animationFrames').startActNativeAnimation,
+);
+
+// Reanimated and its worklets runtime are native; their own mocks run animations as plain values. The
+// worklets mock installs a frame function of its own when it loads; the act-aware one is put back.
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/lib/module/mock');
+  globalThis.requestAnimationFrame = require('./src/test/animationFrames').requestActFrame;
+  return mock;
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// JPush's analytics SDK is a native module; its stand-in records the calls.
+// Tests run as a build with push keys, so that the push and analytics clients start (an empty key,
+// as in development builds, keeps them off).
+jest.mock('./src/services/config', () => ({
+  ...jest.requireActual('./src/services/config'),
+  pushConfig: { appKey: 'test-app-key', channel: 'test-channel' },
+}));
+
+// JPush and its analytics SDK are native modules; their stand-ins record the calls.
+jest.mock('jpush-react-native', () => ({
+  __esModule: true,
+  default: {
+    init: jest.fn(),
+    addConnectEventListener: jest.fn(),
+    addNotificationListener: jest.fn(),
+    addLocalNotificationListener: jest.fn(),
+    addCustomMessageListener: jest.fn(),
+    addTagAliasListener: jest.fn(),
+    addMobileNumberListener: jest.fn(),
+    getRegistrationID: jest.fn(),
+  },
+}));
 jest.mock('janalytics-react-native', () => ({
   __esModule: true,
   default: { init: jest.fn(), crashLogON: jest.fn(), setChannel: jest.fn(), postEvent: jest.fn() },

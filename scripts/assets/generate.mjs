@@ -2,6 +2,7 @@
 // under src/resources. Run with `npm run assets`.
 import { fileURLToPath } from 'node:url';
 
+import { buildAppIcons } from './appIcons.mjs';
 import { buildFont } from './font.mjs';
 import { buildGuide } from './guide.mjs';
 import { buildImages } from './images.mjs';
@@ -13,5 +14,6 @@ const images = await buildImages(resources);
 const guide = await buildGuide(resources);
 const glyphs = await buildFont(`${resources}/fonts`);
 buildLottie(`${resources}/animations`);
+const appIcons = await buildAppIcons(`${resources}/app`);
 
-console.log(`assets: ${images.length} pictures, ${guide.length} guide pictures, ${glyphs} glyphs, 1 animation`);
+console.log(`assets: ${images.length} pictures, ${guide.length} guide pictures, ${glyphs} glyphs, 1 animation, ${appIcons.length} app icons`);

@@ -8,6 +8,7 @@ import { eventConfig } from '../services/eventConfig';
 import { AppEvents } from '../services/events';
 import { initialCart } from '../store/cart/cartSlice';
 import type { RootState } from '../store/store';
+import { preloadLazyScreens } from '../test/preloadLazyScreens';
 import { renderWithStore } from '../test/renderWithStore';
 import AppRoutes from './AppRoutes';
 import NavigationService, { navigationRef, setMounted } from './NavigationService';
@@ -23,16 +24,28 @@ function renderRoutes(preloaded?: Partial<RootState>) {
 
 const tabButton = (label: string) => screen.getByRole('button', { name: label });
 
+// Every screen's requests are answered. Timers are fake, so the tab bar's transitions and the screens'
+// delays run only while a test lets time pass, and none runs after it.
+let http: MockAdapter;
+const settle = (ms = 50) => act(async () => jest.advanceTimersByTime(ms));
+
 // The container ref is untyped; the focused route is read as a plain record.
 const focusedRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const focusedRouteName = () => focusedRoute()?.name;
 
+beforeAll(preloadLazyScreens);
+
 beforeEach(() => {
+  jest.useFakeTimers();
   NavigationService.resetPushGuard();
+  http = new MockAdapter(ApiClient.http);
+  http.onAny().reply(200, { code: 0, result: { total: 0, data: [] } });
 });
 
 afterEach(() => {
+  http.restore();
   setMounted(false);
+  jest.useRealTimers();
 });
 
 describe('the tab bar inside the main stack', () => {
@@ -54,6 +67,7 @@ describe('the tab bar inside the main stack', () => {
     await screen.findByTestId('home-screen');
     fireEvent.press(tabButton(label));
     expect(focusedRouteName()).toBe(route);
+    await settle();
   });
 
   test('the cart tab starts without a back control', async () => {
@@ -61,6 +75,7 @@ describe('the tab bar inside the main stack', () => {
     await screen.findByTestId('home-screen');
     act(() => NavigationService.jumpTo('Cart'));
     expect(focusedRoute()?.params).toEqual({ isGoBack: false });
+    await settle();
   });
 
   test.each([
@@ -80,25 +95,20 @@ describe('the tab bar inside the main stack', () => {
   });
 
   test('a page that opens and closes above the tabs makes the cart icon measure itself again', async () => {
-    const http = new MockAdapter(ApiClient.http);
-    http.onAny().reply(200, { code: 0, result: { total: 0, data: [] } });
     const measured = jest.fn();
     AppEvents.on(eventConfig.BOTTOM_TAB_NAV_UPDATE_LAYOUT, measured);
     renderRoutes();
     await screen.findByTestId('home-screen');
-    const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
-
-    await settle();
+    await settle(800);
     const atStart = measured.mock.calls.length;
     act(() => NavigationService.push('HomeList'));
-    await settle();
+    await settle(800);
     const afterPush = measured.mock.calls.length;
     act(() => NavigationService.goBack());
-    await settle();
+    await settle(800);
     expect(focusedRouteName()).toBe('Home');
     expect(afterPush).toBe(atStart + 1);
     expect(measured).toHaveBeenCalledTimes(afterPush + 1);
     AppEvents.off(eventConfig.BOTTOM_TAB_NAV_UPDATE_LAYOUT, measured);
-    http.restore();
   });
 });

@@ -12,5 +12,9 @@ export function startDeviceSdks(): void {
   } catch {
     // Without push, taps on notifications do nothing; everything else works.
   }
-  AnalyticsClient.init();
+  try {
+    AnalyticsClient.init();
+  } catch {
+    // Without analytics, searches are not counted; everything else works.
+  }
 }

@@ -18,12 +18,22 @@ function renderGuide() {
           layoutMeasurement: { width: windowWidth, height: 812 },
         },
       });
+      jest.advanceTimersByTime(100);
     });
   const activeTitle = () => screen.getByTestId('guide-page-active').props.accessibilityLabel;
   return { navigation, scrollTo, activeTitle };
 }
 
-beforeEach(() => AsyncStorage.clear());
+// Timers are fake: what a swipe schedules (the pager list's batched render, the entrances) runs while a
+// test lets time pass, never after it.
+beforeEach(() => {
+  jest.useFakeTimers();
+  return AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('first-run guide', () => {
   test('the page changes when a swipe rests on it, not half-way, and an earlier page plays again', () => {

@@ -7,6 +7,8 @@ import { useScreenFocus } from './useScreenFocus';
 
 const Stack = createStackNavigator();
 
+const Blank = () => null;
+
 test('runs once when the screen opens and again each time it regains focus', async () => {
   const onFocus = jest.fn();
   function Watched() {
@@ -17,7 +19,7 @@ test('runs once when the screen opens and again each time it regains focus', asy
     <NavigationContainer ref={navigationRef} onReady={() => setMounted(true)}>
       <Stack.Navigator>
         <Stack.Screen name="First" component={Watched} />
-        <Stack.Screen name="Second" component={() => null} />
+        <Stack.Screen name="Second" component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -20,9 +20,15 @@ const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => 
 const here = { id: 1, name: '林', mobile: '13800138000', districtId: 101, districtName: '栖禾花园', describe: '3/栋,2/单元,301/门牌号', isDefault: 1 };
 const elsewhere = { id: 2, name: '林妈妈', mobile: '13900139000', districtId: 102, districtName: '锦绣江南', describe: '8/栋,1/单元,1202/门牌号', isDefault: 0 };
 
+// Timers are fake: the list's batched renders run while a test waits for the screen, never after it.
 beforeEach(() => {
+  jest.useFakeTimers();
   mock.reset();
   jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 function renderList(params?: object) {

@@ -77,7 +77,7 @@ describe('opening the Home tab', () => {
     expect(await screen.findByText(shownName)).toBeOnTheScreen();
     await screen.findByText('商品1');
     act(() => homeNavigation.navigate('Mine'));
-    act(() => homeNavigation.navigate({ name: 'Home', params: {}, merge: true }));
+    act(() => homeNavigation.navigate('Home', {}, { merge: true }));
     await screen.findByText('商品1');
 
     expect(homePagesAsked(mock)).toEqual(pages);

@@ -2,27 +2,25 @@ import JAnalytics from 'janalytics-react-native';
 
 import { pushConfig } from '../config';
 import { type AnalyticsClientApi, searchEventOf } from './analyticsTypes';
+import { reportChannel } from './reportChannel';
 
 let started = false;
 
 /**
  * JPush's analytics service (janalytics-react-native over jcore-react-native), with the app key and
- * channel of the push build settings. The SDK's calls return nothing worth waiting for; a build without
- * the native module runs without analytics.
+ * channel of the push build settings. A build without an app key (every development build) leaves the
+ * service off; its calls return nothing worth waiting for.
  */
 function init(): void {
-  if (started) return;
+  if (started || !pushConfig.appKey) return;
   started = true;
-  try {
-    if (pushConfig.channel) JAnalytics.setChannel({ channel: pushConfig.channel });
-    JAnalytics.crashLogON();
-    JAnalytics.init({ appKey: pushConfig.appKey });
-  } catch {
-    // No native module in this build.
-  }
+  reportChannel(pushConfig.channel);
+  JAnalytics.crashLogON();
+  JAnalytics.init({ appKey: pushConfig.appKey });
 }
 
 function postSearchEvent(extra: Parameters<AnalyticsClientApi['postSearchEvent']>[0]): void {
+  if (!started) return;
   try {
     JAnalytics.postEvent(searchEventOf(extra));
   } catch {

@@ -4,6 +4,7 @@ import type { AnalyticsClientApi, AnalyticsEvent } from './analyticsTypes';
 import { searchEventExtra } from './analyticsTypes';
 import { AnalyticsClient as PhoneClient } from './AnalyticsClient.native';
 import { AnalyticsClient as BrowserClient } from './AnalyticsClient.web';
+import { withoutPushKey } from '../../test/withoutPushKey';
 
 const sdk = jest.mocked(JAnalytics);
 
@@ -46,6 +47,11 @@ describe('analytics client on the phone', () => {
     expect(sdk.crashLogON.mock.invocationCallOrder[0]).toBeLessThan(sdk.init.mock.invocationCallOrder[0]);
   });
 
+  test('is started with the app key of the build settings; iOS has no channel call to make', () => {
+    expect(sdk.init).toHaveBeenCalledWith({ appKey: 'test-app-key' });
+    expect(sdk.setChannel).not.toHaveBeenCalled();
+  });
+
   test('a failing SDK call does not reach the search', () => {
     sdk.postEvent.mockImplementationOnce(() => {
       throw new Error('no native module');
@@ -54,4 +60,20 @@ describe('analytics client on the phone', () => {
       PhoneClient.postSearchEvent(searchEventExtra('x', { homeId: 1, homeName: '', districtId: 0 })),
     ).not.toThrow();
   });
+});
+
+test('a build without a push app key leaves analytics off, and a search posts nothing', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded again with the development settings */
+  const [client, analytics] = withoutPushKey(
+    () =>
+      [require('./AnalyticsClient.native'), require('janalytics-react-native')] as [
+        typeof import('./AnalyticsClient.native'),
+        typeof import('janalytics-react-native'),
+      ],
+  );
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  client.AnalyticsClient.init();
+  client.AnalyticsClient.postSearchEvent(searchEventExtra('x', { homeId: 1, homeName: '', districtId: 0 }));
+  expect(analytics.default.init).not.toHaveBeenCalled();
+  expect(analytics.default.postEvent).not.toHaveBeenCalled();
 });

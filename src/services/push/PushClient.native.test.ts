@@ -1,39 +1,21 @@
 import { StackActions } from '@react-navigation/native';
+import JPush from 'jpush-react-native';
 
 import NavigationService, { setMounted } from '../../app/NavigationService';
 import { recordingContainer } from '../../app/testing/recordingContainer';
+import { withoutPushKey } from '../../test/withoutPushKey';
+import { PushClient } from './PushClient.native';
 
 type Listener = (event: unknown) => void;
 
-const mockSdk = {
-  listeners: {} as Record<string, Listener>,
-  init: jest.fn(),
-  getRegistrationID: jest.fn((callback: (result: { registerID: string }) => void) =>
-    callback({ registerID: 'rid-1' }),
-  ),
-};
-for (const name of [
-  'addConnectEventListener',
-  'addNotificationListener',
-  'addLocalNotificationListener',
-  'addCustomMessageListener',
-  'addTagAliasListener',
-  'addMobileNumberListener',
-]) {
-  (mockSdk as unknown as Record<string, unknown>)[name] = (listener: Listener) => {
-    mockSdk.listeners[name] = listener;
-  };
-}
-
-jest.mock('jpush-react-native', () => ({ __esModule: true, default: mockSdk }), { virtual: true });
-
-// Loaded after the SDK stand-in is in place.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { PushClient } = require('./PushClient.native') as typeof import('./PushClient.native');
+const sdk = jest.mocked(JPush);
+// The listener the client handed to each of the SDK's add...Listener calls.
+const listenerOf = (name: keyof typeof sdk) => (sdk[name] as jest.Mock).mock.calls[0][0] as Listener;
 
 const opened = (extras: object) => ({ notificationEventType: 'notificationOpened', extras });
 
 beforeAll(() => {
+  sdk.getRegistrationID.mockImplementation((callback) => callback({ registerID: 'rid-1' }));
   PushClient.init();
 });
 
@@ -47,17 +29,22 @@ afterEach(() => {
 });
 
 describe('push client over the JPush SDK', () => {
-  test('starts the service once and keeps the registration id it reports', () => {
+  test('starts the service once with the build settings and keeps the registration id it reports', () => {
     PushClient.init();
-    expect(mockSdk.init).toHaveBeenCalledTimes(1);
+    expect(sdk.init).toHaveBeenCalledTimes(1);
+    expect(sdk.init).toHaveBeenCalledWith({
+      appKey: 'test-app-key',
+      channel: 'test-channel',
+      production: false,
+    });
     expect(PushClient.registerID).toBe('rid-1');
   });
 
-  test.each(['addNotificationListener', 'addLocalNotificationListener'])(
+  test.each(['addNotificationListener', 'addLocalNotificationListener'] as const)(
     'a tapped notification of %s opens the page of its extras',
     (listener) => {
       const dispatched = recordingContainer();
-      mockSdk.listeners[listener](opened({ type: '2', linkData: '{"id":15}' }));
+      listenerOf(listener)(opened({ type: '2', linkData: '{"id":15}' }));
       expect(dispatched).toEqual([StackActions.push('GoodsDetail', { id: 15 })]);
     },
   );
@@ -71,15 +58,15 @@ describe('push client over the JPush SDK', () => {
     ['an event without extras', { notificationEventType: 'notificationOpened' }],
   ])('%s changes nothing', (_case, event) => {
     const dispatched = recordingContainer();
-    expect(() => mockSdk.listeners.addNotificationListener(event)).not.toThrow();
+    expect(() => listenerOf('addNotificationListener')(event)).not.toThrow();
     expect(dispatched).toEqual([]);
   });
 
   test('a tap of type 4 opens the life services without parameters; bad JSON gives empty parameters', () => {
     const dispatched = recordingContainer();
-    mockSdk.listeners.addNotificationListener(opened({ type: '4', linkData: '{"x":1}' }));
+    listenerOf('addNotificationListener')(opened({ type: '4', linkData: '{"x":1}' }));
     NavigationService.resetPushGuard();
-    mockSdk.listeners.addNotificationListener(opened({ type: '3', linkData: '{broken' }));
+    listenerOf('addNotificationListener')(opened({ type: '3', linkData: '{broken' }));
     expect(dispatched).toEqual([StackActions.push('LifeServices', {}), StackActions.push('Ad', {})]);
   });
 
@@ -90,19 +77,24 @@ describe('push client over the JPush SDK', () => {
       'addCustomMessageListener',
       'addTagAliasListener',
       'addMobileNumberListener',
-    ]) {
-      mockSdk.listeners[name](opened({ type: '2', linkData: '{"id":1}' }));
+    ] as const) {
+      listenerOf(name)(opened({ type: '2', linkData: '{"id":1}' }));
     }
     expect(dispatched).toEqual([]);
   });
 });
 
-test('a build without the SDK starts without push and without failing', () => {
-  jest.isolateModules(() => {
-    jest.unmock('jpush-react-native');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded again without the SDK
-    const { PushClient: withoutSdk } = require('./PushClient.native') as typeof import('./PushClient.native');
-    expect(() => withoutSdk.init()).not.toThrow();
-    expect(withoutSdk.registerID).toBe('');
-  });
+test('a build without a push app key leaves the service off', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded again with the development settings */
+  const [client, push] = withoutPushKey(
+    () =>
+      [require('./PushClient.native'), require('jpush-react-native')] as [
+        typeof import('./PushClient.native'),
+        typeof import('jpush-react-native'),
+      ],
+  );
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  client.PushClient.init();
+  expect(push.default.init).not.toHaveBeenCalled();
+  expect(client.PushClient.registerID).toBe('');
 });

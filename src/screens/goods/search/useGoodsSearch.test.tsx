@@ -4,6 +4,7 @@ import JAnalytics from 'janalytics-react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import AnalyticsClient from '../../../services/analytics/AnalyticsClient';
 import ApiClient from '../../../services/ApiClient';
 import ToastService from '../../../services/ToastService';
 import { initialHome } from '../../../store/home/homeSlice';
@@ -36,6 +37,9 @@ function renderSearch() {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(() => useGoodsSearch(), { wrapper });
 }
+
+// As after the start-up: the analytics service is running.
+beforeAll(() => AnalyticsClient.init());
 
 beforeEach(() => {
   jest.useFakeTimers();
