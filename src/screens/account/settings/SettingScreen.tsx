@@ -13,7 +13,7 @@ import { hasStoreReview } from './storeReview';
 
 function openRow(row: SettingRow): void {
   if (row.route) NavigationService.push(row.route, row.params);
-  else if (row.url) Linking.openURL(row.url).catch(() => undefined);
+  else if (row.url !== undefined) Linking.openURL(row.url).catch(() => undefined);
 }
 
 /** Settings: password pages for a logged-in user, feedback, the store review, about, and logout. */
