@@ -25,7 +25,7 @@ export function CompanyQualificationScreen() {
         {PICTURES.map((source, index) => (
           <TouchableOpacity
             key={index}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`公司资质${index + 1}`}
             activeOpacity={0.8}
             onPress={() => openPreview(index)}
