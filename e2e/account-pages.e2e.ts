@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { devApi, storeSession } from './devApi';
 import { DEV_SMS_CODE } from './devServer';
 import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
+import { swipeLeft } from './touch';
 
 const HOME_ID = 1;
 const OLD_PASSWORD = 'old-pass-135';
@@ -49,17 +50,6 @@ async function openGoods(page: Page, id: number) {
   await waitOutPushGuard(page);
   await page.evaluate((goodsId) => window.__qihePush?.tap({ type: '2', linkData: { id: goodsId } }), id);
   await expect(page.getByTestId('goods-detail').last()).toBeVisible();
-}
-
-/** Drags a row to the left by more than its opening threshold, as a finger would. */
-async function swipeLeft(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row is not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 40 - step * 15, y);
-  await page.mouse.up();
 }
 
 test.describe('the account pages', () => {

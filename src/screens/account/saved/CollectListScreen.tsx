@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
-import BaseContainer from '../../../components/BaseContainer';
 import type { SavedGoods } from '../records';
 import CollectRow from './CollectRow';
-import SavedGoodsList from './SavedGoodsList';
+import SavedGoodsPage from './SavedGoodsPage';
 import { openGoods } from './SavedGoodsRow';
 import { useCollectList } from './useCollectList';
 
@@ -16,22 +15,14 @@ export function CollectListScreen() {
     [remove],
   );
   return (
-    <BaseContainer
+    <SavedGoodsPage
       navTitle="商品收藏"
-      pageStatus={list.pageStatus}
-      onErrorPress={list.retry}
-      loadingErrorProps={{ title: list.errorMessage }}
+      list={list}
+      renderItem={renderItem}
+      emptyType="collect"
+      refreshable
       testID="collect-list-screen"
-    >
-      <SavedGoodsList
-        items={list.items}
-        renderItem={renderItem}
-        onEndReached={list.loadMore}
-        refreshing={list.refreshing}
-        onRefresh={list.refresh}
-        emptyType="collect"
-      />
-    </BaseContainer>
+    />
   );
 }
 

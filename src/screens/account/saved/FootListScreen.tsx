@@ -1,7 +1,6 @@
-import BaseContainer from '../../../components/BaseContainer';
 import { listFoot } from '../api';
 import type { SavedGoods } from '../records';
-import SavedGoodsList from './SavedGoodsList';
+import SavedGoodsPage from './SavedGoodsPage';
 import SavedGoodsRow, { openGoods } from './SavedGoodsRow';
 import { moreByWholePage } from './savedGoodsPaging';
 import { useSavedGoodsList } from './useSavedGoodsList';
@@ -11,17 +10,7 @@ const renderItem = ({ item }: { item: SavedGoods }) => <SavedGoodsRow goods={ite
 /** The goods the user has looked at, newest first, a page more at the end of the list. */
 export function FootListScreen() {
   const list = useSavedGoodsList(listFoot, moreByWholePage);
-  return (
-    <BaseContainer
-      navTitle="用户足迹"
-      pageStatus={list.pageStatus}
-      onErrorPress={list.retry}
-      loadingErrorProps={{ title: list.errorMessage }}
-      testID="foot-list-screen"
-    >
-      <SavedGoodsList items={list.items} renderItem={renderItem} onEndReached={list.loadMore} emptyType="foot" />
-    </BaseContainer>
-  );
+  return <SavedGoodsPage navTitle="用户足迹" list={list} renderItem={renderItem} emptyType="foot" testID="foot-list-screen" />;
 }
 
 export default FootListScreen;
