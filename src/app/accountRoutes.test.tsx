@@ -24,11 +24,14 @@ function renderApp() {
   );
 }
 
+/** Lets a page transition (and what it started) run to its end. */
+const settle = (ms = 500) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
 /** Opens a page as a tap would, past the guard against double taps, and lets it draw. */
 async function open(name: AnyRouteName, params?: object) {
   NavigationService.resetPushGuard();
   act(() => NavigationService.push(name, params as never));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
 }
 
 /** The stacks from the outer one in: the route names of each. */
@@ -76,7 +79,7 @@ describe('the account routes', () => {
     const forget = await screen.findByText('忘记密码');
     NavigationService.resetPushGuard();
     fireEvent.press(forget);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(await screen.findByTestId('forget-password-screen')).toBeTruthy();
     expect(stacks()[0]).toEqual(['Main', 'Login', 'ForgetPassword']);
 
@@ -84,7 +87,7 @@ describe('the account routes', () => {
     fireEvent.changeText(screen.getByLabelText('请输入验证码'), '246810');
     fireEvent.changeText(screen.getByLabelText('请输入新密码'), 'Fresh-pass9');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '确定验证' })));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    await settle(1000);
     expect(stacks()[0]).toEqual(['Main', 'Login']);
   });
 
@@ -95,7 +98,8 @@ describe('the account routes', () => {
     const reset = await screen.findByRole('button', { name: '找回/重置密码' });
     NavigationService.resetPushGuard();
     fireEvent.press(reset);
-    expect(await screen.findByTestId('forget-password-screen')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('forget-password-screen')).toBeTruthy();
     expect(stacks()[0]).toEqual(['Main']);
     expect(stacks()[1]).toEqual(['TabNav', 'Setting', 'ForgetPassword']);
   });
