@@ -7,11 +7,13 @@ import { DEMO_ACCOUNT, DEV_SMS_CODE, DEVICE_ID, expectRefused, loginWith, okResu
 const server = serveContract();
 
 describe('favourites and history', () => {
-  it('the demo account’s favourites come as a page of records with a total, pictures on this host', async () => {
-    const page = okResult(await listCollectPage(1));
-    expect(page.total).toBe(page.data.length);
-    expect(page.data.length).toBeGreaterThan(0);
-    for (const goods of page.data) {
+  it('the demo account’s favourites come in pages of 10 records with their total, pictures on this host', async () => {
+    const first = okResult(await listCollectPage(1));
+    const second = okResult(await listCollectPage(2));
+    expect(first.data).toHaveLength(10);
+    expect(second.total).toBe(first.total);
+    expect(first.total).toBe(10 + second.data.length);
+    for (const goods of [...first.data, ...second.data]) {
       expect(goods.goodsId).toBeGreaterThan(0);
       expect(goods.title).toEqual(expect.stringMatching(/\S/));
       expect(goods.shopPrice).toMatch(/^\d+(\.\d{1,2})?$/);
