@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { devApi, logInBySms, storeSession } from './devApi';
 import { DEV_SMS_CODE, type DevServer } from './devServer';
 import { expect, saveScreen, test } from './fixtures';
+import { swipeLeft } from './touch';
 
 const MOBILE = '13700001234';
 const HOME_ID = 1;
@@ -66,17 +67,6 @@ const rowOf = (page: Page, title: string) => page.getByTestId(/^cart-row-/).filt
 const tickOf = (row: Locator) => row.getByRole('checkbox');
 const quantityOf = (row: Locator) => row.getByLabel(/^数量\d+$/);
 const idle = (page: Page) => expect(page.getByTestId('modal-indicator')).toHaveCount(0);
-
-/** Drags a row to the left by more than its opening threshold, as a finger would. */
-async function swipeLeft(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row is not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 40 - step * 15, y);
-  await page.mouse.up();
-}
 
 test.describe('the cart', () => {
   test('quantities, selection, select all, swipe to delete and clearing invalid goods', async ({ page, request, server }) => {

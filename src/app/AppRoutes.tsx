@@ -1,3 +1,4 @@
+import { forgetPasswordScreen } from './accountScreens';
 import { lazyScreen } from './lazyScreen';
 import MainStack from './MainStack';
 import { createRouteStack, type RouteEntry } from './routeTable';
@@ -12,6 +13,8 @@ export const appRoutes: RouteEntry<AppRoutesParamList>[] = [
     screen: lazyScreen(() => import('../screens/home/homeList/HomeListQrCodeScreen'), { isHiddenNavBar: true }),
     transition: 'modal',
   },
+  // Also in the main stack: from the login screen the reset opens above it.
+  { name: 'ForgetPassword', screen: forgetPasswordScreen },
   { name: 'AddressEdit', screen: lazyScreen(() => import('../screens/address/AddressEditScreen')), transition: 'modal' },
   {
     name: 'AddressDistrictList',

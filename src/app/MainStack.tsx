@@ -1,3 +1,4 @@
+import { forgetPasswordScreen } from './accountScreens';
 import { AppColors } from './colors';
 import { lazyScreen } from './lazyScreen';
 import { createRouteStack, type RouteEntry } from './routeTable';
@@ -14,6 +15,23 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     screen: lazyScreen(() => import('../screens/home/homeList/HomeListSearchScreen')),
     transition: 'fadeFromBottomOnIOS',
   },
+  // The account pages of the Mine tab and of the settings page.
+  { name: 'Setting', screen: lazyScreen(() => import('../screens/account/settings/SettingScreen'), { navTitle: '设置' }) },
+  { name: 'MineInfo', screen: lazyScreen(() => import('../screens/account/settings/MineInfoScreen'), { navTitle: '个人信息' }) },
+  { name: 'About', screen: lazyScreen(() => import('../screens/account/settings/AboutScreen'), { navTitle: '关于我们' }) },
+  { name: 'Feedback', screen: lazyScreen(() => import('../screens/account/settings/FeedbackScreen'), { navTitle: '意见反馈' }) },
+  { name: 'Message', screen: lazyScreen(() => import('../screens/account/settings/MessageScreen'), { navTitle: '消息中心' }) },
+  {
+    name: 'CompanyQualification',
+    screen: lazyScreen(() => import('../screens/account/settings/CompanyQualificationScreen'), { navTitle: '公司资质' }),
+  },
+  { name: 'ForgetPassword', screen: forgetPasswordScreen },
+  {
+    name: 'ModifyPassword',
+    screen: lazyScreen(() => import('../screens/account/password/ModifyPasswordScreen'), { navTitle: '修改密码' }),
+  },
+  { name: 'CollectList', screen: lazyScreen(() => import('../screens/account/saved/CollectListScreen'), { navTitle: '商品收藏' }) },
+  { name: 'FootList', screen: lazyScreen(() => import('../screens/account/saved/FootListScreen'), { navTitle: '用户足迹' }) },
   { name: 'Cart', screen: lazyScreen(() => import('../screens/cart/CartScreen'), { navTitle: '购物车' }) },
   {
     name: 'GoodsDetail',

@@ -25,7 +25,8 @@ export interface AccountService {
   sendCode(mobile: string, purpose: SmsPurpose): void;
   smsLogin(mobile: string, code: string, deviceId: string): LoggedIn;
   passwordLogin(loginName: string, password: string, deviceId: string): Promise<LoggedIn>;
-  resetPassword(mobile: string, code: string, password: string): Promise<void>;
+  /** Every session of the account ends, except `asker`'s when he is logged in to that same account. */
+  resetPassword(mobile: string, code: string, password: string, asker?: SessionUser | null): Promise<void>;
   changePassword(session: SessionUser, oldPassword: string, password: string, checkPassword: string): Promise<void>;
   updateProfile(userId: number, input: ProfileInput): void;
 }
@@ -74,14 +75,14 @@ export function createAccountService(store: Store, accounts: Accounts, sessions:
       return login(user, deviceId);
     },
 
-    async resetPassword(mobile, code, password) {
+    async resetPassword(mobile, code, password, asker) {
       checkMobile(mobile);
       checkNewPassword(password);
       const user = accounts.byMobile(mobile);
       if (!user) refuse('该手机号尚未注册');
       sms.verify(mobile, 'reset', code);
       accounts.setPasswordHash(user.id, await hashPassword(password));
-      sessions.revokeAll(user.id);
+      sessions.revokeAll(user.id, asker?.id === user.id ? asker.tokenHash : undefined);
     },
 
     async changePassword(session, oldPassword, password, checkPassword) {

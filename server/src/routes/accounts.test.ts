@@ -27,12 +27,13 @@ const passwordLogin = (username: string, password: string) =>
   call<{ token: string }>(app, { method: 'POST', url: '/api/v1/front/login', payload: { username, password } });
 const profile = (token: string) => call<{ username: string; mobile: string; avatar: string; gender: number }>(app, { method: 'GET', url: '/api/v1/front/user', token });
 
-async function setPassword(mobile: string, password: string): Promise<void> {
+async function setPassword(mobile: string, password: string, token?: string): Promise<void> {
   now += 2 * MINUTE;
   await requestCode(mobile, '1');
   const { body } = await call(app, {
     method: 'POST',
     url: '/api/v1/front/pass/reset_password',
+    token,
     payload: { mobile, password, type: '1', code: sentCodes.get(`reset:${mobile}`) },
   });
   expect(body).toMatchObject({ code: 0 });
@@ -133,6 +134,24 @@ describe('passwords', () => {
     await setPassword(mobile, 'again1234');
     expect((await profile(current)).status).toBe(401);
     expect((await passwordLogin(mobile, 'changed99')).body.code).toBe(1);
+  });
+
+  test('a reset asked from a session of the same account keeps that session alone', async () => {
+    const owner = '13700000013';
+    const asking = await loginAs(app, owner);
+    const otherDevice = await loginAs(app, owner);
+    const stranger = await loginAs(app, '13700000014');
+    await setPassword(owner, 'settings1', asking);
+    expect((await profile(asking)).status).toBe(200);
+    expect((await profile(otherDevice)).status).toBe(401);
+
+    // Someone else's session keeps nothing of the account it resets.
+    const again = await loginAs(app, owner);
+    await setPassword(owner, 'settings2', stranger);
+    expect((await profile(again)).status).toBe(401);
+    expect((await profile(asking)).status).toBe(401);
+    expect((await profile(stranger)).status).toBe(200);
+    expect((await passwordLogin(owner, 'settings2')).body.code).toBe(0);
   });
 
   test('an SMS-only account cannot change a password it never had', async () => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
-import { privateRoute, userOf } from '../http/auth';
+import { optionalLoginRoute, privateRoute, userOf } from '../http/auth';
 import { notFound, ok, refuse } from '../http/envelope';
 import { storableUrl } from '../http/origin';
 import { mobileText, objectSchema, text } from '../http/schemas';
@@ -66,12 +66,14 @@ export function accountRoutes(app: FastifyInstance, { store, origin, models: { a
   app.post<{ Body: { mobile: string; code: string; password: string } }>(
     '/api/v1/front/pass/reset_password',
     {
+      // A logged-in user resetting from the settings page keeps the session he asked from.
+      ...optionalLoginRoute,
       schema: {
         body: objectSchema({ mobile: mobileText, code: text(8, 1), password, type: codeType }, ['mobile', 'code', 'password']),
       },
     },
     async (request) => {
-      await service.resetPassword(request.body.mobile, request.body.code, request.body.password);
+      await service.resetPassword(request.body.mobile, request.body.code, request.body.password, request.user);
       return ok(null, '修改密码成功');
     },
   );

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { type StyleProp, StyleSheet, TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../app/colors';
 import ClearableTextInput from '../../components/ClearableTextInput';
@@ -9,13 +9,16 @@ export type LoginFieldProps = TextInputProps & {
   ref?: Ref<TextInput>;
   /** Draws the clear button "清除" while the field holds text. */
   clearable?: boolean;
+  /** With `clearable`: the box around the field and its button, as a flex child of the field's row. */
+  containerStyle?: StyleProp<ViewStyle>;
 };
 
 /** A login form field; its placeholder is also its accessible name. */
-export function LoginField({ placeholder, style, clearable = false, ...input }: LoginFieldProps) {
+export function LoginField({ placeholder, style, clearable = false, containerStyle, ...input }: LoginFieldProps) {
   const Field = clearable ? ClearableTextInput : TextInput;
   return (
     <Field
+      {...(clearable ? { containerStyle } : null)}
       accessibilityLabel={placeholder}
       placeholder={placeholder}
       placeholderTextColor={AppColors.greyText}

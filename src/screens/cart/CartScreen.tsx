@@ -16,7 +16,7 @@ import { cartLoadingLook } from './cartLoadingLook';
 import CartSettlement from './CartSettlement';
 import ClearInvalidButton from './ClearInvalidButton';
 import { useCartFocusLoad } from './useCartFocusLoad';
-import { useMeasuredSize } from './useMeasuredSize';
+import { useMeasuredSize } from '../../components/hooks/useMeasuredSize';
 
 export interface CartScreenProps {
   /** As a tab the cart is opened with `isGoBack` false and has no back button; pushed it has one. */

@@ -2,6 +2,7 @@ import NavigationService from '../../app/NavigationService';
 import ModalIndicator from '../../services/ModalIndicator';
 import ToastService from '../../services/ToastService';
 import { messageOf } from '../../services/envelope';
+import { toastFailure, toastText } from '../../services/requestOutcome';
 import { badgeOrder } from '../../screens/order/api';
 import { parseOrderBadge } from '../../screens/order/records';
 import type { AppThunk } from '../store';
@@ -24,16 +25,6 @@ import type { ApiResponse } from '../../services/ApiClient';
 
 export const SMS_SENT_TEXT = '短信已发送成功。';
 export const PROFILE_SAVED_TEXT = '修改成功';
-
-function toastText(text: string): void {
-  if (text) ToastService.show(text);
-}
-
-/** Transport and HTTP failures have been toasted by the API client already; other errors are told here. */
-function toastFailure(error: unknown): void {
-  if ((error as { isAxiosError?: unknown } | null)?.isAxiosError === true) return;
-  toastText(error instanceof Error ? error.message : '');
-}
 
 /** Both logins: indicator while the request runs, then the completion or the server's refusal. */
 const runLogin =

@@ -76,8 +76,9 @@ export function seedDemoAccount(store: Store, now: number): void {
     }
   });
 
-  buyable.slice(20, 25).forEach((offer) => models.favourites.setFavourite(user.id, offer.id, true));
-  buyable.slice(25, 33).forEach((offer) => {
+  // More than a page of each, so that the favourites and the history page as they are scrolled.
+  buyable.slice(20, 34).forEach((offer) => models.favourites.setFavourite(user.id, offer.id, true));
+  buyable.slice(25, 39).forEach((offer) => {
     clock += HOUR;
     models.favourites.recordFootprint(user.id, offer.id, home.id);
   });
