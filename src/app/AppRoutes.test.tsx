@@ -9,6 +9,7 @@ import { AppEvents } from '../services/events';
 import { initialCart } from '../store/cart/cartSlice';
 import type { RootState } from '../store/store';
 import { renderWithStore } from '../test/renderWithStore';
+import { runPageCommand } from '../screens/web/webView/pageMessage';
 import AppRoutes from './AppRoutes';
 import NavigationService, { navigationRef, setMounted } from './NavigationService';
 
@@ -99,6 +100,21 @@ describe('the tab bar inside the main stack', () => {
     expect(afterPush).toBe(atStart + 1);
     expect(measured).toHaveBeenCalledTimes(afterPush + 1);
     AppEvents.off(eventConfig.BOTTOM_TAB_NAV_UPDATE_LAYOUT, measured);
+    http.restore();
+  });
+
+  test('a web page’s "go home" closes the pages above the tabs and shows the Home tab', async () => {
+    const http = new MockAdapter(ApiClient.http);
+    http.onAny().reply(200, { code: 0, result: { total: 0, data: [] } });
+    renderRoutes();
+    await screen.findByTestId('home-screen');
+    act(() => NavigationService.jumpTo('Mine'));
+    act(() => NavigationService.push('HomeList'));
+    expect(focusedRouteName()).toBe('HomeList');
+
+    act(() => runPageCommand({ type: 'goHome' }));
+    expect(focusedRouteName()).toBe('Home');
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     http.restore();
   });
 });

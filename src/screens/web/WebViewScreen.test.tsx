@@ -120,7 +120,7 @@ describe('the fading header', () => {
 describe('page messages', () => {
   test.each([
     ['{"type":1,"goodsId":15}', [['GoodsDetail', { id: 15 }]], []],
-    ['{"type":2}', [], [['Home']]],
+    ['{"type":2}', [], [['TabNav', { screen: 'Home' }]]],
     ['{"type":1}', [], []],
     ['{"type":9,"goodsId":15}', [], []],
     ['<html>', [], []],

@@ -39,8 +39,8 @@ export function parsePageMessage(data: unknown): PageCommand | undefined {
   return id === undefined ? undefined : { type: 'goodsDetail', goodsId: id };
 }
 
-/** Opens the goods page or returns to the Home tab. */
+/** Opens the goods page or returns to the Home tab (through the tab bar's route, which the page's stack knows). */
 export function runPageCommand(command: PageCommand | undefined): void {
   if (command?.type === 'goodsDetail') NavigationService.push('GoodsDetail', { id: command.goodsId });
-  else if (command?.type === 'goHome') NavigationService.navigate('Home');
+  else if (command?.type === 'goHome') NavigationService.navigate('TabNav', { screen: 'Home' });
 }

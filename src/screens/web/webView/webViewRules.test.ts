@@ -118,7 +118,7 @@ describe('page messages', () => {
     runPageCommand({ type: 'goHome' });
     runPageCommand(undefined);
     expect(push.mock.calls).toEqual([['GoodsDetail', { id: 15 }]]);
-    expect(navigate.mock.calls).toEqual([['Home']]);
+    expect(navigate.mock.calls).toEqual([['TabNav', { screen: 'Home' }]]);
   });
 
   test('any message of any JSON, any text, takes no other way than the two commands', () => {
