@@ -114,7 +114,7 @@ describe('the tab bar inside the main stack', () => {
 
     act(() => runPageCommand({ type: 'goHome' }));
     expect(focusedRouteName()).toBe('Home');
-    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(navigationRef.canGoBack()).toBe(false);
     http.restore();
   });
 });
