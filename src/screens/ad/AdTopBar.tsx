@@ -1,9 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import type { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FadingTitleBar from '../../components/FadingTitleBar';
-import { useAnimatedFlag } from '../../components/hooks/useAnimatedFlag';
+import { useScrollFade } from '../../components/hooks/useScrollFade';
 import { AD_CHEVRON_SIZE, AD_TITLE_SIZE, adTopBarLookAt, topAnimMaxOf } from './adTopBarLook';
 
 export interface AdTopBarProps {
@@ -19,13 +19,11 @@ export interface AdTopBarProps {
  */
 function AdTopBarBase({ title, scrollY, solid }: AdTopBarProps) {
   const topAnimMax = topAnimMaxOf(useSafeAreaInsets().top);
-  const scrolledDark = useAnimatedFlag(scrollY, (offsetY) => adTopBarLookAt(offsetY, topAnimMax).dark);
-  const dark = solid || scrolledDark;
-  const groundOpacity = useMemo(
-    () =>
-      solid ? 1 : scrollY.interpolate({ inputRange: [0, topAnimMax], outputRange: [0, 1], extrapolate: 'clamp' }),
-    [solid, scrollY, topAnimMax],
-  );
+  const { groundOpacity, dark } = useScrollFade(scrollY, {
+    fadeDistance: topAnimMax,
+    isDark: (offsetY) => adTopBarLookAt(offsetY, topAnimMax).dark,
+    fading: !solid,
+  });
 
   return (
     <FadingTitleBar

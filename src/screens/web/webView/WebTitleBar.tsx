@@ -1,9 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { type Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { navigationTopHeight } from '../../../app/metrics';
 import FadingTitleBar from '../../../components/FadingTitleBar';
-import { useAnimatedFlag } from '../../../components/hooks/useAnimatedFlag';
+import { useScrollFade } from '../../../components/hooks/useScrollFade';
 import IconFont from '../../../components/IconFont';
 import { DARK_TINT, FADE_DISTANCE, fadesWithScroll, LIGHT_TINT, webTitleBarLookAt } from './webTitleBarLook';
 
@@ -34,14 +34,11 @@ function ShareButton({ color, onPress }: { color: string; onPress: () => void })
  */
 function WebTitleBarBase({ title, navType, scrollY, hideShare, onPressShare }: WebTitleBarProps) {
   const fading = fadesWithScroll(navType);
-  const dark = useAnimatedFlag(scrollY, (offsetY) => webTitleBarLookAt(navType, offsetY).dark);
-  const groundOpacity = useMemo(
-    () =>
-      fading
-        ? scrollY.interpolate({ inputRange: [0, FADE_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' })
-        : 1,
-    [fading, scrollY],
-  );
+  const { groundOpacity, dark } = useScrollFade(scrollY, {
+    fadeDistance: FADE_DISTANCE,
+    isDark: (offsetY) => webTitleBarLookAt(navType, offsetY).dark,
+    fading,
+  });
   const tint = dark ? DARK_TINT : LIGHT_TINT;
 
   return (
