@@ -108,11 +108,15 @@ describe('the tab bar inside the main stack', () => {
     http.onAny().reply(200, { code: 0, result: { total: 0, data: [] } });
     renderRoutes();
     await screen.findByTestId('home-screen');
+    // Each change of page runs its transition to the end.
+    const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
     act(() => NavigationService.jumpTo('Mine'));
     act(() => NavigationService.push('HomeList'));
+    await settle();
     expect(focusedRouteName()).toBe('HomeList');
 
     act(() => runPageCommand({ type: 'goHome' }));
+    await settle();
     expect(focusedRouteName()).toBe('Home');
     expect(navigationRef.canGoBack()).toBe(false);
     http.restore();
