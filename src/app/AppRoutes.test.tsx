@@ -10,6 +10,7 @@ import { initialCart } from '../store/cart/cartSlice';
 import type { RootState } from '../store/store';
 import { preloadLazyScreens } from '../test/preloadLazyScreens';
 import { renderWithStore } from '../test/renderWithStore';
+import { runPageCommand } from '../screens/web/webView/pageMessage';
 import AppRoutes from './AppRoutes';
 import NavigationService, { navigationRef, setMounted } from './NavigationService';
 
@@ -110,5 +111,24 @@ describe('the tab bar inside the main stack', () => {
     expect(afterPush).toBe(atStart + 1);
     expect(measured).toHaveBeenCalledTimes(afterPush + 1);
     AppEvents.off(eventConfig.BOTTOM_TAB_NAV_UPDATE_LAYOUT, measured);
+  });
+
+  test('a web page’s "go home" closes the pages above the tabs and shows the Home tab', async () => {
+    const http = new MockAdapter(ApiClient.http);
+    http.onAny().reply(200, { code: 0, result: { total: 0, data: [] } });
+    renderRoutes();
+    await screen.findByTestId('home-screen');
+    // Each change of page runs its transition to the end.
+    const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+    act(() => NavigationService.jumpTo('Mine'));
+    act(() => NavigationService.push('HomeList'));
+    await settle();
+    expect(focusedRouteName()).toBe('HomeList');
+
+    act(() => runPageCommand({ type: 'goHome' }));
+    await settle();
+    expect(focusedRouteName()).toBe('Home');
+    expect(navigationRef.canGoBack()).toBe(false);
+    http.restore();
   });
 });

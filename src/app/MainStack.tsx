@@ -58,6 +58,8 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   },
   { name: 'OrderDetail', screen: lazyScreen(() => import('../screens/order/OrderDetailScreen'), { navTitle: '订单详情' }) },
   { name: 'AddressList', screen: lazyScreen(() => import('../screens/address/AddressListScreen'), { navTitle: '地址管理' }) },
+  { name: 'Ad', screen: lazyScreen(() => import('../screens/ad/AdScreen')) },
+  { name: 'WebView', screen: lazyScreen(() => import('../screens/web/WebViewScreen')) },
 ];
 
 // A page that has opened above the tab bar has moved it out of view: the cart icon, landing place of the

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Address, CommunityItem } from '../screens/address/records';
 import type { DirectPurchase } from '../screens/order/confirm/confirmLines';
 import type { ImagePreviewEntry } from '../screens/web/imagePreview/previewEntries';
+import type { WebViewRouteParams } from '../screens/web/webView/webViewParams';
 
 /** The community the Home tab switches to when the community list hands one over. */
 export interface HomeSwitchInfo {
@@ -38,7 +39,8 @@ export type MainStackParamList = {
   TabNav: NavigatorScreenParams<TabParamList> | undefined;
   LifeServices: { [key: string]: unknown } | undefined;
   ServicesOrder: { [key: string]: unknown } | undefined;
-  Ad: { id: number | string; [key: string]: unknown };
+  /** The promotion page's id; none counts as 0. */
+  Ad: { id?: number | string } | undefined;
   /** A first-level category id (text from the Catalog tab, a number from links); none counts as 0. */
   Category: { categoryId?: number | string } | undefined;
   /** Without `id` the page asks for goods -1 and shows the server's answer. */
@@ -54,7 +56,7 @@ export type MainStackParamList = {
   AddressList: { type?: string; item?: Address; onPressItem?: (address: Address) => void } | undefined;
   ForgetPassword: { mobile?: string } | undefined;
   ModifyPassword: undefined;
-  WebView: { url: string; [key: string]: unknown };
+  WebView: WebViewRouteParams | undefined;
   ImagePreview: { imageUrls?: ImagePreviewEntry[]; index?: number };
   About: undefined;
   Feedback: undefined;

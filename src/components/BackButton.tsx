@@ -6,9 +6,11 @@ import NavigationService from '../app/NavigationService';
 
 export interface BackButtonProps {
   color?: string;
+  /** The chevron's size; 18 in the usual bar. */
+  size?: number;
 }
 
-export function BackButton({ color = '#333' }: BackButtonProps) {
+export function BackButton({ color = '#333', size = 18 }: BackButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -16,7 +18,7 @@ export function BackButton({ color = '#333' }: BackButtonProps) {
       style={styles.touch}
       onPress={() => NavigationService.goBack()}
     >
-      <Ionicons name="chevron-back-outline" size={18} color={color} />
+      <Ionicons name="chevron-back-outline" size={size} color={color} />
     </TouchableOpacity>
   );
 }

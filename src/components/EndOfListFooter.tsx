@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
 import AppText from './AppText';
 
 /** Closes a list: it has no more to show. */
-export function EndOfListFooter({ text = '已经到底了...' }: { text?: string }) {
+export function EndOfListFooter({ text = '已经到底了...', textStyle }: { text?: string; textStyle?: StyleProp<TextStyle> }) {
   return (
     <View style={styles.footer}>
-      <AppText style={styles.text} text={text} />
+      <AppText style={[styles.text, textStyle]} text={text} />
     </View>
   );
 }

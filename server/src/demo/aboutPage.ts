@@ -1,3 +1,5 @@
+import { messageButton, PAGE_MESSAGE_SCRIPT } from './pageMessages';
+
 /**
  * The web page that home blocks open in the in-app web view. Its buttons send the two page messages the
  * client understands: open a goods page ({type: 1, goodsId}) and go to the home tab ({type: 2}).
@@ -22,15 +24,9 @@ export function aboutPageHtml(featuredGoodsId: number): string {
 <header><h1>栖禾生活</h1><div>小区好物，最快15分钟送到家</div></header>
 <section>栖禾生活是扎根社区的生活服务平台：小区门店与前置仓就近发货，新鲜果蔬、日用百货最快15分钟送达；帮把手服务为您代取快递、代扔垃圾，让生活更省心。</section>
 <section>营业时间：每日 7:00 - 22:00<br />客服电话：400-800-1234</section>
-<button onclick="send({ type: 1, goodsId: ${featuredGoodsId} })">看看今日推荐</button>
-<button class="plain" onclick="send({ type: 2 })">返回首页逛逛</button>
-<script>
-  function send(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
-  }
-</script>
+${messageButton('看看今日推荐', { type: 1, goodsId: featuredGoodsId })}
+${messageButton('返回首页逛逛', { type: 2 }, 'plain')}
+${PAGE_MESSAGE_SCRIPT}
 </body>
 </html>`;
 }

@@ -14,4 +14,5 @@ export const promotionCaptions: Readonly<Record<string, { title: string; subtitl
   parcel: { title: '快递代取', subtitle: '到家不用跑腿' },
   garbage: { title: '垃圾代扔', subtitle: '顺手帮您带下楼' },
   offline: { title: '活动已结束', subtitle: '敬请期待下一期' },
+  campaign: { title: '夏日焕新季', subtitle: '全场满99减20 应季好物' },
 };

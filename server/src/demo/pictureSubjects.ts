@@ -17,6 +17,7 @@ const promotionMotifs: Record<string, MotifName> = {
   about: 'home',
   launch: 'home',
   offline: 'daily',
+  campaign: 'drink',
 };
 
 /** Finds what a picture key stands for: goods and categories by id, promotions by name. */

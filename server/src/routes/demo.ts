@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { aboutPageHtml } from '../demo/aboutPage';
+import { CAMPAIGN_PAGE_PATH, campaignPageHtml } from '../demo/campaignPage';
 import { isPictureKind, type PictureRenderer } from '../demo/pictureRenderer';
 import { PICTURE_ROUTE_PREFIX } from '../demo/picturePaths';
 import { failure, ResultCode } from '../http/envelope';
 
 const PICTURE_NAME = /^([A-Za-z0-9-]{1,40})\.png$/;
 
-/** The generated demo pictures and the demo web page, over plain http. */
+/** The generated demo pictures and the demo web pages, over plain http. */
 export function demoRoutes(app: FastifyInstance, pictures: PictureRenderer, featuredGoodsId: () => number): void {
   app.get<{ Params: { kind: string; name: string } }>(`${PICTURE_ROUTE_PREFIX}/:kind/:name`, async (request, reply) => {
     const { kind, name } = request.params;
@@ -19,5 +20,9 @@ export function demoRoutes(app: FastifyInstance, pictures: PictureRenderer, feat
 
   app.get('/demo/page/about.html', (request, reply) => {
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(aboutPageHtml(featuredGoodsId()));
+  });
+
+  app.get(CAMPAIGN_PAGE_PATH, (request, reply) => {
+    reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(campaignPageHtml(featuredGoodsId()));
   });
 }

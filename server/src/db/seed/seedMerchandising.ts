@@ -1,3 +1,4 @@
+import { CAMPAIGN_PAGE_PATH, CAMPAIGN_TITLE } from '../../demo/campaignPage';
 import { picturePath } from '../../demo/picturePaths';
 import { goodsRef, linkRef, localAddress } from '../../model/templates';
 import type { Db } from '../types';
@@ -72,6 +73,7 @@ function homeLayout(homeId: number, offered: OfferedGoods[], catalogue: SeededCa
     [8, { data: { imageUrl: localAddress(picturePath('ad', 'errand')), link: linkRef('4') }, ratio: 3.69, isRadius: true }],
     [6, { title: '今日特价', subtitle: '限时抢购' }],
     [2, { data: goodsRef(random.shuffle(buyable(offered)).slice(0, 8)) }],
+    [8, { data: { imageUrl: localAddress(picturePath('ad', 'fruit')), link: linkRef('3', { id: fruitPage }) }, ratio: 3.69, isRadius: true }],
     [6, { title: '新鲜到家', subtitle: '最快15分钟送达' }],
     [4, { numColumns: 2, data: goodsRef(random.shuffle(buyable(offered, ['fruit', 'vegetable', 'dairy'])).slice(0, 4)) }],
     [
@@ -85,11 +87,28 @@ function homeLayout(homeId: number, offered: OfferedGoods[], catalogue: SeededCa
         isRadius: false,
       },
     ],
+    [8, { data: { imageUrl: localAddress(picturePath('ad', 'campaign')), link: campaignLink() }, ratio: 3.69, isRadius: true }],
     [6, { title: '居家必备', subtitle: '' }],
     [4, { numColumns: 1, data: goodsRef(random.shuffle(buyable(offered, ['daily', 'care'])).slice(0, 3)) }],
     [6, { title: '猜你喜欢', subtitle: '为你推荐' }],
     [9, {}],
   ];
+}
+
+/** The campaign page in the web view, under the header that fades in, with what WeChat shares of it. */
+function campaignLink() {
+  const url = localAddress(CAMPAIGN_PAGE_PATH);
+  return linkRef('1', {
+    url,
+    navType: 'opacity-white',
+    navTitle: CAMPAIGN_TITLE,
+    shareWebPageMetadata: {
+      title: CAMPAIGN_TITLE,
+      description: '全场满99减20，应季好物最快15分钟送到家',
+      webpageUrl: url,
+      coverUrl: localAddress(picturePath('ad', 'campaign')),
+    },
+  });
 }
 
 /** Each community has a fruit festival page and a cleaning day page. */

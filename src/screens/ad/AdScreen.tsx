@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { Animated } from 'react-native';
+
+import NavigationService from '../../app/NavigationService';
+import type { MainScreenProps } from '../../app/routes';
+import BaseContainer from '../../components/BaseContainer';
+import BasePage from '../../components/BasePage';
+import { PageStatus } from '../../components/PageStatus';
+import { adIdOf } from './adPageState';
+import AdGoodsList from './AdGoodsList';
+import AdTopBar from './AdTopBar';
+import { useAdPage } from './useAdPage';
+
+const BACK_TEXT = '返回';
+const goBack = () => NavigationService.goBack();
+
+/** An operator's promotion page: header picture and goods on the page's colour, under a bar that fades in. */
+export function AdScreen({ route }: MainScreenProps<'Ad'>) {
+  const page = useAdPage(adIdOf(route.params));
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const showsPage = page.pageStatus === PageStatus.normal;
+
+  return (
+    <BasePage>
+      <BaseContainer
+        testID="ad-page"
+        navBar={null}
+        pageStatus={page.pageStatus}
+        style={{ backgroundColor: page.bgColor }}
+        onErrorPress={goBack}
+        loadingErrorProps={{ title: page.errorMsg, hideHint: true, buttonText: BACK_TEXT }}
+        topView={<AdTopBar title={page.title} scrollY={scrollY} solid={!showsPage} />}
+      >
+        <AdGoodsList
+          goodsList={page.dataSource}
+          bannerUrl={page.bannerUrl}
+          bgImgScale={page.bgImgScale}
+          scrollY={scrollY}
+        />
+      </BaseContainer>
+    </BasePage>
+  );
+}
+
+export default AdScreen;
