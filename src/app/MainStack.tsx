@@ -40,6 +40,8 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   },
   { name: 'OrderDetail', screen: lazyScreen(() => import('../screens/order/OrderDetailScreen'), { navTitle: '订单详情' }) },
   { name: 'AddressList', screen: lazyScreen(() => import('../screens/address/AddressListScreen'), { navTitle: '地址管理' }) },
+  { name: 'LifeServices', screen: lazyScreen(() => import('../screens/life/LifeServicesScreen'), { navTitle: '帮把手服务' }) },
+  { name: 'ServicesOrder', screen: lazyScreen(() => import('../screens/life/orders/ServicesOrderScreen'), { navTitle: '服务订单' }) },
 ];
 
 // A page that has opened above the tab bar has moved it out of view: the cart icon, landing place of the
