@@ -1,4 +1,4 @@
-import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
+import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker/dest/module/base';
 import { memo, useMemo } from 'react';
 import { type AccessibilityActionEvent, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
@@ -37,7 +37,7 @@ function WheelColumnBase({ label, items, index, onChange, style }: WheelColumnPr
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ text: items[index] ?? '' }}
+      aria-valuetext={items[index] ?? ''}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={adjust}
     >

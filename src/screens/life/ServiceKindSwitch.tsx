@@ -1,6 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
 import { windowWidth } from '../../app/metrics';
 import AppText from '../../components/AppText';
 import BundledPicture from '../../components/BundledPicture';
@@ -53,13 +52,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#fff',
     borderRadius: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
   },
-  chosen: { shadowColor: AppColors.primary, shadowOpacity: 0.3, elevation: 4 },
+  chosen: { boxShadow: '0 2px 10px rgba(239, 127, 47, 0.28)' },
   name: { marginLeft: 10, fontSize: 16, fontWeight: '500', color: '#c2c2c2' },
   chosenName: { color: '#ffa362' },
 });

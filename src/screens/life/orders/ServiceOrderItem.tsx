@@ -25,8 +25,8 @@ function ServiceOrderItemBase({ order, onCancel }: ServiceOrderItemProps) {
         <AppText style={styles.time} text={`订单时间：${time}`} />
         <AppText style={styles.status} text={statusName} testID="service-order-status" />
       </View>
-      <AppText style={styles.content} text={order.orderContent} />
-      <AppText style={styles.remarks} text={`备注：${order.remarks === '' ? '无' : order.remarks}`} />
+      <AppText style={styles.content} numberOfLines={0} text={order.orderContent} />
+      <AppText style={styles.remarks} numberOfLines={0} text={`备注：${order.remarks === '' ? '无' : order.remarks}`} />
       <View style={[styles.kind, styles.line]}>
         <BundledPicture source={order.type === ServiceType.courier ? ImageRegistry.courierActive : ImageRegistry.garbageActive} width={26} height={26} />
         <AppText style={styles.kindName} text={kindName} />
