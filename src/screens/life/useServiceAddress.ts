@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 
 import NavigationService from '../../app/NavigationService';
 import { useLatestCallback } from '../../components/hooks/useLatestCallback';
-import { useLatestRequest } from '../../components/requests/useLatestRequest';
 import { eventConfig } from '../../services/eventConfig';
 import { AppEvents } from '../../services/events';
 import { useAppSelector } from '../../store/hooks';
 import { openAddressChoice } from '../address/addressNavigation';
-import { loadDefaultAddress } from '../address/loadDefaultAddress';
+import { useDefaultAddressLoad } from '../address/useDefaultAddressLoad';
 import type { Address } from '../address/records';
 
 /**
@@ -17,23 +16,14 @@ import type { Address } from '../address/records';
  */
 export function useServiceAddress(onAddress: (address: Address | null) => void) {
   const isLogin = useAppSelector((state) => state.login.isLogin);
-  const requests = useLatestRequest();
   const [address, setAddress] = useState<Address | null>(null);
-  const [spinning, setSpinning] = useState(false);
 
   const take = useLatestCallback((next: Address | null) => {
     setAddress(next);
     onAddress(next);
   });
 
-  const load = useLatestCallback(async () => {
-    const current = requests.begin();
-    setSpinning(true);
-    const loaded = await loadDefaultAddress(current);
-    if (!current()) return;
-    setSpinning(false);
-    if (loaded) take(loaded.address);
-  });
+  const { spinning, load, cancel } = useDefaultAddressLoad(take, isLogin);
 
   const open = useLatestCallback(() => {
     if (!isLogin) NavigationService.push('Login');
@@ -42,8 +32,8 @@ export function useServiceAddress(onAddress: (address: Address | null) => void) 
 
   useEffect(() => {
     if (isLogin) void load();
-    else requests.cancel();
-  }, [isLogin, load, requests]);
+    else cancel();
+  }, [isLogin, load, cancel]);
 
   useEffect(() => {
     const refresh = () => {

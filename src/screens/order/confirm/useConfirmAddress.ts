@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { useLatestRequest } from '../../../components/requests/useLatestRequest';
 import { useLatestCallback } from '../../../components/hooks/useLatestCallback';
 import OverlayService from '../../../components/overlay/OverlayService';
 import { showConfirmDialog } from '../../../components/overlay/ConfirmDialog';
@@ -9,7 +8,7 @@ import { eventConfig } from '../../../services/eventConfig';
 import { AppEvents } from '../../../services/events';
 import { useAppStore } from '../../../store/hooks';
 import { openAddressChoice } from '../../address/addressNavigation';
-import { loadDefaultAddress } from '../../address/loadDefaultAddress';
+import { useDefaultAddressLoad } from '../../address/useDefaultAddressLoad';
 import type { Address } from '../../address/records';
 
 export const DELIVERY_NOTICE_DELAY_MS = 800;
@@ -22,9 +21,7 @@ export const DELIVERY_NOTICE_DELAY_MS = 800;
 export function useConfirmAddress() {
   const navigation = useContext(NavigationContext);
   const store = useAppStore();
-  const requests = useLatestRequest();
   const [address, setAddress] = useState<Address | null>(null);
-  const [spinning, setSpinning] = useState(true);
   const [barDisabled, setBarDisabled] = useState(false);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const noticeKey = useRef<number | null>(null);
@@ -72,14 +69,7 @@ export function useConfirmAddress() {
 
   const openAddressList = useLatestCallback(() => openAddressChoice(address, takeAddress));
 
-  const loadAddress = useLatestCallback(async () => {
-    const current = requests.begin();
-    setSpinning(true);
-    const loaded = await loadDefaultAddress(current);
-    if (!current()) return;
-    setSpinning(false);
-    if (loaded) takeAddress(loaded.address);
-  });
+  const { spinning, load: loadAddress } = useDefaultAddressLoad(takeAddress, true);
 
   useEffect(() => {
     void loadAddress();
