@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { devApi, storeSession } from './devApi';
 import { DEV_SMS_CODE } from './devServer';
 import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
+import { touchDrag } from './touch';
 
 const HOME_ID = 1;
 // A wheel entry is 40 high; the wheel turns by the mouse's wheel over it.
@@ -229,5 +230,35 @@ test.describe('helping-hand errands', () => {
     await expect(orders(page).getByTestId('service-order-status').first()).toHaveText('已下单');
     await page.waitForTimeout(TAB_MOVE_MS);
     await saveScreen(page, 'errands-orders-demo');
+
+    // A pull on the list asks for page 1 of the tab again.
+    const indicator = orders(page).getByTestId('pull-to-refresh');
+    const box = await indicator.locator('..').boundingBox();
+    if (!box) throw new Error('the list is not on screen');
+    const reload = page.waitForRequest((sent) => {
+      const url = new URL(sent.url());
+      return url.pathname === '/api/v1/front/help' && url.searchParams.get('status') === '0' && url.searchParams.get('pageNumber') === '1';
+    });
+    const x = box.x + box.width / 2;
+    const lift = await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 340 });
+    await expect(indicator).toHaveAttribute('data-state', 'armed');
+    await lift();
+    await reload;
+    await expect(indicator).toHaveAttribute('data-state', 'hidden');
+    await expect(orders(page).getByTestId('service-order-status').first()).toHaveText('已下单');
+  });
+
+  test('the launch advert of the seed opens the booking page; back from it are the tabs', async ({ page, server }) => {
+    server.admin('launch-ad', '5', 'default', JSON.stringify({ type: '4', linkData: {} }));
+    try {
+      await page.goto('/');
+      await page.getByRole('link', { name: '打开广告' }).click();
+      await expect(booking(page).getByRole('button', { name: '免费下单' })).toBeVisible();
+      await booking(page).getByLabel('返回').click();
+      await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();
+      await expect(booking(page)).toHaveCount(0);
+    } finally {
+      server.admin('launch-ad', 'off');
+    }
   });
 });
