@@ -126,8 +126,9 @@ test.describe('helping-hand errands', () => {
       await booking(page).getByRole('button', { name: '免费下单' }).click();
       await popup(page, '温馨提示').getByRole('button', { name: '确定' }).click();
       const refusal = page.getByText('请选择当前时间之后的服务时间');
-      await expect(refusal).toBeVisible();
+      await expect(refusal).toBeInViewport();
       await expect(booking(page)).toBeVisible();
+      // Gone before the next pictures are taken.
       await expect(refusal).not.toBeInViewport();
       await booking(page).getByRole('radio', { name: '帮取快递，未选择' }).click();
     });
@@ -139,7 +140,7 @@ test.describe('helping-hand errands', () => {
 
       await booking(page).getByRole('button', { name: '免费下单' }).click();
       const missing = page.getByText('请输入取件信息');
-      await expect(missing).toBeVisible();
+      await expect(missing).toBeInViewport();
       await expect(missing).not.toBeInViewport();
       await booking(page).getByTestId('service-pick-up-place').click();
       const parcel = popup(page, '选择快递点');
