@@ -35,6 +35,10 @@ module.exports = defineConfig([
           paths: [
             { name: 'axios', message: 'Requests go through src/services/ApiClient.' },
             { name: 'react-native', importNames: ['Text'], message: 'Draw text with components/AppText.' },
+            {
+              name: '@quidone/react-native-wheel-picker',
+              message: 'Import the wheel from @quidone/react-native-wheel-picker/dest/module/base: the index brings all of date-fns.',
+            },
           ],
         },
       ],

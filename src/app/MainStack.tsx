@@ -16,22 +16,47 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     transition: 'fadeFromBottomOnIOS',
   },
   // The account pages of the Mine tab and of the settings page.
-  { name: 'Setting', screen: lazyScreen(() => import('../screens/account/settings/SettingScreen'), { navTitle: '设置' }) },
-  { name: 'MineInfo', screen: lazyScreen(() => import('../screens/account/settings/MineInfoScreen'), { navTitle: '个人信息' }) },
-  { name: 'About', screen: lazyScreen(() => import('../screens/account/settings/AboutScreen'), { navTitle: '关于我们' }) },
-  { name: 'Feedback', screen: lazyScreen(() => import('../screens/account/settings/FeedbackScreen'), { navTitle: '意见反馈' }) },
-  { name: 'Message', screen: lazyScreen(() => import('../screens/account/settings/MessageScreen'), { navTitle: '消息中心' }) },
+  {
+    name: 'Setting',
+    screen: lazyScreen(() => import('../screens/account/settings/SettingScreen'), { navTitle: '设置' }),
+  },
+  {
+    name: 'MineInfo',
+    screen: lazyScreen(() => import('../screens/account/settings/MineInfoScreen'), { navTitle: '个人信息' }),
+  },
+  {
+    name: 'About',
+    screen: lazyScreen(() => import('../screens/account/settings/AboutScreen'), { navTitle: '关于我们' }),
+  },
+  {
+    name: 'Feedback',
+    screen: lazyScreen(() => import('../screens/account/settings/FeedbackScreen'), { navTitle: '意见反馈' }),
+  },
+  {
+    name: 'Message',
+    screen: lazyScreen(() => import('../screens/account/settings/MessageScreen'), { navTitle: '消息中心' }),
+  },
   {
     name: 'CompanyQualification',
-    screen: lazyScreen(() => import('../screens/account/settings/CompanyQualificationScreen'), { navTitle: '公司资质' }),
+    screen: lazyScreen(() => import('../screens/account/settings/CompanyQualificationScreen'), {
+      navTitle: '公司资质',
+    }),
   },
   { name: 'ForgetPassword', screen: forgetPasswordScreen },
   {
     name: 'ModifyPassword',
-    screen: lazyScreen(() => import('../screens/account/password/ModifyPasswordScreen'), { navTitle: '修改密码' }),
+    screen: lazyScreen(() => import('../screens/account/password/ModifyPasswordScreen'), {
+      navTitle: '修改密码',
+    }),
   },
-  { name: 'CollectList', screen: lazyScreen(() => import('../screens/account/saved/CollectListScreen'), { navTitle: '商品收藏' }) },
-  { name: 'FootList', screen: lazyScreen(() => import('../screens/account/saved/FootListScreen'), { navTitle: '用户足迹' }) },
+  {
+    name: 'CollectList',
+    screen: lazyScreen(() => import('../screens/account/saved/CollectListScreen'), { navTitle: '商品收藏' }),
+  },
+  {
+    name: 'FootList',
+    screen: lazyScreen(() => import('../screens/account/saved/FootListScreen'), { navTitle: '用户足迹' }),
+  },
   { name: 'Cart', screen: lazyScreen(() => import('../screens/cart/CartScreen'), { navTitle: '购物车' }) },
   {
     name: 'GoodsDetail',
@@ -49,17 +74,42 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     }),
   },
   // Search and category draw their own search header.
-  { name: 'GoodsSearch', screen: lazyScreen(() => import('../screens/goods/search/GoodsSearchScreen'), { isHiddenNavBar: true }) },
-  { name: 'Category', screen: lazyScreen(() => import('../screens/goods/category/CategoryScreen'), { isHiddenNavBar: true }) },
-  { name: 'GoodsConfirm', screen: lazyScreen(() => import('../screens/order/confirm/GoodsConfirmScreen'), { navTitle: '确认订单' }) },
+  {
+    name: 'GoodsSearch',
+    screen: lazyScreen(() => import('../screens/goods/search/GoodsSearchScreen'), { isHiddenNavBar: true }),
+  },
+  {
+    name: 'Category',
+    screen: lazyScreen(() => import('../screens/goods/category/CategoryScreen'), { isHiddenNavBar: true }),
+  },
+  {
+    name: 'GoodsConfirm',
+    screen: lazyScreen(() => import('../screens/order/confirm/GoodsConfirmScreen'), { navTitle: '确认订单' }),
+  },
   {
     name: 'GoodsConfirmRemark',
-    screen: lazyScreen(() => import('../screens/order/confirm/GoodsConfirmRemarkScreen'), { navTitle: '添加备注' }),
+    screen: lazyScreen(() => import('../screens/order/confirm/GoodsConfirmRemarkScreen'), {
+      navTitle: '添加备注',
+    }),
   },
-  { name: 'OrderDetail', screen: lazyScreen(() => import('../screens/order/OrderDetailScreen'), { navTitle: '订单详情' }) },
-  { name: 'AddressList', screen: lazyScreen(() => import('../screens/address/AddressListScreen'), { navTitle: '地址管理' }) },
+  {
+    name: 'OrderDetail',
+    screen: lazyScreen(() => import('../screens/order/OrderDetailScreen'), { navTitle: '订单详情' }),
+  },
+  {
+    name: 'AddressList',
+    screen: lazyScreen(() => import('../screens/address/AddressListScreen'), { navTitle: '地址管理' }),
+  },
   { name: 'Ad', screen: lazyScreen(() => import('../screens/ad/AdScreen')) },
   { name: 'WebView', screen: lazyScreen(() => import('../screens/web/WebViewScreen')) },
+  {
+    name: 'LifeServices',
+    screen: lazyScreen(() => import('../screens/life/LifeServicesScreen'), { navTitle: '帮把手服务' }),
+  },
+  {
+    name: 'ServicesOrder',
+    screen: lazyScreen(() => import('../screens/life/orders/ServicesOrderScreen'), { navTitle: '服务订单' }),
+  },
 ];
 
 // A page that has opened above the tab bar has moved it out of view: the cart icon, landing place of the

@@ -37,8 +37,9 @@ export type AppRoutesParamList = {
 
 export type MainStackParamList = {
   TabNav: NavigatorScreenParams<TabParamList> | undefined;
-  LifeServices: { [key: string]: unknown } | undefined;
-  ServicesOrder: { [key: string]: unknown } | undefined;
+  /** Links open it with an empty record, which it does not read. */
+  LifeServices: Record<string, never> | undefined;
+  ServicesOrder: undefined;
   /** The promotion page's id; none counts as 0. */
   Ad: { id?: number | string } | undefined;
   /** A first-level category id (text from the Catalog tab, a number from links); none counts as 0. */

@@ -2,7 +2,7 @@ import type { Store } from '../db/store';
 import { conflict, notFound, refuse } from '../http/envelope';
 import type { Addresses } from './addresses';
 import type { Communities } from './communities';
-import { chinaTimeText } from './time';
+import { chinaMoment, chinaTimeText } from './time';
 
 export const ErrandType = { courier: 0, garbage: 1 } as const;
 export const ErrandStatus = { place: 0, process: 1, done: 2, cancel: 3, all: 4 } as const;
@@ -38,9 +38,23 @@ export interface ErrandBooking {
   remarks?: string;
 }
 
-const RIGHT_AWAY = '立即服务 - 十五分钟内上门';
+export const RIGHT_AWAY = '立即服务 - 十五分钟内上门';
 /** A chosen time as the booking page writes it, e.g. 2026年12月18 09:05 (minutes in steps of five). */
-const CHOSEN_TIME = /^\d{4}年(0[1-9]|1[0-2])月(0[1-9]|[12]\d|3[01]) ([01]\d|2[0-3]):[0-5][05]$/;
+const CHOSEN_TIME = /^(\d{4})年(0[1-9]|1[0-2])月(0[1-9]|[12]\d|3[01]) ([01]\d|2[0-3]):([0-5][05])$/;
+const MINUTE = 60000;
+
+/**
+ * Checks the service time of a booking: right away, or a chosen China-time moment that has not passed
+ * (a time within the current minute still counts). Refuses anything else with the user's reason.
+ */
+function checkServiceTime(time: string, now: number): void {
+  if (time === RIGHT_AWAY) return;
+  const parts = CHOSEN_TIME.exec(time);
+  const [year, month, day, hour, minute] = (parts ?? []).slice(1).map(Number);
+  const moment = parts ? chinaMoment(year, month, day, hour, minute) : null;
+  if (moment === null) refuse('请选择服务时间');
+  if (moment + MINUTE <= now) refuse('请选择当前时间之后的服务时间');
+}
 const MAX_OPEN_ERRANDS = 5;
 
 export interface Errands {
@@ -76,7 +90,7 @@ export function createErrands(store: Store, communities: Communities, addresses:
       const address = addresses.own(userId, booking.address_id) ?? notFound('服务地址不存在');
       if (address.district_id !== home.district_id) refuse('服务地址不在当前小区的服务范围，请重新选择');
       const time = booking.order_content.time.trim();
-      if (time !== RIGHT_AWAY && !CHOSEN_TIME.test(time)) refuse('请选择服务时间');
+      checkServiceTime(time, store.now());
       const courier = booking.type === ErrandType.courier;
       const expressAddress = courier ? (booking.order_content.address ?? '').trim() : '';
       const code = courier ? (booking.order_content.code ?? '').trim() : '';

@@ -9,3 +9,11 @@ export function chinaTimeText(ms: number): string {
 export function chinaTimeDigits(ms: number): string {
   return new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace(/\D/g, '');
 }
+
+/** The moment of a China-time wall clock reading; null when the reading is no date of the calendar. */
+export function chinaMoment(year: number, month: number, day: number, hour: number, minute: number): number | null {
+  const utc = Date.UTC(year, month - 1, day, hour, minute);
+  const check = new Date(utc);
+  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return null;
+  return utc - CHINA_OFFSET_MS;
+}

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { DEMO_ACCOUNT } from '../db/seed/seedDemoAccount';
 import { buyer } from '../testing/shopping';
-import { call, startTestApp } from '../testing/testApp';
+import { call, loginAs, startTestApp } from '../testing/testApp';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -18,11 +19,20 @@ interface Errand {
   updatedAt: string;
 }
 
-const points = async () =>
-  (await call<{ data: { id: number; address: string }[] }>(app, { method: 'GET', url: '/api/v1/front/help/express/1' })).body.result.data;
-const book = (token: string, payload: Record<string, unknown>) => call<{ id: number }>(app, { method: 'POST', url: '/api/v1/front/help', token, payload });
-const list = (token: string, status: number) =>
-  call<{ total: number; data: Errand[] }>(app, { method: 'GET', url: `/api/v1/front/help?status=${status}&pageNumber=1&pageSize=10`, token });
+const points = async (on = app) =>
+  (await call<{ data: { id: number; address: string }[] }>(on, { method: 'GET', url: '/api/v1/front/help/express/1' })).body.result.data;
+const book = (token: string, payload: Record<string, unknown>, on = app) =>
+  call<{ id: number }>(on, { method: 'POST', url: '/api/v1/front/help', token, payload });
+const list = (token: string, status: number, on = app) =>
+  call<{ total: number; data: Errand[] }>(on, { method: 'GET', url: `/api/v1/front/help?status=${status}&pageNumber=1&pageSize=10`, token });
+
+/** A moment in China time as the booking page writes a chosen time (2026年12月18 09:05). */
+const chosenTime = (ms: number) => {
+  const [date, time] = new Date(ms + 8 * 3600000).toISOString().split('T');
+  const [year, month, day] = date.split('-');
+  return `${year}年${month}月${day} ${time.slice(0, 5)}`;
+};
+const TOMORROW = chosenTime(Date.now() + 86400000).replace(/\d$/, '0');
 
 describe('the booking page content', () => {
   test('pictures with link texts and the pick-up points of the community', async () => {
@@ -46,7 +56,7 @@ describe('booking errands', () => {
       remarks: '',
     });
     expect(parcel.body).toMatchObject({ code: 0, message: '下单成功' });
-    const other = await book(who.token, { type: 1, home_id: 1, address_id: who.addressId, order_content: { time: '2026年12月18 09:05' }, remarks: '帮忙倒垃圾' });
+    const other = await book(who.token, { type: 1, home_id: 1, address_id: who.addressId, order_content: { time: TOMORROW }, remarks: '帮忙倒垃圾' });
     expect(other.body.code).toBe(0);
 
     const placed = await list(who.token, 0);
@@ -55,7 +65,7 @@ describe('booking errands', () => {
     expect(courier.orderContent).toContain(`取件地点：${point.address}`);
     expect(courier.orderContent).toContain('取件码：5-2-3014');
     expect(garbage).toMatchObject({ type: 1, status: 0, remarks: '帮忙倒垃圾' });
-    expect(garbage.orderContent).toContain('服务时间：2026年12月18 09:05');
+    expect(garbage.orderContent).toContain(`服务时间：${TOMORROW}`);
     expect(garbage.updatedAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+08:00$/);
   });
 
@@ -72,6 +82,29 @@ describe('booking errands', () => {
       code: 1,
       message,
     });
+  });
+
+  test('the code, the pick-up point and the remarks are kept as typed, markup included', async () => {
+    const who = await buyer(app, '13100000015');
+    const [, point] = await points();
+    const code = `<b>5&"3'</b>`;
+    const remarks = '<script>alert(1)</script> 请敲门';
+    const { body } = await book(who.token, {
+      type: 0,
+      home_id: 1,
+      address_id: who.addressId,
+      order_content: { time: '立即服务 - 十五分钟内上门', address: point.address, code },
+      remarks,
+    });
+    expect(body.code).toBe(0);
+    const [errand] = (await list(who.token, 0)).body.result.data;
+    expect(errand.orderContent.split('\n')).toEqual([
+      '服务时间：立即服务 - 十五分钟内上门',
+      `取件地点：${point.address}`,
+      `取件码：${code}`,
+      expect.stringMatching(/^服务地址：.+（测试买家 13100000015）$/),
+    ]);
+    expect(errand.remarks).toBe(remarks);
   });
 
   test('a placed errand can be cancelled once; a stranger cannot see or cancel it', async () => {
@@ -106,4 +139,48 @@ describe('booking errands', () => {
     expect((await book(who.token, { type: 0, home_id: 1, address_id: who.addressId })).status).toBe(400);
     expect((await book(who.token, { type: 'parcel', home_id: 1, address_id: who.addressId, order_content: { time: 'x' } })).status).toBe(400);
   });
+});
+
+describe('the service time of a booking', () => {
+  // 22:30 on 17 December 2026 in China; 00:00 on 1 January 2027 lies an hour and a half later.
+  const NOW = Date.UTC(2026, 11, 17, 14, 30, 40);
+  let clocked: FastifyInstance;
+  let who: { token: string; addressId: number };
+  let pointAddress: string;
+  beforeAll(async () => {
+    clocked = await startTestApp({ clock: () => NOW });
+    who = await buyer(clocked, '13100000050');
+    [{ address: pointAddress }] = await points(clocked);
+  });
+  afterAll(() => clocked.close());
+
+  test.each([
+    ['right away', '立即服务 - 十五分钟内上门', 0, '下单成功'],
+    ['tomorrow 09:00', '2026年12月18 09:00', 0, '下单成功'],
+    ['the new year', '2027年01月01 00:00', 0, '下单成功'],
+    ['the current minute', '2026年12月17 22:30', 0, '下单成功'],
+    ['five minutes ago', '2026年12月17 22:25', 1, '请选择当前时间之后的服务时间'],
+    ['today 00:00 (the wheels not moved)', '2026年12月17 00:00', 1, '请选择当前时间之后的服务时间'],
+    ['a day the calendar lacks', '2027年02月30 09:00', 1, '请选择服务时间'],
+  ])('%s: %s', async (_case, time, code, message) => {
+    const { body } = await book(
+      who.token,
+      { type: 0, home_id: 1, address_id: who.addressId, order_content: { time, address: pointAddress, code: '1-1' } },
+      clocked,
+    );
+    expect(body).toMatchObject({ code, message });
+    // Keep the errands open below the limit of five.
+    if (body.code === 0) await call(clocked, { method: 'PATCH', url: `/api/v1/front/help/${body.result.id}`, token: who.token });
+  });
+});
+
+test('the demo account has errands in every status', async () => {
+  const token = await loginAs(app, DEMO_ACCOUNT.mobile);
+  for (const status of [0, 1, 2, 3]) {
+    const { body } = await list(token, status);
+    expect(body.result.data.length).toBeGreaterThan(0);
+    expect(body.result.data.every((errand) => errand.status === status)).toBe(true);
+  }
+  const placed = (await list(token, 0)).body.result.data;
+  expect(placed.some((errand) => errand.type === 0 && /服务时间：\d{4}年\d{2}月\d{2} 10:00/.test(errand.orderContent))).toBe(true);
 });

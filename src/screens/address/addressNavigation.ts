@@ -5,3 +5,7 @@ import type { Address } from './records';
 export const openAddressEdit = (address: Address) => NavigationService.push('AddressEdit', { isAdd: false, params: address });
 
 export const openAddressCreate = () => NavigationService.push('AddressEdit', { isAdd: true });
+
+/** Opens the list in select mode: `current` is marked there, and the address tapped goes to `onPressItem`. */
+export const openAddressChoice = (current: Address | null, onPressItem: (address: Address) => void) =>
+  NavigationService.push('AddressList', { type: 'select', item: current ?? undefined, onPressItem });

@@ -33,6 +33,9 @@ export const isCustomAddress = (address: Pick<Address, 'type'>): boolean =>
 export const parseAddressList = (source: unknown): Address[] =>
   Array.isArray(source) ? source.map(Address.parser) : [];
 
+/** The default address, else the first one, else none. */
+export const pickAddress = (list: Address[]): Address | null => list.find((item) => item.isDefault === 1) ?? list[0] ?? null;
+
 /** A community an address may lie in, as the community list answers it. */
 export interface CommunityItem {
   id: number;

@@ -1,4 +1,6 @@
-import { createModels } from '../../models';
+import { RIGHT_AWAY, type ErrandBooking, type ErrandEvent } from '../../model/errands';
+import { chinaTimeText } from '../../model/time';
+import { createModels, type Models } from '../../models';
 import type { OrderEvent } from '../../model/orderStatus';
 import { hashPasswordSync } from '../../security/password';
 import type { Store } from '../store';
@@ -84,23 +86,67 @@ export function seedDemoAccount(store: Store, now: number): void {
   });
   buyable.slice(33, 36).forEach((offer) => models.cart.add(user.id, home.id, offer.id, 1));
 
-  const [point] = models.errands.expressPoints(home.id);
-  const parcel = models.errands.book(user.id, {
+  seedDemoErrands(models, user.id, home.id, addressId, now, (at) => {
+    clock = at;
+  });
+}
+
+const MINUTE = 60000;
+
+/** Tomorrow at the given hour as the booking page writes a chosen time, e.g. 2026年12月18 10:00. */
+function tomorrowAt(now: number, hour: number): string {
+  const [date] = chinaTimeText(now + DAY).split('T');
+  const [year, month, day] = date.split('-');
+  return `${year}年${month}月${day} ${String(hour).padStart(2, '0')}:00`;
+}
+
+/**
+ * Errands of the demo account in every status (placed, assigned, done, cancelled), booked and moved on
+ * over the last days through the errand rules; `setClock` moves the seed's clock.
+ */
+function seedDemoErrands(
+  models: Models,
+  userId: number,
+  homeId: number,
+  addressId: number,
+  now: number,
+  setClock: (at: number) => void,
+) {
+  const { errands } = models;
+  const [first, second] = errands.expressPoints(homeId);
+  const courier = (
+    time: string,
+    point: { address: string } | undefined,
+    code: string,
+    remarks: string,
+  ): ErrandBooking => ({
     type: 0,
-    home_id: home.id,
+    home_id: homeId,
     address_id: addressId,
-    order_content: { time: '立即服务 - 十五分钟内上门', address: point?.address ?? '', code: '6-3-2087' },
-    remarks: '放门口即可',
+    order_content: { time, address: point?.address ?? '', code },
+    remarks,
   });
-  const done = models.errands.byId(parcel);
-  if (done) models.errands.apply(models.errands.apply(done, 'assign'), 'finish');
-  const garbage = models.errands.book(user.id, {
+  const other = (time: string, remarks: string): ErrandBooking => ({
     type: 1,
-    home_id: home.id,
+    home_id: homeId,
     address_id: addressId,
-    order_content: { time: '立即服务 - 十五分钟内上门' },
-    remarks: '帮忙倒垃圾',
+    order_content: { time },
+    remarks,
   });
-  const cancelled = models.errands.byId(garbage);
-  if (cancelled) models.errands.apply(cancelled, 'cancel');
+  const history: [number, ErrandBooking, ErrandEvent[]][] = [
+    [now - 3 * DAY, courier(RIGHT_AWAY, first, '6-3-2087', '放门口即可'), ['assign', 'finish']],
+    [now - 2 * DAY, other(RIGHT_AWAY, '帮忙倒垃圾'), ['cancel']],
+    [now - DAY, other(RIGHT_AWAY, '帮忙把两箱旧书搬到楼下回收点'), ['assign', 'finish']],
+    [now - 2 * HOUR, other(RIGHT_AWAY, '帮忙把旧纸箱拿到楼下回收点'), ['assign']],
+    [now - 30 * MINUTE, courier(tomorrowAt(now, 10), second ?? first, '3-1-5062', ''), []],
+    [now - 10 * MINUTE, other(RIGHT_AWAY, '帮忙倒垃圾，袋子放在门口'), []],
+  ];
+  for (const [bookedAt, booking, steps] of history) {
+    setClock(bookedAt);
+    let errand = errands.byId(errands.book(userId, booking));
+    steps.forEach((step, index) => {
+      setClock(bookedAt + (index + 1) * 20 * MINUTE);
+      if (errand) errand = errands.apply(errand, step);
+    });
+  }
 }

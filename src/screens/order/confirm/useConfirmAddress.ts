@@ -1,27 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import NavigationService from '../../../app/NavigationService';
-import { useLatestRequest } from '../../../components/requests/useLatestRequest';
 import { useLatestCallback } from '../../../components/hooks/useLatestCallback';
 import OverlayService from '../../../components/overlay/OverlayService';
 import { showConfirmDialog } from '../../../components/overlay/ConfirmDialog';
 import { eventConfig } from '../../../services/eventConfig';
 import { AppEvents } from '../../../services/events';
-import ToastService from '../../../services/ToastService';
 import { useAppStore } from '../../../store/hooks';
-import { listAddress } from '../../address/api';
+import { openAddressChoice } from '../../address/addressNavigation';
+import { useDefaultAddressLoad } from '../../address/useDefaultAddressLoad';
 import type { Address } from '../../address/records';
 
 export const DELIVERY_NOTICE_DELAY_MS = 800;
-export const ADDRESS_FAILED_TEXT = '获取地址失败';
-
-/** Opens the address list to choose an address; `current` is marked there. */
-const chooseAddress = (current: Address | null, onPressItem: (address: Address) => void) =>
-  NavigationService.push('AddressList', { type: 'select', item: current ?? undefined, onPressItem });
-
-/** The default address, else the first one, else none. */
-export const pickAddress = (list: Address[]): Address | null => list.find((item) => item.isDefault === 1) ?? list[0] ?? null;
 
 /**
  * The delivery address of the confirmation: loaded at mount and whenever an address was created,
@@ -31,9 +21,7 @@ export const pickAddress = (list: Address[]): Address | null => list.find((item)
 export function useConfirmAddress() {
   const navigation = useContext(NavigationContext);
   const store = useAppStore();
-  const requests = useLatestRequest();
   const [address, setAddress] = useState<Address | null>(null);
-  const [spinning, setSpinning] = useState(true);
   const [barDisabled, setBarDisabled] = useState(false);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const noticeKey = useRef<number | null>(null);
@@ -69,7 +57,7 @@ export function useConfirmAddress() {
         onOk: () => {
           if (noticeKey.current !== null) OverlayService.hide(noticeKey.current);
           noticeKey.current = null;
-          chooseAddress(chosen, onChosen);
+          openAddressChoice(chosen, onChosen);
         },
       });
     }, DELIVERY_NOTICE_DELAY_MS);
@@ -79,23 +67,9 @@ export function useConfirmAddress() {
     takeChosen.current = takeAddress;
   }, [takeAddress]);
 
-  const openAddressList = useLatestCallback(() => chooseAddress(address, takeAddress));
+  const openAddressList = useLatestCallback(() => openAddressChoice(address, takeAddress));
 
-  const loadAddress = useLatestCallback(async () => {
-    const current = requests.begin();
-    setSpinning(true);
-    try {
-      const envelope = await listAddress();
-      if (!current()) return;
-      if (envelope.code !== 0) ToastService.show(ADDRESS_FAILED_TEXT);
-      setSpinning(false);
-      takeAddress(envelope.code === 0 ? pickAddress(envelope.result ?? []) : null);
-    } catch {
-      if (!current()) return;
-      ToastService.show(ADDRESS_FAILED_TEXT);
-      setSpinning(false);
-    }
-  });
+  const { spinning, load: loadAddress } = useDefaultAddressLoad(takeAddress, true);
 
   useEffect(() => {
     void loadAddress();

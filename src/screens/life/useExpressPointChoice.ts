@@ -1,0 +1,36 @@
+import { useLatestCallback } from '../../components/hooks/useLatestCallback';
+import { useMounted } from '../../components/hooks/useMounted';
+import { hasText, isSuccess, messageOf } from '../../services/envelope';
+import ModalIndicator from '../../services/ModalIndicator';
+import ToastService from '../../services/ToastService';
+import { useAppStore } from '../../store/hooks';
+import { express } from './api';
+import { showExpressPointPicker } from './ExpressPointPicker';
+import type { ExpressPoint } from './records';
+
+const toast = (text: string) => {
+  if (hasText(text)) ToastService.show(text);
+};
+
+/**
+ * A tap on "取件地点": the community's parcel points are asked for under the loading cover; when there
+ * is at least one, the picker opens and the point chosen there goes to `onChoose`.
+ */
+export function useExpressPointChoice(onChoose: (address: string) => void) {
+  const store = useAppStore();
+  const mounted = useMounted();
+  return useLatestCallback(async () => {
+    ModalIndicator.show();
+    let points: ExpressPoint[] = [];
+    try {
+      const { data } = await express(store.getState().home.info.homeId);
+      if (isSuccess(data)) points = data.result ?? [];
+      else toast(messageOf(data));
+    } catch (error) {
+      toast(messageOf(error));
+    } finally {
+      ModalIndicator.hide();
+    }
+    if (mounted.current && points.length > 0) showExpressPointPicker(points.map((point) => point.address), onChoose);
+  });
+}
