@@ -86,3 +86,10 @@ jest.mock('expo-native-wechat', () => ({
   shareWebpage: jest.fn(async () => true),
   shareMiniProgram: jest.fn(async () => true),
 }));
+
+// The web view is a native view; in tests it stands in as a plain view (a test may mock it itself to
+// read its properties).
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View, default: View };
+});

@@ -113,22 +113,21 @@ describe('the tab bar inside the main stack', () => {
     AppEvents.off(eventConfig.BOTTOM_TAB_NAV_UPDATE_LAYOUT, measured);
   });
 
-  test('a web page’s "go home" closes the pages above the tabs and shows the Home tab', async () => {
-    const http = new MockAdapter(ApiClient.http);
-    http.onAny().reply(200, { code: 0, result: { total: 0, data: [] } });
+  test.each([
+    ['a web page’s "go home"', () => runPageCommand({ type: 'goHome' })],
+    ['a navigate by the tab’s name (the goods page’s "首页", the empty cart’s "去逛逛")', () => NavigationService.navigate('Home')],
+  ])('%s closes the pages above the tabs and shows the Home tab', async (_way, goHome) => {
     renderRoutes();
     await screen.findByTestId('home-screen');
-    // Each change of page runs its transition to the end.
-    const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
     act(() => NavigationService.jumpTo('Mine'));
     act(() => NavigationService.push('HomeList'));
-    await settle();
+    // Each change of page runs its transition to the end.
+    await settle(800);
     expect(focusedRouteName()).toBe('HomeList');
 
-    act(() => runPageCommand({ type: 'goHome' }));
-    await settle();
+    act(goHome);
+    await settle(800);
     expect(focusedRouteName()).toBe('Home');
     expect(navigationRef.canGoBack()).toBe(false);
-    http.restore();
   });
 });

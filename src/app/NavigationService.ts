@@ -27,6 +27,9 @@ function ready(): boolean {
   return isMountedRef.current && navigationRef.current !== null && navigationRef.isReady();
 }
 
+/** The tabs that are only tabs ("Cart" is also a page of its own above the tabs). */
+const TAB_ONLY_ROUTES: ReadonlySet<AnyRouteName> = new Set<AnyRouteName>(['Home', 'Catalog', 'Mine']);
+
 // The container's own navigate has a heavily overloaded signature; the service only forwards.
 type NavigateArgs = [name: AnyRouteName, params?: object];
 
@@ -37,7 +40,12 @@ type NavigateArgs = [name: AnyRouteName, params?: object];
 function navigate(...args: NavigateArgs): void {
   if (!ready()) return;
   const [name, params] = args;
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  // A tab is reached through the tab bar's route: from a page above the tabs, a navigate by the tab's
+  // own name would find no navigator that knows it.
+  const action = TAB_ONLY_ROUTES.has(name)
+    ? CommonActions.navigate('TabNav', { screen: name, params }, { pop: true })
+    : CommonActions.navigate(name, params, { pop: true });
+  navigationRef.dispatch(action);
 }
 
 function replace<N extends AnyRouteName>(name: N, params?: RouteParamsOf<N>): void {
