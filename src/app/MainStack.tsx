@@ -38,7 +38,13 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     name: 'GoodsConfirmRemark',
     screen: lazyScreen(() => import('../screens/order/confirm/GoodsConfirmRemarkScreen'), { navTitle: '添加备注' }),
   },
-  { name: 'OrderDetail', screen: lazyScreen(() => import('../screens/order/OrderDetailScreen'), { navTitle: '订单详情' }) },
+  {
+    name: 'OrderDetail',
+    screen: lazyScreen(() => import('../screens/order/detail/OrderDetailScreen'), { navProps: { type: 'primary' } }),
+  },
+  { name: 'OrderList', screen: lazyScreen(() => import('../screens/order/list/OrderListScreen')) },
+  { name: 'OrderCancel', screen: lazyScreen(() => import('../screens/order/request/OrderCancelScreen'), { navTitle: '取消订单' }) },
+  { name: 'OrderRefund', screen: lazyScreen(() => import('../screens/order/request/OrderRefundScreen'), { navTitle: '申请退款' }) },
   { name: 'AddressList', screen: lazyScreen(() => import('../screens/address/AddressListScreen'), { navTitle: '地址管理' }) },
 ];
 
