@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { TabBar, type TabDescriptor } from 'react-native-tab-view';
 
@@ -36,8 +36,14 @@ function SegmentedTabBarBase({ titles, index, onChange, testID }: SegmentedTabBa
   const [width, setWidth] = useState(windowWidth);
   const [position] = useState(() => new Animated.Value(index));
 
+  // The underline starts under the first tab without moving; afterwards it glides to each chosen one
+  // (a plain JS animation of one small view).
+  const placed = useRef(false);
   useEffect(() => {
-    // The underline glides to the chosen tab; a plain JS animation of one small view.
+    if (!placed.current) {
+      placed.current = true;
+      return undefined;
+    }
     const glide = Animated.timing(position, { toValue: index, duration: 200, useNativeDriver: false });
     glide.start();
     return () => glide.stop();
