@@ -20,7 +20,7 @@ export function ChoiceWheel({ items, initialIndex, onChange }: ChoiceWheelProps)
           key={`${index}-${label}`}
           accessibilityRole="radio"
           accessibilityLabel={label}
-          accessibilityState={{ checked: index === chosen }}
+          aria-checked={index === chosen}
           style={[styles.row, index === chosen ? styles.chosenRow : null]}
           onPress={() => {
             setChosen(index);

@@ -31,7 +31,7 @@ function OrderListRowBase({ order, onPaid }: OrderListRowProps) {
       >
         <View style={styles.header}>
           <AppText style={styles.sn} text={`订单号:${order.orderSn}`} />
-          <AppText style={styles.status} text={order.statusText} />
+          <AppText style={styles.status} testID="order-row-status" text={order.statusText} />
         </View>
         <OrderRowGoods lines={order.goodsList} />
         <View style={styles.footer}>
