@@ -1,11 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import PriceTag from '../../../components/goods/PriceTag';
 import { deepEqual } from '../../home/blocks/deepEqual';
 import OrderButton from '../OrderButton';
+import { OrderCardHeader, OrderCardTotals, orderCardStyle } from '../OrderCardParts';
 import { openOrderCancel, openOrderDetail, openOrderRefund, payOrder } from '../orderNavigation';
 import { orderListActions } from '../orderStatus';
 import type { OrderListItem } from '../records';
@@ -22,22 +20,16 @@ export interface OrderListRowProps {
 function OrderListRowBase({ order, onPaid }: OrderListRowProps) {
   const actions = orderListActions(order.status);
   return (
-    <View style={styles.card} testID={`order-row-${order.id}`}>
+    <View style={orderCardStyle} testID={`order-row-${order.id}`}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={orderRowLabel(order)}
         activeOpacity={0.8}
         onPress={() => openOrderDetail(order.id)}
       >
-        <View style={styles.header}>
-          <AppText style={styles.sn} text={`订单号:${order.orderSn}`} />
-          <AppText style={styles.status} testID="order-row-status" text={order.statusText} />
-        </View>
+        <OrderCardHeader snText={`订单号:${order.orderSn}`} status={order.statusText} />
         <OrderRowGoods lines={order.goodsList} />
-        <View style={styles.footer}>
-          <PriceTag price={order.totalPrice} size={14} />
-          <AppText style={styles.pieces} text={piecesText(order.totalNumberText)} />
-        </View>
+        <OrderCardTotals price={order.totalPrice} piecesText={piecesText(order.totalNumberText)} />
       </TouchableOpacity>
       {actions.length > 0 ? (
         <View style={styles.buttons}>
@@ -60,19 +52,6 @@ export const OrderListRow = memo(
 export default OrderListRow;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, paddingHorizontal: 12, backgroundColor: '#fff', borderRadius: 8 },
-  header: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
-  sn: { flex: 1, fontSize: 13, color: AppColors.grey0 },
-  status: { marginLeft: 8, fontSize: 13, color: AppColors.primary },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 10 },
-  pieces: { marginLeft: 8, fontSize: 12, color: AppColors.grey1Text },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

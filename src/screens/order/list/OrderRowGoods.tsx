@@ -6,12 +6,11 @@ import { getImageUrl } from '../../../app/imageUrl';
 import { windowWidth } from '../../../app/metrics';
 import AppText from '../../../components/AppText';
 import GoodsImage from '../../../components/goods/GoodsImage';
-import PriceTag from '../../../components/goods/PriceTag';
 import { useAppSelector } from '../../../store/hooks';
 import { getUnitValue } from '../../../store/unit/unitSlice';
+import { OrderLineSummary } from '../OrderCardParts';
 import type { OrderGoodsLine } from '../records';
 
-const PICTURE = { width: 84, height: 84 };
 /** The card's inner width: the page margin and the card's padding on each side. */
 const STRIP_WIDTH = windowWidth - 2 * (10 + 12);
 const STRIP_PICTURE = { width: STRIP_WIDTH / 4 - 8, height: STRIP_WIDTH / 4 - 8 };
@@ -20,17 +19,13 @@ const STRIP_PICTURES = 3;
 function OneLine({ line }: { line: OrderGoodsLine }) {
   const unit = useAppSelector((state) => getUnitValue(state.unit.keyByValue, line.goodsUnit));
   return (
-    <View style={styles.line}>
-      <GoodsImage url={getImageUrl(line.imageUrl)} size={PICTURE} style={styles.picture} />
-      <View style={styles.texts}>
-        <AppText style={styles.title} text={line.title} />
-        <AppText style={styles.chosen} text={`已选择:${line.number} ${unit}`} />
-        <View style={styles.bottom}>
-          <AppText style={styles.count} text={`x${line.number || 0}`} />
-          <PriceTag price={line.price} size={12} />
-        </View>
-      </View>
-    </View>
+    <OrderLineSummary
+      imageUrl={line.imageUrl}
+      title={line.title}
+      subtitle={`已选择:${line.number} ${unit}`}
+      count={line.number || 0}
+      price={line.price}
+    />
   );
 }
 
@@ -57,13 +52,6 @@ export function OrderRowGoods({ lines }: { lines: OrderGoodsLine[] }) {
 export default OrderRowGoods;
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', paddingVertical: 10 },
-  picture: { borderRadius: 4 },
-  texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: 14, color: AppColors.goodsTitle },
-  chosen: { fontSize: 12, color: AppColors.grey1Text },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { fontSize: 12, color: AppColors.grey1Text },
   strip: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   stripPicture: { marginRight: 8, borderRadius: 4 },
   more: { flex: 1, alignItems: 'center', justifyContent: 'center' },
