@@ -113,3 +113,17 @@ test('switching tabs shows loading at once and lists the new status', async () =
   // The underline's glide to the new tab ends within the test.
   await act(() => new Promise((glided) => setTimeout(glided, 250)));
 });
+
+test('a later page that fails leaves "点击重新加载" under the rows, which asks for that page again', async () => {
+  http.onGet(ORDER_LIST_PATH).replyOnce((config) => [200, listAnswer(config.params, 15)]);
+  http.onGet(ORDER_LIST_PATH).replyOnce(200, { code: 500, message: '服务繁忙' });
+  http.onGet(ORDER_LIST_PATH).reply((config) => [200, listAnswer(config.params, 15)]);
+  renderOrderList({ index: 0, pageType: 'order' });
+  await screen.findByTestId('order-row-1');
+  expect(screen.getByTestId('flow-footer-loading')).toBeOnTheScreen();
+  await act(async () => screen.getByTestId('order-list').props.onEndReached?.());
+  fireEvent.press(await screen.findByRole('link', { name: '点击重新加载' }));
+  await waitFor(() => expect(asked().map((query) => query.pageNumber)).toEqual([1, 2, 2]));
+  expect(await screen.findByTestId('order-row-11')).toBeOnTheScreen();
+  expect(screen.queryByRole('link', { name: '点击重新加载' })).toBeNull();
+});

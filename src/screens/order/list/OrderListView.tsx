@@ -2,19 +2,17 @@ import { type ReactElement, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import EmptyView from '../../../components/EmptyView';
-import EndOfListFooter from '../../../components/EndOfListFooter';
 import LoadingAnimation from '../../../components/LoadingAnimation';
+import ListFooter from '../../home/flow/ListFooter';
 import { orderListEntries, type OrderListEntry } from './orderListEntries';
 import OrderListRow from './OrderListRow';
 import OrderRows from './OrderRows';
 import { useOrderList } from './useOrderList';
 
-export const LOADING_MORE_TEXT = '正在加载...';
-
 /** The orders of one status: loading, the error view, or the rows page by page. */
 export function OrderListView({ status }: { status: number | undefined }) {
-  const { orders, shown, refreshing, allLoaded, refresh, loadMore, reload, retry } = useOrderList(status);
-  const entries = useMemo(() => orderListEntries(orders, allLoaded), [orders, allLoaded]);
+  const { orders, shown, refreshing, allLoaded, moreFailed, refresh, loadMore, reload, retry } = useOrderList(status);
+  const entries = useMemo(() => orderListEntries(orders, allLoaded, moreFailed), [orders, allLoaded, moreFailed]);
 
   const renderEntry = useCallback(
     (entry: OrderListEntry): ReactElement => {
@@ -28,10 +26,10 @@ export function OrderListView({ status }: { status: number | undefined }) {
             </View>
           );
         case 'footer':
-          return <EndOfListFooter text={entry.allLoaded ? undefined : LOADING_MORE_TEXT} />;
+          return <ListFooter status={entry.status} onPressError={loadMore} />;
       }
     },
-    [reload],
+    [reload, loadMore],
   );
 
   if (shown === 'loading') {

@@ -13,9 +13,18 @@ export interface OrderListState {
   total: number;
   /** Every order of the status is held: no further page is asked for. */
   allLoaded: boolean;
+  /** The last later page did not come: the footer offers to ask for it again. */
+  moreFailed: boolean;
 }
 
-export const LOADING_LIST: OrderListState = { orders: [], shown: 'loading', refreshing: false, total: 0, allLoaded: false };
+export const LOADING_LIST: OrderListState = {
+  orders: [],
+  shown: 'loading',
+  refreshing: false,
+  total: 0,
+  allLoaded: false,
+  moreFailed: false,
+};
 
 export interface PageOutcome {
   /** The list after the answer, built on the list as it is when the answer lands. */
@@ -46,6 +55,7 @@ export function receivePage(pageNumber: number, envelope: Envelope<Paged<OrderLi
         total: page.total,
         // An empty later page ends the list too, so a server that counts wrong cannot make it ask forever.
         allLoaded: orders.length >= page.total || (pageNumber > 1 && page.data.length === 0),
+        moreFailed: false,
       };
     },
     retryPage: false,
@@ -55,7 +65,10 @@ export function receivePage(pageNumber: number, envelope: Envelope<Paged<OrderLi
 /** A page that did not come: page 1 shows the error view, a later page keeps the rows. */
 export function failPage(pageNumber: number): PageOutcome {
   if (pageNumber === 1) {
-    return { apply: (state) => ({ ...state, orders: [], shown: 'error', refreshing: false }), retryPage: false };
+    return {
+      apply: (state) => ({ ...state, orders: [], shown: 'error', refreshing: false, moreFailed: false }),
+      retryPage: false,
+    };
   }
-  return { apply: (state) => ({ ...state, refreshing: false }), retryPage: true };
+  return { apply: (state) => ({ ...state, refreshing: false, moreFailed: true }), retryPage: true };
 }

@@ -81,12 +81,13 @@ describe('paging', () => {
     await settle();
     act(() => result.current.loadMore());
     await settle();
-    expect(result.current).toMatchObject({ shown: 'list', allLoaded: false });
+    expect(result.current).toMatchObject({ shown: 'list', allLoaded: false, moreFailed: true });
     expect(result.current.orders).toHaveLength(10);
     act(() => result.current.loadMore());
     await settle();
     expect(asked().map((query) => query.pageNumber)).toEqual([1, 2, 2]);
     expect(result.current.orders).toHaveLength(20);
+    expect(result.current.moreFailed).toBe(false);
     if (shown) expect(toast).toHaveBeenCalledWith(shown);
   });
 
