@@ -207,6 +207,8 @@ test.describe('orders', () => {
       await saveScreen(page, 'order-cancel');
 
       const done = await pickReason(page, cancel, /^取消原因/, '商品选错了');
+      // The page stays where it is: a toast that has gone does not lengthen it.
+      expect(await page.evaluate(() => [scrollY, document.documentElement.scrollHeight])).toEqual([0, 812]);
       await saveScreen(page, 'order-cancel-picker');
       await done.click();
       await cancel.getByRole('button', { name: '确定取消' }).click();

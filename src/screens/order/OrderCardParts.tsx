@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   },
   sn: { flex: 1, fontSize: 13, color: AppColors.grey0 },
   status: { marginLeft: 8, fontSize: 13, color: AppColors.primary },
-  totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 10 },
+  totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingTop: 2, paddingBottom: 12 },
   pieces: { marginLeft: 8, fontSize: 12, color: AppColors.grey1Text },
   line: { flexDirection: 'row', paddingVertical: 10 },
   picture: { borderRadius: 4 },
