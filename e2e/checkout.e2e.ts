@@ -3,8 +3,9 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
 import { devApi, logInBySms, storeSession } from './devApi';
-import { DEV_SMS_CODE, type DevServer } from './devServer';
+import type { DevServer } from './devServer';
 import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
+import { logInFromMineTab } from './smsLogin';
 
 const HOME_ID = 1;
 const NEIGHBOUR_HOME_ID = 2;
@@ -47,18 +48,6 @@ async function communityOf(request: APIRequestContext, homeId: number): Promise<
 
 const tabCartIcon = (page: Page) => page.getByTestId('tab-cart-icon').first();
 
-/** A new resident logs in by SMS code from the Mine tab. */
-async function logInAsNewUser(page: Page, mobile: string) {
-  await page.goto('/');
-  await page.getByText('我的', { exact: true }).last().click();
-  await page.getByText('登录/注册').click();
-  await page.getByLabel('请输入手机号').fill(mobile);
-  await page.getByText('获取验证码').click();
-  await page.getByLabel('请输入验证码').fill(DEV_SMS_CODE);
-  await page.getByRole('button', { name: '验证登录' }).click();
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
-}
-
 /** From the Home tab: open a goods page by its title and put one piece in the cart. */
 async function addToCartFromGoodsPage(page: Page, title: string) {
   await page.getByText('首页', { exact: true }).last().click();
@@ -87,7 +76,7 @@ test.describe('checkout', () => {
     const [first, second] = await plainOffers(request, 2);
     const community = await communityOf(request, HOME_ID);
     await storeSession(page, { homeId: HOME_ID });
-    await logInAsNewUser(page, mobile);
+    await logInFromMineTab(page, mobile);
 
     await addToCartFromGoodsPage(page, first.title);
     await addToCartFromGoodsPage(page, second.title);

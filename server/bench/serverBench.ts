@@ -8,7 +8,8 @@ import Database from 'better-sqlite3';
 
 /**
  * `npm run bench:server`: the goods flow page, the home page description, a goods search (of words asked
- * before, and of new ones), a category goods page and a cart add (logged in) against one server process on loopback, each for 10 s with 50 connections and no pipelining, next to a
+ * before, and of new ones), a category goods page, a cart add (logged in) and the order list of a user
+ * with 200 orders against one server process on loopback, each for 10 s with 50 connections and no pipelining, next to a
  * plain Fastify hello-world route as the yardstick. Goal: the goods flow at half the yardstick's
  * requests per second or more, with p99 at 5 ms or less.
  */
@@ -19,6 +20,8 @@ const WARM_UP_S = 2;
 const CONNECTIONS = 50;
 const BENCH_SMS_CODE = '135790';
 const FLAGSHIP_HOME = 1;
+const ORDER_LIST_ORDERS = 200;
+const ORDER_LIST_MOBILE = '13700000200';
 /** Keywords a resident types: common ones with many matches, rare ones and one that matches nothing. */
 const SEARCH_WORDS = ['苹果', '牛奶', '装', '有机', '纸', '鸡蛋', '不存在的商品'];
 
@@ -89,6 +92,41 @@ function cycling(requests: (connection: number) => (n: number) => RequestSpec): 
   };
 }
 
+/**
+ * A resident with many orders, placed through the API and then spread over the order tabs (unpaid, to
+ * deliver, on the way, received) in the database, as the operator's steps would leave them.
+ */
+async function userWithOrders(server: string, goodsIds: number[], dataDir: string): Promise<string> {
+  const login = await post<{ result: { token: string } }>(`${server}/api/v1/front/pass`, {
+    mobile: ORDER_LIST_MOBILE,
+    code: BENCH_SMS_CODE,
+    type: '0',
+    isLogin: true,
+  });
+  const token = login.result.token;
+  const database = new Database(join(dataDir, 'qihe.sqlite'));
+  const districtId = database.prepare('SELECT district_id FROM homes WHERE id = ?').pluck().get(FLAGSHIP_HOME) as number;
+  const address = await post<{ code: number; result: { id: number } }>(
+    `${server}/api/v1/front/address`,
+    { name: '压测用户', mobile: ORDER_LIST_MOBILE, districtId, describe: '1/栋,1/单元,101/门牌号', type: '1', isDefault: 1 },
+    token,
+  );
+  for (let n = 0; n < ORDER_LIST_ORDERS; n++) {
+    const lines = [goodsIds[n % goodsIds.length], goodsIds[(n + 7) % goodsIds.length]].map((goodsId) => ({ goodsId, number: 1 }));
+    const placed = await post<{ code: number; message: string }>(
+      `${server}/api/v1/front/order/V2`,
+      { addressId: address.result.id, homeId: FLAGSHIP_HOME, origin: 0, remark: '', goodsList: lines },
+      token,
+    );
+    if (placed.code !== 0) throw new Error(`placing order ${n} failed: ${placed.message}`);
+  }
+  database
+    .prepare("UPDATE orders SET status = CASE id % 4 WHEN 0 THEN 0 WHEN 1 THEN 2 WHEN 2 THEN 3 ELSE 4 END WHERE user_id = (SELECT id FROM users WHERE mobile = ?)")
+    .run(ORDER_LIST_MOBILE);
+  database.close();
+  return token;
+}
+
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'qihe-bench-'));
   try {
@@ -133,6 +171,8 @@ async function main(): Promise<void> {
         return login.result.token;
       }),
     );
+
+    const orderListToken = await userWithOrders(server, goodsIds, dataDir);
 
     const figures: Figures[] = [];
     figures.push(await measure('hello world (yardstick)', { url: `${yardstick}/` }));
@@ -184,6 +224,24 @@ async function main(): Promise<void> {
           body: JSON.stringify({ goodsId: goodsIds[n % goodsIds.length], number: 1, homeId: FLAGSHIP_HOME }),
         })),
         // A refused add (a non-zero code) counts as a failure, not as a served request.
+        verifyBody: (body) => body.startsWith('{"code":0'),
+      }),
+    );
+
+    // Every page of the whole list and of each status tab, as a resident scrolls them.
+    const orderPages = [undefined, 0, 2, 3, 4].flatMap((status) =>
+      Array.from({ length: status === undefined ? ORDER_LIST_ORDERS / 10 : ORDER_LIST_ORDERS / 40 }, (_, page) =>
+        `pageNumber=${page + 1}&pageSize=10${status === undefined ? '' : `&status=${status}`}`,
+      ),
+    );
+    figures.push(
+      await measure(`order list (${ORDER_LIST_ORDERS} orders)`, {
+        url: server,
+        setupClient: cycling((connection) => (n) => ({
+          method: 'GET',
+          path: `/api/v1/front/order/V2/orderList?${orderPages[(connection * 3 + n) % orderPages.length]}`,
+          headers: { token: orderListToken },
+        })),
         verifyBody: (body) => body.startsWith('{"code":0'),
       }),
     );

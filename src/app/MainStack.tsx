@@ -94,7 +94,18 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   },
   {
     name: 'OrderDetail',
-    screen: lazyScreen(() => import('../screens/order/OrderDetailScreen'), { navTitle: '订单详情' }),
+    screen: lazyScreen(() => import('../screens/order/detail/OrderDetailScreen'), {
+      navProps: { type: 'primary' },
+    }),
+  },
+  { name: 'OrderList', screen: lazyScreen(() => import('../screens/order/list/OrderListScreen')) },
+  {
+    name: 'OrderCancel',
+    screen: lazyScreen(() => import('../screens/order/request/OrderCancelScreen'), { navTitle: '取消订单' }),
+  },
+  {
+    name: 'OrderRefund',
+    screen: lazyScreen(() => import('../screens/order/request/OrderRefundScreen'), { navTitle: '申请退款' }),
   },
   {
     name: 'AddressList',

@@ -50,9 +50,10 @@ export type MainStackParamList = {
   GoodsConfirm: { type?: string; params?: DirectPurchase } | undefined;
   GoodsConfirmRemark: { value: string; onPressSave: (remark: string) => void };
   OrderDetail: { orderId: number | string };
-  OrderList: { [key: string]: unknown } | undefined;
-  OrderCancel: { [key: string]: unknown } | undefined;
-  OrderRefund: { [key: string]: unknown } | undefined;
+  /** `pageType` "order" lists the ordinary statuses, anything else the after-sales ones; `index` is the first tab. */
+  OrderList: { pageType?: string; index?: number; type?: number } | undefined;
+  OrderCancel: { orderId: number | string };
+  OrderRefund: { orderId: number | string };
   /** `type` "select" chooses an address for the caller: `item` is its current one, `onPressItem` takes the choice. */
   AddressList: { type?: string; item?: Address; onPressItem?: (address: Address) => void } | undefined;
   ForgetPassword: { mobile?: string } | undefined;

@@ -6,11 +6,13 @@ import {
   checkOrder,
   detailOrder,
   listOrder,
+  reason,
+  reasonOrder,
   salesOrder,
   submitOrder,
 } from '../screens/order/api';
 import { OrderStatus, SubmitOrderOrigin } from '../screens/order/orderStatus';
-import { type OrderDetail, parseOrderBadge } from '../screens/order/records';
+import { type OrderDetail, parseOrderBadge, parseOrderDetail } from '../screens/order/records';
 import { parserToInfo } from '../screens/home/records';
 import ApiClient from '../services/ApiClient';
 import { addCart, cartSelect, getCartData } from '../store/cart/cartApi';
@@ -230,5 +232,25 @@ describe('cancel and refund requests', () => {
     ['a refund for a closed order', () => salesOrder({ orderId, salesReturnReaso: '商品破损' })],
   ])('%s is refused with a message', async (_case, send) => {
     expectRefused(await send());
+  });
+});
+
+describe('what the cancel and refund screens read', () => {
+  it.each([
+    ['cancel', reasonOrder],
+    ['refund', reason],
+  ])('the %s reasons are a list of texts', async (_kind, request) => {
+    const reasons = okResult(await request());
+    expect(reasons?.length).toBeGreaterThan(1);
+    for (const item of reasons ?? []) expect(item.reason).toMatch(/\S/);
+  });
+
+  it('an order on its way reads with its warehouses and riders', async () => {
+    const page = await listOrder({ pageNumber: 1, pageSize: 10, status: OrderStatus.shipments });
+    const order = parseOrderDetail(okResult(await detailOrder({ orderId: page.result?.data[0]?.id ?? 0 })));
+    expect(order.status).toBe(OrderStatus.shipments);
+    expect(order.address.districtName).toMatch(/\S/);
+    expect(order.delivery.every((rider) => /^\d{11}$/.test(rider.mobile))).toBe(true);
+    expect(new Set(order.goodsList.flatMap((line) => line.sites.map((site) => site.siteId))).size).toBe(order.delivery.length);
   });
 });

@@ -139,9 +139,11 @@ export function createOrders(
   const bySn = db.prepare('SELECT * FROM orders WHERE order_sn = ?');
   const lines = db.prepare('SELECT * FROM order_goods WHERE order_id = ? ORDER BY id');
   const count = db.prepare('SELECT count(*) FROM orders WHERE user_id = @userId AND (@status IS NULL OR status = @status)').pluck();
-  const page = db.prepare(
-    'SELECT * FROM orders WHERE user_id = @userId AND (@status IS NULL OR status = @status) ORDER BY id DESC LIMIT @limit OFFSET @offset',
-  );
+  // The page's ids come from the index alone (sorting whole rows would cost more than the rest of the
+  // request); each row is then read by its key.
+  const pageIds = db
+    .prepare('SELECT id FROM orders WHERE user_id = @userId AND (@status IS NULL OR status = @status) ORDER BY id DESC LIMIT @limit OFFSET @offset')
+    .pluck();
   const setStatus = db.prepare(`
     UPDATE orders SET status = @status, updated_at = @now,
       paid_at = CASE WHEN @paid THEN @now ELSE paid_at END,
@@ -288,7 +290,7 @@ export function createOrders(
     lines: (orderId) => lines.all(orderId) as OrderLineRow[],
     page: (userId, status, limit, offset) => ({
       total: count.get({ userId, status: status ?? null }) as number,
-      rows: page.all({ userId, status: status ?? null, limit, offset }) as OrderRow[],
+      rows: (pageIds.all({ userId, status: status ?? null, limit, offset }) as number[]).map((id) => byId.get(id) as OrderRow),
     }),
     apply,
     badge(userId) {

@@ -40,12 +40,19 @@ export function ToastHostView() {
     ToastService.setToast({ show: showToast, hide: () => Toast.hide() });
     return () => ToastService.setToast(null);
   }, []);
-  return <Toast config={toastConfig} />;
+  // A hidden toast waits below the window's edge; the frame clips it, so that it never lengthens the page
+  // (in a browser the page would then scroll and shift every screen up).
+  return (
+    <View style={styles.frame} pointerEvents="box-none">
+      <Toast config={toastConfig} />
+    </View>
+  );
 }
 
 export default ToastHostView;
 
 const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   bubble: {
     maxWidth: '80%',
     minWidth: 100,

@@ -1,7 +1,8 @@
 import ApiClient from '../../services/ApiClient';
 import type { Envelope, Paged } from '../../services/envelope';
+import { withParsedResult } from '../../services/withParsedResult';
 import type { SubmitOrderOriginValue } from './orderStatus';
-import { type OrderDetail, type OrderListItem, parseOrderPage } from './records';
+import { type OrderDetail, type OrderListItem, parseOrderPage, parseReasons } from './records';
 
 const ORDER = '/api/v1/front/order';
 
@@ -61,3 +62,11 @@ export const checkOrder = <Line>({ homeId, data }: { homeId: number | string; da
 
 export const checkHome = ({ homeId, ...query }: { homeId: number | string; [field: string]: unknown }) =>
   ApiClient.request(`${ORDER}/checkHome/${segment(homeId)}`, { params: query });
+
+/** The reasons offered for a cancel ("camcel" is the server's spelling). */
+export const reasonOrder = async () =>
+  withParsedResult(await ApiClient.request<unknown>('/api/v1/front/reason/camcel'), parseReasons);
+
+/** The reasons offered for a refund. */
+export const reason = async () =>
+  withParsedResult(await ApiClient.request<unknown>('/api/v1/front/reason'), parseReasons);

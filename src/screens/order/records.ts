@@ -1,11 +1,8 @@
 import type { Paged } from '../../services/envelope';
 import { ModelBase } from '../../services/ModelBase';
+import { decimalText, keyValue, looseNumber, objectOf } from '../../services/serverValues';
 import { getStatusName } from './orderStatus';
 
-type Json = Record<string, unknown>;
-
-const asObject = (value: unknown): Json =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
 const finiteOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
@@ -26,7 +23,7 @@ export class OrderGoodsLine extends ModelBase {
   goodsUnit: number | string = '';
 
   static parser(source: unknown): OrderGoodsLine {
-    const json = asObject(source);
+    const json = objectOf(source);
     const line = new OrderGoodsLine().setValues(json);
     line.subtitle = textOr(json.subTitle, '');
     line.price = numberOrText(json.actuallyPaid);
@@ -50,7 +47,7 @@ export class OrderListItem extends ModelBase {
   goodsList: OrderGoodsLine[] = [];
 
   static parser(source: unknown): OrderListItem {
-    const json = asObject(source);
+    const json = objectOf(source);
     const item = new OrderListItem().setValues(json);
     item.statusText = getStatusName(item.status);
     item.totalNumberText = numberOrText(json.totalNumber);
@@ -62,7 +59,7 @@ export class OrderListItem extends ModelBase {
 
 /** A page of the order list: counters 0 unless finite numbers, rows parsed, an empty page when no list came. */
 export function parseOrderPage(source: unknown): Paged<OrderListItem> {
-  const json = asObject(source);
+  const json = objectOf(source);
   return {
     total: finiteOr(json.total, 0),
     pageNumber: finiteOr(json.pageNumber, 0),
@@ -74,7 +71,7 @@ export function parseOrderPage(source: unknown): Paged<OrderListItem> {
 /** Order counts by status ("status" + the status number); anything that is no count is left out. */
 export function parseOrderBadge(source: unknown): Record<string, number> {
   const badge: Record<string, number> = {};
-  for (const [key, value] of Object.entries(asObject(source))) {
+  for (const [key, value] of Object.entries(objectOf(source))) {
     const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
     if (typeof count === 'number' && Number.isFinite(count)) badge[key] = count;
   }
@@ -114,7 +111,7 @@ export interface OrderRider {
   mobile?: string;
 }
 
-/** The order as the detail request returns it; the detail screen reads it as received. */
+/** The order as the detail request sends it (the server's own shape; screens read `OrderRecord`). */
 export interface OrderDetail {
   id?: number;
   orderSn?: string;
@@ -132,3 +129,128 @@ export interface OrderDetail {
   remark?: string;
   delivery?: OrderRider[];
 }
+
+/** A front warehouse's share of an order line. */
+export interface OrderSiteRecord {
+  /** "" for a line that names no warehouse. */
+  siteId: number | string;
+  siteName: string;
+  number: number;
+}
+
+export interface OrderLineRecord {
+  title: string;
+  primaryPicUrl: string;
+  /** null when the server sent no number: each screen shows its own default. */
+  number: number | null;
+  shopPrice: string;
+  actuallyPaid: string;
+  goodsUnit: number | string;
+  skuJson: string;
+  sites: OrderSiteRecord[];
+}
+
+export interface OrderRiderRecord {
+  username: string;
+  mobile: string;
+}
+
+export interface OrderAddressRecord {
+  name: string;
+  mobile: string;
+  /** The community's name (`district.name`). */
+  districtName: string;
+  describe: string;
+}
+
+/** One order as the detail, cancel and refund screens show it. Amounts are kept as sent; "" when absent. */
+export interface OrderRecord {
+  /** 0 when the server sent none: nothing can be paid or asked for. */
+  id: number;
+  orderSn: string;
+  /** -1 when the server sent none: no status text and no actions. */
+  status: number;
+  /** The time the order was placed, as sent ("" when absent). */
+  createdAt: string | number;
+  address: OrderAddressRecord;
+  goodsList: OrderLineRecord[];
+  carriage: string;
+  discountCarriage: string;
+  totalShopPrice: string;
+  discountAmount: string;
+  totalActuallyPaid: string;
+  /** null when the server sent none. */
+  payMethod: number | null;
+  totalNumber: number | string;
+  remark: string;
+  delivery: OrderRiderRecord[];
+}
+
+const listOf = <T>(value: unknown, parse: (item: unknown) => T): T[] => (Array.isArray(value) ? value.map(parse) : []);
+
+export function parseOrderSite(source: unknown): OrderSiteRecord {
+  const json = objectOf(source);
+  return { siteId: keyValue(json.siteId), siteName: textOr(json.siteName, ''), number: looseNumber(json.number, 0) };
+}
+
+export function parseOrderLine(source: unknown): OrderLineRecord {
+  const json = objectOf(source);
+  return {
+    title: textOr(json.title, ''),
+    primaryPicUrl: textOr(json.primaryPicUrl, ''),
+    number: looseNumber(json.number, null),
+    shopPrice: decimalText(json.shopPrice),
+    actuallyPaid: decimalText(json.actuallyPaid),
+    goodsUnit: keyValue(json.goodsUnit),
+    skuJson: textOr(json.skuJson, ''),
+    sites: listOf(json.sites, parseOrderSite),
+  };
+}
+
+export function parseOrderRider(source: unknown): OrderRiderRecord {
+  const json = objectOf(source);
+  return { username: textOr(json.username, ''), mobile: decimalText(json.mobile) };
+}
+
+function parseOrderAddress(source: unknown): OrderAddressRecord {
+  const json = objectOf(source);
+  return {
+    name: textOr(json.name, ''),
+    mobile: decimalText(json.mobile),
+    districtName: textOr(objectOf(json.district).name, ''),
+    describe: textOr(json.describe, ''),
+  };
+}
+
+/** The detail answer's order; any value gives a record with defaults, never a throw. */
+export function parseOrderDetail(source: unknown): OrderRecord {
+  const json = objectOf(source);
+  return {
+    id: looseNumber(json.id, 0),
+    orderSn: decimalText(json.orderSn),
+    status: typeof json.status === 'number' && Number.isInteger(json.status) ? json.status : -1,
+    createdAt: keyValue(json.createdAt),
+    address: parseOrderAddress(json.address),
+    goodsList: listOf(json.goodsList, parseOrderLine),
+    carriage: decimalText(json.carriage),
+    discountCarriage: decimalText(json.discountCarriage),
+    totalShopPrice: decimalText(json.totalShopPrice),
+    discountAmount: decimalText(json.discountAmount),
+    totalActuallyPaid: decimalText(json.totalActuallyPaid),
+    payMethod: looseNumber(json.payMethod, null),
+    totalNumber: keyValue(json.totalNumber),
+    remark: textOr(json.remark, ''),
+    delivery: listOf(json.delivery, parseOrderRider),
+  };
+}
+
+export const EMPTY_ORDER: OrderRecord = parseOrderDetail({});
+
+/** A reason the user may give for a cancel or a refund. */
+export interface ReasonRecord {
+  reason: string;
+}
+
+/** The reason answer: a list of reasons, or nothing at all when it is no list. */
+export const parseReasons = (source: unknown): ReasonRecord[] =>
+  listOf(source, (item) => ({ reason: textOr(objectOf(item).reason, '') }));

@@ -46,7 +46,7 @@ describe('the demo seed', () => {
     });
     expect(login.body.result.username).toBe(DEMO_ACCOUNT.username);
     const badge = await call<Record<string, number>>(app, { method: 'GET', url: '/api/v1/front/order/order_badge', token: login.body.result.token });
-    expect(badge.body.result).toMatchObject({ status2: 1, status3: 1, status4: 2, status5: 1, status7: 1, status11: 1 });
+    expect(badge.body.result).toMatchObject({ status2: 1, status3: 1, status4: 14, status5: 1, status7: 5, status11: 1 });
     await app.close();
   });
 });

@@ -22,12 +22,17 @@ const orderHistories: OrderEvent[][] = [
   ['pay'],
 ];
 
+/** Older orders, received or cancelled, so that the order list has pages to scroll through. */
+const pastHistories: OrderEvent[][] = Array.from({ length: 16 }, (_, index) =>
+  index % 4 === 3 ? ['cancel'] : ['pay', 'ship', 'deliver'],
+);
+
 /**
  * Creates the demo account through the shop's own rules (stock is taken, statuses move by their events),
- * with its history spread over the last week.
+ * with its history spread over the last weeks.
  */
 export function seedDemoAccount(store: Store, now: number): void {
-  let clock = now - 7 * DAY;
+  let clock = now - 41 * DAY;
   const seedStore: Store = { ...store, now: () => clock };
   const models = createModels(seedStore, { unpaidOrderMinutes: 30, paySecret: '' });
   const user = models.accounts.ensure(DEMO_ACCOUNT.mobile, 'demo-device');
@@ -68,14 +73,22 @@ export function seedDemoAccount(store: Store, now: number): void {
 
   const { rows } = models.catalogue.flowPage(home.id, 80, 0);
   const buyable = rows.filter((offer) => offer.stock >= 5 && offer.limited === 0);
-  orderHistories.forEach((history, index) => {
-    clock += 20 * HOUR;
-    const goodsList = buyable.slice(index * 2, index * 2 + 1 + (index % 2)).map((offer) => ({ goodsId: offer.id, number: 1 + (index % 3) }));
+  const placeWithHistory = (goodsList: { goodsId: number; number: number }[], history: OrderEvent[], index: number) => {
     let order = models.orders.place(user.id, { homeId: home.id, addressId, origin: 0, remark: index % 2 ? '放门口就好' : '', goodsList });
     for (const event of history) {
       clock += 2 * HOUR;
       order = models.orders.apply(order, event, { reason: event === 'cancel' ? '信息填写错误，重新下单' : '商品破损', payMethod: index % 2 });
     }
+  };
+  pastHistories.forEach((history, index) => {
+    clock += 2 * DAY;
+    placeWithHistory([{ goodsId: buyable[(40 + index) % buyable.length].id, number: 1 }], history, index);
+  });
+  clock = now - 7 * DAY;
+  orderHistories.forEach((history, index) => {
+    clock += 20 * HOUR;
+    const goodsList = buyable.slice(index * 2, index * 2 + 1 + (index % 2)).map((offer) => ({ goodsId: offer.id, number: 1 + (index % 3) }));
+    placeWithHistory(goodsList, history, index);
   });
 
   // More than a page of each, so that the favourites and the history page as they are scrolled.

@@ -1,12 +1,11 @@
-import { Animated, Linking, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import BundledPicture from '../../../components/BundledPicture';
 import { ImageRegistry } from '../../../resources/ImageRegistry';
 import { serviceConfig } from '../../../services/config';
+import { dialPhone } from '../../../services/dialPhone';
 
-const callService = () => {
-  Linking.openURL(`tel:${serviceConfig.customerServicePhone}`).catch(() => undefined);
-};
+const callService = () => dialPhone(serviceConfig.customerServicePhone);
 
 /**
  * The floating button of drug categories that calls customer service. `progress` 1 is in place,

@@ -1,19 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../../app/colors';
 import AppText from '../../../components/AppText';
+import { dialPhone } from '../../../services/dialPhone';
 import type { CommunityRecord } from './records';
 
 export interface CommunityListItemProps {
   item: CommunityRecord;
   onChoose: (item: CommunityRecord) => void;
   onJoinGroup: (item: CommunityRecord) => void;
-}
-
-function dial(phone: string) {
-  Linking.openURL(`tel:${phone}`).catch(() => undefined);
 }
 
 /** A community card: its upper part chooses the community, its lower row leads to the group's QR code. */
@@ -40,7 +37,7 @@ function CommunityListItemBase({ item, onChoose, onJoinGroup }: CommunityListIte
               accessibilityLabel={`拨打${item.phone}`}
               style={styles.phone}
               text={item.phone}
-              onPress={() => dial(item.phone)}
+              onPress={() => dialPhone(item.phone)}
             />
           </View>
         </View>

@@ -1,0 +1,54 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../app/colors';
+import type { MainScreenProps } from '../../../app/routes';
+import BaseContainer from '../../../components/BaseContainer';
+import { openOrderCancel, openOrderRefund, payOrder } from '../orderNavigation';
+import { getStatusName, orderDetailActions } from '../orderStatus';
+import OrderActionBar from './OrderActionBar';
+import OrderAddressBlock from './OrderAddressBlock';
+import OrderGoodsBlock from './OrderGoodsBlock';
+import OrderInfoBlock from './OrderInfoBlock';
+import OrderRiderBlock from './OrderRiderBlock';
+import OrderStatusHeader from './OrderStatusHeader';
+import { useOrderDetail } from './useOrderDetail';
+
+/** One order: its status, delivery, riders, goods by warehouse with the amounts, the facts and its actions. */
+export function OrderDetailScreen({ route }: MainScreenProps<'OrderDetail'>) {
+  const { order, pageStatus, errorMessage, retry, reload } = useOrderDetail(route.params?.orderId ?? -1);
+  const hasOrder = order.id > 0;
+  return (
+    <BaseContainer
+      navTitle={getStatusName(order.status)}
+      navProps={{ type: 'primary' }}
+      pageStatus={pageStatus}
+      onErrorPress={retry}
+      loadingErrorProps={{ title: errorMessage }}
+      testID="order-detail-screen"
+    >
+      <View style={styles.page}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <OrderStatusHeader status={order.status} />
+          <OrderAddressBlock address={order.address} />
+          <OrderRiderBlock riders={order.delivery} />
+          <OrderGoodsBlock order={order} />
+          <OrderInfoBlock order={order} />
+        </ScrollView>
+        <OrderActionBar
+          actions={hasOrder ? orderDetailActions(order.status) : []}
+          onCancel={() => openOrderCancel(order.id)}
+          onPay={() => payOrder(order.id, { openDetail: false, whenPaid: reload })}
+          onRefund={() => openOrderRefund(order.id)}
+        />
+      </View>
+    </BaseContainer>
+  );
+}
+
+export default OrderDetailScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackGrey },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 16 },
+});

@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../../../app/colors';
+import type { MainScreenProps } from '../../../app/routes';
+import BaseContainer from '../../../components/BaseContainer';
+import SegmentedTabBar from '../../../components/SegmentedTabBar';
+import { orderListSetup } from './orderListTabs';
+import OrderListView from './OrderListView';
+
+/** "我的订单" or "售后/退款": the status tabs over the orders of the chosen one. */
+export function OrderListScreen({ route }: MainScreenProps<'OrderList'>) {
+  const [setup] = useState(() => orderListSetup(route.params));
+  const [titles] = useState(() => setup.tabs.map((tab) => tab.title));
+  const [index, setIndex] = useState(setup.initialIndex);
+  return (
+    <BaseContainer navTitle={setup.title} contentViewStyle={styles.content} testID="order-list-screen">
+      <SegmentedTabBar titles={titles} index={index} onChange={setIndex} testID="order-tabs" />
+      <OrderListView status={setup.tabs[index]?.status} />
+    </BaseContainer>
+  );
+}
+
+export default OrderListScreen;
+
+const styles = StyleSheet.create({ content: { backgroundColor: AppColors.pageBackGrey } });

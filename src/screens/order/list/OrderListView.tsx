@@ -1,0 +1,53 @@
+import { type ReactElement, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import EmptyView from '../../../components/EmptyView';
+import LoadingAnimation from '../../../components/LoadingAnimation';
+import ListFooter from '../../home/flow/ListFooter';
+import { orderListEntries, type OrderListEntry } from './orderListEntries';
+import OrderListRow from './OrderListRow';
+import OrderRows from './OrderRows';
+import { useOrderList } from './useOrderList';
+
+/** The orders of one status: loading, the error view, or the rows page by page. */
+export function OrderListView({ status }: { status: number | undefined }) {
+  const { orders, shown, refreshing, allLoaded, moreFailed, refresh, loadMore, reload, retry } = useOrderList(status);
+  const entries = useMemo(() => orderListEntries(orders, allLoaded, moreFailed), [orders, allLoaded, moreFailed]);
+
+  const renderEntry = useCallback(
+    (entry: OrderListEntry): ReactElement => {
+      switch (entry.kind) {
+        case 'order':
+          return <OrderListRow order={entry.order} onPaid={reload} />;
+        case 'empty':
+          return (
+            <View style={styles.empty}>
+              <EmptyView status="empty" emptyType="order" />
+            </View>
+          );
+        case 'footer':
+          return <ListFooter status={entry.status} onPressError={loadMore} />;
+      }
+    },
+    [reload, loadMore],
+  );
+
+  if (shown === 'loading') {
+    return (
+      <View style={styles.centre} testID="order-list-loading">
+        <LoadingAnimation size={72} />
+      </View>
+    );
+  }
+  if (shown === 'error') return <EmptyView status="error" onPress={retry} />;
+  return (
+    <OrderRows entries={entries} renderEntry={renderEntry} onEndReached={loadMore} refreshing={refreshing} onRefresh={refresh} />
+  );
+}
+
+export default OrderListView;
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { paddingTop: 40 },
+});

@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AppColors } from '../../../app/colors';
+import AppText from '../../../components/AppText';
+
+export interface ReasonRowProps {
+  title: string;
+  placeholder: string;
+  /** The chosen reason; "" while none is. */
+  value: string;
+  onPress: () => void;
+}
+
+/** The reason of the request: its title, and the chosen reason or the placeholder, opening the picker. */
+export function ReasonRow({ title, placeholder, value, onPress }: ReasonRowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${value || placeholder}`}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <AppText style={styles.title} text={title} />
+      <AppText style={[styles.value, value ? null : styles.placeholder]} text={value || placeholder} />
+      <Ionicons name="chevron-forward" size={16} color={AppColors.greyOutline} />
+    </TouchableOpacity>
+  );
+}
+
+export default ReasonRow;
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    marginHorizontal: 10,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+  },
+  title: { fontSize: 14, color: AppColors.normalText },
+  value: { flex: 1, marginHorizontal: 8, fontSize: 14, color: AppColors.normalText, textAlign: 'right' },
+  placeholder: { color: AppColors.greyText },
+});
