@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './icons/Ionicons';
 import { type Ref, useCallback, useRef, useState } from 'react';
 import {
   type StyleProp,

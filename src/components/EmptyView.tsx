@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './icons/MaterialIcons';
 import { Image, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { ImageRegistry } from '../resources/ImageRegistry';

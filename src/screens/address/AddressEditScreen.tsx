@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../components/icons/Ionicons';
 import { ScrollView, StyleSheet, Switch, TextInput, TouchableOpacity } from 'react-native';
 
 import { AppColors } from '../../app/colors';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
