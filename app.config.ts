@@ -25,6 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: '栖禾生活',
     shortName: '栖禾生活',
     themeColor: '#ef7f2f',
+    favicon: './src/resources/images/loginIcon@3x.png',
   },
   // WeChat: expo-native-wechat's plugin adds the entry activities and the package query on Android.
   // Alipay: the client's own module (modules/qihe-alipay); its plugin sets the iOS return scheme.
