@@ -1,5 +1,6 @@
 import { type ComponentProps, type ComponentType, type JSX, useEffect, useState } from 'react';
 
+import { afterTouches } from './afterTouches';
 import type { PartLoader } from './partLoader';
 
 /**
@@ -11,12 +12,17 @@ export function useLoadedParts<Parts>(loader: PartLoader<Parts>, fetch = true): 
   useEffect(() => {
     if (parts) return undefined;
     let mounted = true;
-    const show = (loadedParts: Parts) => mounted && setParts(() => loadedParts);
+    let cancelWait: () => void = () => undefined;
+    // The stand-in is not replaced under a finger (see afterTouches).
+    const show = (loadedParts: Parts) => {
+      if (mounted) cancelWait = afterTouches(() => setParts(() => loadedParts));
+    };
     void loader.whenLoaded().then(show);
     // Without a connection the stand-in stays; the next mount asks again.
     if (fetch) loader.load().catch(() => undefined);
     return () => {
       mounted = false;
+      cancelWait();
     };
   }, [loader, parts, fetch]);
   return parts;

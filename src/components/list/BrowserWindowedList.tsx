@@ -228,7 +228,9 @@ export function BrowserWindowedList<T>({
               setView((shown) => (Math.abs(shown.height - height) > 0.5 ? { ...shown, height } : shown));
               continue;
             }
-            if (height <= 0) continue;
+            // A screen covered by another is not rendered: its items report no size then, and keep the
+            // one they had. An item drawn empty is rendered, at no height.
+            if (height <= 0 && element.getClientRects().length === 0) continue;
             if (Math.abs((measured.get(key) ?? -1) - height) > 0.5) {
               measured.set(key, height);
               moved = true;
@@ -303,6 +305,8 @@ export function BrowserWindowedList<T>({
   const elementIdOf = ({ key, slot }: DrawnItem<T>) =>
     `${idBase}${encodeURIComponent(slot ?? `item:${key}`)}`;
   const placed = useMemo(() => inPageOrder(drawn, slots.compare), [drawn, slots]);
+  // Hidden below a guessed height only while that item is drawn, and so about to be measured.
+  const hiddenAfter = drawn.some((entry) => entry.index === guessedFrom) ? guessedFrom : data.length;
 
   const list = (
     <div ref={observeScroller} data-testid={testID} style={scroller}>
@@ -325,7 +329,7 @@ export function BrowserWindowedList<T>({
                   ItemClass.placed,
                   ItemClass.slot,
                   entry.spare && ItemClass.spare,
-                  entry.index > guessedFrom && ItemClass.guessed,
+                  entry.index > hiddenAfter && ItemClass.guessed,
                 )}
                 style={{ top: entry.top, height: entry.fixed }}
               >
@@ -337,7 +341,7 @@ export function BrowserWindowedList<T>({
                 id={elementIdOf(entry)}
                 ref={observe}
                 data-item-key={entry.key}
-                className={classOf(ItemClass.placed, entry.index > guessedFrom && ItemClass.guessed)}
+                className={classOf(ItemClass.placed, entry.index > hiddenAfter && ItemClass.guessed)}
                 style={{ top: entry.top }}
               >
                 {renderItem(entry.item)}
