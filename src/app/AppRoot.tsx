@@ -6,9 +6,11 @@ import { appStore } from '../store/appStore';
 import AppShell from './AppShell';
 import { AppGestureRoot } from './motion/AppGestureRoot';
 import { drawFocusRings } from './focusRings';
+import { inertHiddenScreens } from './inertHiddenScreens';
 import { StockThemeProvider } from './stockTheme';
 
 drawFocusRings();
+inertHiddenScreens();
 
 /** The registered root: gestures, safe areas, the store, the theme and the shell. */
 export default function AppRoot() {

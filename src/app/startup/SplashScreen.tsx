@@ -36,7 +36,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
             cachePolicy="memory-disk"
             onLoad={splash.onPictureLoad}
             accessible={false}
-            alt=""
+            accessibilityLabel=""
           />
         </Pressable>
       ) : null}

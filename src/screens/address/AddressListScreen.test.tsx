@@ -81,7 +81,7 @@ describe('AddressList', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
 
     // The edit icon still edits in select mode.
-    fireEvent.press(within(screen.getByTestId('address-row-2')).getByLabelText('编辑地址'));
+    fireEvent.press(screen.getAllByLabelText('编辑地址')[1]);
     expect(push).toHaveBeenCalledWith('AddressEdit', { isAdd: false, params: expect.objectContaining({ id: 2 }) });
 
     fireEvent.press(screen.getByTestId('address-row-2'));

@@ -38,7 +38,7 @@ export function GoodsBannerSlide({ urls, index, cateIdenti }: GoodsBannerSlidePr
         source={urls[index] ? { uri: urls[index] } : null}
         style={SLIDE_SIZE}
         contentFit="cover"
-        alt=""
+        accessibilityLabel=""
         priority={index === 0 ? 'high' : 'normal'}
       />
       {index === 0 && <RatioImage width={120} source={tag} style={styles.tag} />}

@@ -22,7 +22,7 @@ export function AdImgBlock({ data, ratio, isRadius }: AdImgBlockProps) {
         source={data.imageUrl === '' ? null : { uri: data.imageUrl }}
         contentFit="fill"
         style={[size, { borderRadius: isRadius ? 10 : 0 }]}
-        alt=""
+        accessibilityLabel=""
       />
     </TouchableOpacity>
   );

@@ -30,7 +30,7 @@ function BannerPicture({ slide, size }: Pick<BannerSlideViewProps, 'slide' | 'si
         }
         contentFit="fill"
         style={size}
-        alt=""
+        accessibilityLabel=""
         // The banner is the largest picture of the first screen: asked for at once, ahead of the rest.
         priority="high"
         loading="eager"

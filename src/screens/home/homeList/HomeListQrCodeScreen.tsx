@@ -27,6 +27,7 @@ export function HomeListQrCodeScreen({ navigation, route }: AppRouteScreenProps<
         <AppText style={styles.title} text="群内不定时发布福利活动" />
         <AppText style={styles.subtitle} text="扫描下方二维码立即加入社区群吧！" />
         <Image
+          accessibilityRole="image"
           accessibilityLabel="社区群二维码"
           source={qrCodeUrl ? { uri: qrCodeUrl } : undefined}
           resizeMode="stretch"

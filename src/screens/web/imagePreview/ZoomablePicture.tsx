@@ -56,7 +56,7 @@ function ZoomablePictureBase({ source, width, height, onZoomChange, onClose }: Z
               source={source}
               style={styles.picture}
               contentFit="contain"
-              alt=""
+              accessibilityLabel=""
               pointerEvents="none"
               draggable={false}
             />
