@@ -25,7 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: '栖禾生活',
     shortName: '栖禾生活',
     themeColor: '#ef7f2f',
-    favicon: './src/resources/images/loginIcon@3x.png',
+    favicon: './src/resources/appMark.png',
   },
   // WeChat: expo-native-wechat's plugin adds the entry activities and the package query on Android.
   // Alipay: the client's own module (modules/qihe-alipay); its plugin sets the iOS return scheme.
@@ -35,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The launch screen: the app's mark on white, as the splash draws it while the advert loads.
     [
       'expo-splash-screen',
-      { backgroundColor: '#ffffff', image: './src/resources/images/loginIcon@3x.png', imageWidth: 100 },
+      { backgroundColor: '#ffffff', image: './src/resources/appMark.png', imageWidth: 100 },
     ],
     './plugins/withJAnalytics',
     'expo-native-wechat',

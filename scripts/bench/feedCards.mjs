@@ -11,7 +11,9 @@ import {
   biggestCommunity,
   CARD,
   CPU_SLOWDOWN,
+  FEED_PICTURE_WIDTH,
   flowGoods,
+  goodsPictureAt,
   openOnHome,
   PAGES,
   PAGE_SIZE,
@@ -205,7 +207,11 @@ runBrowserBench('feed-cards', async ({ baseURL, browser }) => {
   const css = process.env.CARD_CSS ?? '';
   const home = await biggestCommunity(baseURL);
   await warmPictures(baseURL, home.homeId);
-  const goods = await flowGoods(baseURL, home.homeId);
+  // The pictures at the width the app asks them in.
+  const goods = (await flowGoods(baseURL, home.homeId)).map((item) => ({
+    ...item,
+    imageUrl: goodsPictureAt(item.imageUrl, FEED_PICTURE_WIDTH),
+  }));
   const row = await copyRow(browser, baseURL, home.homeId);
   console.log(
     `${goods.length} goods of "${home.name}" (${PAGES} pages of ${PAGE_SIZE}) in rows of ${row.height.toFixed(0)} px, ` +
