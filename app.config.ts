@@ -40,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: '栖禾生活',
     shortName: '栖禾生活',
     themeColor: '#ef7f2f',
+    favicon: './src/resources/appMark.png',
   },
   // Native set-up of the SDKs, checked by `npm run check:native`. WeChat: expo-native-wechat's plugin
   // writes the Android entry activities, ours the rest. Alipay: the client's own module

@@ -24,11 +24,11 @@ test.describe('start of the app', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
-  test("the app's own pictures come in the screen's density and all load", async ({ page }) => {
+  test("the app's own pictures come as WebP in the screen's density and all load", async ({ page }) => {
     const pictures: { name: string; status: number }[] = [];
     page.on('response', (response) => {
       const path = new URL(response.url()).pathname;
-      if (path.startsWith('/assets/') && path.endsWith('.png')) {
+      if (path.startsWith('/assets/') && /\.(png|webp)$/.test(path)) {
         pictures.push({ name: path.split('/').pop() ?? '', status: response.status() });
       }
     });
@@ -38,6 +38,6 @@ test.describe('start of the app', () => {
 
     // The journeys run at a pixel ratio of 2; the tab icons are among the pictures of the first page.
     expect(pictures.filter(({ name }) => name.startsWith('tabNavHome'))).not.toHaveLength(0);
-    expect(pictures.filter(({ name, status }) => status !== 200 || !/@2x\.png$/.test(name))).toEqual([]);
+    expect(pictures.filter(({ name, status }) => status !== 200 || !/@2x\.webp$/.test(name))).toEqual([]);
   });
 });

@@ -51,7 +51,11 @@ async function cardOrders(page: Page) {
   const seen = await flowCard(page).evaluateAll((cards) =>
     cards
       .filter((card) => card.checkVisibility())
-      .map((card) => ({ label: card.getAttribute('aria-label') ?? '', box: card.getBoundingClientRect() }))
+      .map((card) => ({
+        // The card's own button (over the whole card) carries its label.
+        label: card.querySelector('[role="button"]')?.getAttribute('aria-label') ?? '',
+        box: card.getBoundingClientRect(),
+      }))
       .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left)
       .map(({ label }) => label),
   );
@@ -71,7 +75,7 @@ async function holdPictures(page: Page) {
   const answered = new Set<string>();
   let held: Route[] = [];
   let holding = false;
-  await page.route(/\.(png|jpe?g)(\?.*)?$/, async (route) => {
+  await page.route(/\.(png|jpe?g|webp)(\?.*)?$/, async (route) => {
     if (holding) {
       held.push(route);
       return;
@@ -234,7 +238,7 @@ test.describe('browsing the home page', () => {
     await expect(cartIcon(1)).toBeVisible();
     // The card itself shows and tells how many of it are in the cart.
     await expect(first.getByTestId('cart-badge-pill')).toHaveText('1');
-    await expect(first).toHaveAttribute('aria-label', /，购物车中1件$/);
+    await expect(first.getByRole('button', { name: /，购物车中1件$/ })).toBeVisible();
     await flowCard(page).nth(1).getByRole('button', { name: '加入购物车' }).click();
     await expect(cartIcon(2)).toBeVisible();
     await saveScreen(page, 'browse-added-to-cart');
@@ -249,10 +253,11 @@ test.describe('browsing the home page', () => {
   test('a goods block’s card opens its goods', async ({ page }) => {
     await openHome(page, {});
     const card = flowCard(page).first();
-    // The card reads as one element labelled "title，price…".
-    const label = (await card.getAttribute('aria-label')) ?? '';
-    const title = label.split('，')[0];
-    await card.getByText(title, { exact: true }).click();
+    // The card reads as one button labelled "title，price…", beside its add button.
+    const open = card.getByRole('button', { name: /，￥/ });
+    const title = ((await open.getAttribute('aria-label')) ?? '').split('，')[0];
+    await expect(card.getByText(title, { exact: true })).toBeVisible();
+    await open.click();
     await expect(page.getByText('加入购物车', { exact: true })).toBeVisible();
     await expect(page.getByText(title).filter({ visible: true }).first()).toBeVisible();
     await saveScreen(page, 'browse-goods-detail');
@@ -261,7 +266,7 @@ test.describe('browsing the home page', () => {
   test('a goods picture that fails shows the load-error picture, and the next goods its own', async ({
     page,
   }) => {
-    const failing = /\/demo\/img\/goods\/\d+\.png/;
+    const failing = /\/demo\/img\/goods\/\d+\.webp/;
     let failPictures = true;
     await page.route(failing, (route) => (failPictures ? route.abort() : route.continue()));
     await openHome(page, {});

@@ -2,7 +2,11 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { writeIconPaths } from './lib/iconGlyphs.mjs';
 import { repoRoot } from './lib/webBuild.mjs';
+
+// The browser draws the icons named in src/ from outlines made beforehand (restart after adding one).
+writeIconPaths();
 
 const apiPort = process.env.PORT ?? '8080';
 const apiHost = process.env.EXPO_PUBLIC_API_HOST ?? `http://127.0.0.1:${apiPort}`;

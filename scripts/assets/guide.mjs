@@ -4,7 +4,7 @@
 import { brandMark, bubbles, skyline, star } from './illustrations.mjs';
 import { LINE_ICONS } from './lineIcons.mjs';
 import { writeRegistry } from './registry.mjs';
-import { COLORS, brandGradient, glyph, linear, lineIcon, picture, svg, text, writePng } from './svg.mjs';
+import { COLORS, brandGradient, glyph, linear, lineIcon, picture, svg, text, writePicture } from './svg.mjs';
 
 const W = 375;
 const H = 812;
@@ -175,8 +175,6 @@ const startButton = () => {
       `<rect width="${w}" height="${h}" rx="${h / 2}" fill="url(#btn)"/>` +
       text('立即体验', w / 2, h / 2 + 0.5, { size: 17, color: '#fff', weight: 700, spacing: 2 }),
     brandGradient('btn', [0, 0, 1, 1]),
-    // A palette dithers the gradient into a visible speckle on so large a button.
-    { palette: false },
   );
 };
 
@@ -218,8 +216,8 @@ function guidePictures() {
 
 export async function buildGuide(resourcesDir) {
   const all = guidePictures();
-  for (const [name, { w, h, body, defs, options }] of Object.entries(all)) {
-    await writePng(`${resourcesDir}/guide/${name}`, svg(w, h, body, defs), options);
+  for (const [name, { w, h, body, defs }] of Object.entries(all)) {
+    await writePicture(`${resourcesDir}/guide/${name}`, svg(w, h, body, defs));
   }
   writeRegistry(`${resourcesDir}/GuideImages.ts`, {
     constName: 'GuideImages',

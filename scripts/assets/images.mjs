@@ -4,7 +4,7 @@
 import { EMPTY_SCENES, brandMark, brokenPicture, bubbles, certificate, skyline } from './illustrations.mjs';
 import { LINE_ICONS } from './lineIcons.mjs';
 import { writeRegistry } from './registry.mjs';
-import { COLORS, brandGradient, clipped, glyph, linear, lineIcon, picture, svg, text, writePng } from './svg.mjs';
+import { COLORS, brandGradient, clipped, glyph, linear, lineIcon, picture, svg, text, writePicture, writePng } from './svg.mjs';
 
 const duotone = (icon, size, color = COLORS.brand, tint = COLORS.tint) => {
   const pad = size * 0.04;
@@ -285,9 +285,12 @@ export const DRUG_QUALIFICATION_NAMES = DRUG_DOCUMENTS.map((_, i) => `drugQualif
 
 export async function buildImages(resourcesDir) {
   const all = pictures();
-  for (const [name, { w, h, body, defs, options }] of Object.entries(all)) {
-    await writePng(`${resourcesDir}/images/${name}`, svg(w, h, body, defs), options);
+  for (const [name, { w, h, body, defs }] of Object.entries(all)) {
+    await writePicture(`${resourcesDir}/images/${name}`, svg(w, h, body, defs));
   }
+  // The app's mark as PNG, for the launch screen and the browser's tab icon (app.config.ts).
+  const mark = all.loginIcon;
+  await writePng(`${resourcesDir}/appMark.png`, svg(mark.w, mark.h, mark.body, mark.defs), 3);
   writeRegistry(`${resourcesDir}/ImageRegistry.ts`, {
     constName: 'ImageRegistry',
     typeName: 'ImageName',

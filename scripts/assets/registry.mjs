@@ -9,7 +9,7 @@ export function writeRegistry(file, { constName, typeName, dir, names, generator
     "import { atScreenDensity } from './atScreenDensity';",
     '',
     `export const ${constName} = atScreenDensity({`,
-    ...names.map((name) => `  ${name}: require('./${dir}/${name}.png'),`),
+    ...names.map((name) => `  ${name}: require('./${dir}/${name}.webp'),`),
     '} as const);',
     '',
     `export type ${typeName} = keyof typeof ${constName};`,

@@ -28,7 +28,7 @@ export const CJK_FONT = "'Noto Sans CJK SC', 'Noto Sans SC', sans-serif";
 export const SCALES = [1, 2, 3];
 
 /** One picture to write: its size in points, SVG body and definitions. */
-export const picture = (w, h, body, defs = '', options = {}) => ({ w: Math.round(w), h: Math.round(h), body, defs, options });
+export const picture = (w, h, body, defs = '') => ({ w: Math.round(w), h: Math.round(h), body, defs });
 
 export const svg = (w, h, body, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
@@ -83,17 +83,21 @@ export function writeFile(file, content) {
 }
 
 /**
- * Rasterises one SVG of `w` × `h` points into base.png, base@2x.png and base@3x.png.
- * Flat artwork quantises well; photographic gradients can ask for full colour.
+ * Rasterises one SVG of `w` × `h` points into base.webp, base@2x.webp and base@3x.webp: WebP, which
+ * every platform the client runs on draws, at about three quarters of the bytes of a PNG.
  */
-export async function writePng(base, markup, { palette = true } = {}) {
+export async function writePicture(base, markup) {
   ensureDir(base);
   for (const scale of SCALES) {
     const suffix = scale === 1 ? '' : `@${scale}x`;
-    const image = sharp(Buffer.from(markup), { density: 72 * scale });
-    const encoded = palette
-      ? image.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
-      : image.png({ compressionLevel: 9, effort: 10 });
-    await encoded.toFile(`${base}${suffix}.png`);
+    await sharp(Buffer.from(markup), { density: 72 * scale })
+      .webp({ quality: 90, alphaQuality: 100, effort: 6 })
+      .toFile(`${base}${suffix}.webp`);
   }
+}
+
+/** One PNG at `scale` (the launch screen and the browser's tab icon want PNG). */
+export async function writePng(file, markup, scale) {
+  ensureDir(file);
+  await sharp(Buffer.from(markup), { density: 72 * scale }).png({ compressionLevel: 9 }).toFile(file);
 }

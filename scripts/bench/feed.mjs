@@ -4,10 +4,19 @@
 // goods. Prints frame rate and long frames, long tasks, the frames that show part of the flow not yet
 // drawn, the time the scroll spent stopped at the end of the loaded goods (waiting for the next page)
 // and the goods pictures asked for on the way, mounted cards and DOM nodes, heap growth, requests per
-// page and the JavaScript loaded on first open, each against its goal where it has one. RUNS=n measures n
-// times in a row (fresh page each time) and prints the frame figures side by side with the median.
+// page and the JavaScript loaded on first open, each against its goal where it has one. The frame
+// figures stand beside those of the bare-cards page (bench:feed:cards' whole card, no React, no list)
+// measured in the same run, as ratios: what this machine can draw of these cards at all is the
+// yardstick. RUNS=n measures n times (fresh page each time), interleaved with the bare page, and
+// prints the frame figures side by side with their medians. LISTS=all measures, interleaved in the
+// same runs, the Home list built on @tanstack/react-virtual and on FlashList's web build as well
+// (builds of their own in $TMPDIR, EXPO_PUBLIC_HOME_LIST), for the comparison the README keeps.
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { bareGoods, BARE_VARIANTS, copyRow, measureBareCards } from '../lib/bareCards.mjs';
+import { startBenchServer } from '../lib/benchServer.mjs';
 import { runBrowserBench } from '../lib/browserBench.mjs';
 import {
   biggestCommunity,
@@ -22,19 +31,30 @@ import {
   warmPictures,
 } from '../lib/feedBench.mjs';
 import { median } from '../lib/stats.mjs';
+import { ensureWebBuild } from '../lib/webBuild.mjs';
 
 const SCROLL_LIMIT_MS = 120_000;
 const OPEN_LIMIT_MS = 30_000;
 const FLOW_PATH = /\/api\/v1\/front\/goods\/home\/goodsList\/(\d+)\?.*pageNumber=(\d+)/;
 
 const GOALS = {
-  fps: 55,
-  framesOver50: 0,
+  /** Average frame rate at least this part of the bare page's. */
+  fpsRatio: 0.9,
+  /** Frames over 50 ms no more than the bare page's and this part more. */
+  framesOver50Ratio: 1.1,
+  undrawnFrames: 5,
   longTasks: 0,
   mountedCards: 40,
   heapGrowthMB: 5,
   firstCardMs: 1000,
 };
+
+/** The Home lists measured with LISTS=all: the app's own, and the same page on two kept libraries. */
+const LISTS = [
+  { name: 'hand-written', setting: '' },
+  { name: '@tanstack/react-virtual', setting: 'tanstack' },
+  { name: 'FlashList (web)', setting: 'flashlist' },
+];
 
 /** Runs in the page before its own scripts: the first visible card, long tasks and flow answers. */
 function instrumentPage({ card }) {
@@ -81,10 +101,23 @@ function scrollFeed({ pxPerS, pages, limitMs, card }) {
   // The part of the flow in view that no drawn row covers, from the list's own slots (rows of a known
   // height, each placed by its inline top and height; spare slots are skipped by the browser). Read
   // from inline styles only, so that looking forces no layout.
+  // A list that places its rows otherwise (FlashList) is read from the layout: the flow's row boxes.
+  const placedRows = (scroller) => {
+    const slots = [...scroller.querySelectorAll('.qw-slot:not(.qw-spare)')];
+    if (slots.length) {
+      return slots.map((row) => [
+        parseFloat(row.style.top),
+        parseFloat(row.style.top) + parseFloat(row.style.height),
+      ]);
+    }
+    const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
+    return [...scroller.querySelectorAll('.qf-row')].map((row) => {
+      const box = row.getBoundingClientRect();
+      return [box.top - origin, box.bottom - origin];
+    });
+  };
   const undrawnInView = (scroller) => {
-    const rows = [...scroller.querySelectorAll('.qw-slot:not(.qw-spare)')]
-      .map((row) => [parseFloat(row.style.top), parseFloat(row.style.top) + parseFloat(row.style.height)])
-      .sort((a, b) => a[0] - b[0]);
+    const rows = placedRows(scroller).sort((a, b) => a[0] - b[0]);
     if (rows.length === 0) return 0;
     const viewEnd = scroller.scrollTop + scroller.clientHeight;
     let covered = Math.max(scroller.scrollTop, rows[0][0]);
@@ -253,7 +286,7 @@ async function measure(browser, baseURL, home) {
   };
 }
 
-function report(home, result) {
+function report(home, result, bare) {
   const { run, flowRequests } = result;
   const frames = run.frames;
   const fps = (frames.length / run.durationMs) * 1000;
@@ -278,9 +311,21 @@ function report(home, result) {
     `≤ ${GOALS.firstCardMs}`,
     result.firstCardMs <= GOALS.firstCardMs,
   );
-  line('average frame rate (fps)', fps.toFixed(1), `≥ ${GOALS.fps}`, fps >= GOALS.fps);
+  const fpsRatio = fps / bare.fps;
+  line(
+    'average frame rate (fps)',
+    `${fps.toFixed(1)} = ${fpsRatio.toFixed(2)}×`,
+    `≥ ${GOALS.fpsRatio}× the bare page's ${bare.fps.toFixed(1)}`,
+    fpsRatio >= GOALS.fpsRatio,
+  );
   console.log(`  ${'frames over 20 ms'.padEnd(34)} ${String(over20).padStart(10)}   of ${frames.length}`);
-  line('frames over 50 ms', over50, GOALS.framesOver50, over50 <= GOALS.framesOver50);
+  const over50Limit = Math.floor(bare.over50 * GOALS.framesOver50Ratio);
+  line(
+    'frames over 50 ms',
+    over50,
+    `≤ ${over50Limit} (the bare page's ${bare.over50} + 10 %)`,
+    over50 <= over50Limit,
+  );
   line(
     'long tasks while scrolling',
     result.longTasks.length,
@@ -290,8 +335,11 @@ function report(home, result) {
   if (result.longTasks.length) {
     console.log(`    longest ${Math.max(...result.longTasks.map((task) => task.duration)).toFixed(0)} ms`);
   }
-  console.log(
-    `  ${'frames with the flow undrawn in view'.padEnd(34)} ${String(run.gaps.frames).padStart(10)}   largest gap ${run.gaps.largestPx.toFixed(0)} px`,
+  line(
+    'frames with the flow undrawn in view',
+    run.gaps.frames,
+    `≤ ${GOALS.undrawnFrames} (largest gap ${run.gaps.largestPx.toFixed(0)} px)`,
+    run.gaps.frames <= GOALS.undrawnFrames,
   );
   console.log(
     `  ${'waiting at the loaded end (s)'.padEnd(34)} ${(run.waits.ms / 1000).toFixed(2).padStart(10)}   in ${run.waits.frames} frames`,
@@ -337,30 +385,94 @@ function report(home, result) {
     longTasks: result.longTasks.length,
     undrawnFrames: run.gaps.frames,
     busySeconds: mainThread.total,
+    firstCardMs: result.firstCardMs,
   };
 }
 
-/** The frame figures of several runs side by side: on a shared machine one run says little. */
-function reportRuns(figures) {
-  const list = (key, digits = 0) => figures.map((run) => run[key].toFixed(digits)).join(' / ');
-  console.log(`${figures.length} runs in a row:`);
+/** The frame figures of several runs side by side, each list's beside the bare page's, with medians. */
+function reportRuns(bareRuns, listRuns) {
+  const med = (runs, key) => median(runs.map((run) => run[key]));
+  const bareFps = med(bareRuns, 'fps');
+  const bareOver50 = med(bareRuns, 'over50');
+  console.log(`\n${bareRuns.length} run(s), interleaved; medians, and ratios to the bare page:`);
+  const rows = [
+    [
+      'average frame rate (fps)',
+      (runs) => `${med(runs, 'fps').toFixed(1)} (${(med(runs, 'fps') / bareFps).toFixed(2)}×)`,
+      `${bareFps.toFixed(1)}`,
+    ],
+    ['frames over 50 ms', (runs) => `${med(runs, 'over50')}`, `${bareOver50}`],
+    ['frames with the flow undrawn', (runs) => `${med(runs, 'undrawnFrames')}`, '-'],
+    ['main thread busy scrolling (s)', (runs) => med(runs, 'busySeconds').toFixed(2), '-'],
+    ['first goods card (ms)', (runs) => med(runs, 'firstCardMs').toFixed(0), '-'],
+  ];
+  const names = [...listRuns.keys()];
+  console.log(`| | ${names.join(' | ')} | bare cards |`);
+  console.log(`|---|${names.map(() => '---').join('|')}|---|`);
+  for (const [label, figure, bareFigure] of rows) {
+    console.log(
+      `| ${label} | ${names.map((name) => figure(listRuns.get(name))).join(' | ')} | ${bareFigure} |`,
+    );
+  }
+  for (const name of names) {
+    const runs = listRuns.get(name);
+    console.log(
+      `  ${name}: fps ${runs.map((run) => run.fps.toFixed(1)).join(' / ')}, over 50 ms ${runs.map((run) => run.over50).join(' / ')}`,
+    );
+  }
   console.log(
-    `  average frame rate (fps)   ${list('fps', 1)}   median ${median(figures.map((run) => run.fps)).toFixed(1)}`,
+    `  bare cards: fps ${bareRuns.map((run) => run.fps.toFixed(1)).join(' / ')}, over 50 ms ${bareRuns.map((run) => run.over50).join(' / ')}`,
   );
-  console.log(`  frames over 50 ms          ${list('over50')}`);
-  console.log(`  long tasks while scrolling ${list('longTasks')}`);
-  console.log(`  frames with the flow undrawn ${list('undrawnFrames')}`);
-  console.log(`  main thread busy (s)       ${list('busySeconds', 2)}`);
+}
+
+/** The web builds of the lists to measure, each served by a development server of its own. */
+async function listServers(baseURL) {
+  const lists = process.env.LISTS === 'all' ? LISTS : LISTS.slice(0, 1);
+  const servers = [];
+  for (const list of lists) {
+    if (!list.setting) {
+      servers.push({ ...list, baseURL, stop: async () => undefined });
+      continue;
+    }
+    const webDir = join(tmpdir(), `qihe-web-list-${list.setting}`);
+    ensureWebBuild({ outDir: webDir, settings: { EXPO_PUBLIC_HOME_LIST: list.setting } });
+    const server = await startBenchServer({ webDir, name: `feed-${list.setting}` });
+    await server.admin('launch-ad', 'off');
+    servers.push({ ...list, baseURL: server.baseURL, stop: server.stop });
+  }
+  return servers;
 }
 
 runBrowserBench('feed', async ({ baseURL, browser }) => {
-  const home = await biggestCommunity(baseURL);
-  home.pictures = await warmPictures(baseURL, home.homeId);
-  const runs = Math.max(1, Number(process.env.RUNS) || 1);
-  const figures = [];
-  for (let run = 1; run <= runs; run += 1) {
-    if (runs > 1) console.log(`run ${run} of ${runs}`);
-    figures.push(report(home, await measure(browser, baseURL, home)));
+  const servers = await listServers(baseURL);
+  try {
+    const runs = Math.max(1, Number(process.env.RUNS) || 1);
+    const listRuns = new Map(servers.map((server) => [server.name, []]));
+    const bareRuns = [];
+    // Every server draws its own demo pictures; each is asked for them beforehand.
+    const homes = [];
+    for (const server of servers) {
+      const home = await biggestCommunity(server.baseURL);
+      home.pictures = await warmPictures(server.baseURL, home.homeId);
+      homes.push(home);
+    }
+    const row = await copyRow(browser, baseURL, homes[0].homeId);
+    const goods = await bareGoods(baseURL, homes[0].homeId);
+    for (let run = 1; run <= runs; run += 1) {
+      const bare = await measureBareCards(browser, { row, goods, variant: BARE_VARIANTS[0] });
+      bareRuns.push(bare);
+      console.log(
+        `\nrun ${run} of ${runs}: bare cards ${bare.fps.toFixed(1)} fps, ${bare.over50} frames over 50 ms`,
+      );
+      for (const [index, server] of servers.entries()) {
+        if (servers.length > 1) console.log(`— ${server.name}`);
+        listRuns
+          .get(server.name)
+          .push(report(homes[index], await measure(browser, server.baseURL, homes[index]), bare));
+      }
+    }
+    if (runs > 1 || servers.length > 1) reportRuns(bareRuns, listRuns);
+  } finally {
+    for (const server of servers) await server.stop();
   }
-  if (runs > 1) reportRuns(figures);
 });

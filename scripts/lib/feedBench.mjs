@@ -56,17 +56,28 @@ export async function flowGoods(baseURL, homeId, pages = PAGES) {
 }
 
 /**
+ * The address the app asks a goods picture at, drawn `width` points wide at `pixelRatio`
+ * (src/app/imageUrl.ts, pictureAtWidth): in steps of 60 pixels.
+ */
+export const goodsPictureAt = (url, width, pixelRatio = 1) =>
+  `${url}${url.includes('?') ? '&' : '?'}w=${Math.ceil((width * pixelRatio) / 60) * 60}`;
+
+/** The feed's goods cards are 150 to 172 points wide; at a pixel ratio of 1 they all ask for this. */
+export const FEED_PICTURE_WIDTH = 172;
+
+/**
  * The development server draws its demo pictures on first request; drawing them while the browser
  * scrolls would put the server's work on the same processor as the page's. Pictures come from a
  * content network in production, so every picture of the home page and of the pages to scroll is
- * asked for once before the measurement.
+ * asked for once before the measurement, goods pictures at the width the cards ask for.
  */
 export async function warmPictures(baseURL, homeId) {
   const texts = [
     JSON.stringify(await api(baseURL, `index/v2?homeId=${homeId}`)),
     JSON.stringify(await flowGoods(baseURL, homeId, PAGES + 1)),
   ];
-  const urls = [...new Set(texts.join('\n').match(/https?:\/\/[^"\\]+\.(?:png|jpe?g|webp)/g) ?? [])];
+  const found = [...new Set(texts.join('\n').match(/https?:\/\/[^"\\]+\.(?:png|jpe?g|webp)/g) ?? [])];
+  const urls = found.map((url) => (GOODS_PICTURE.test(url) ? goodsPictureAt(url, FEED_PICTURE_WIDTH) : url));
   const queue = [...urls];
   const worker = async () => {
     for (let url = queue.pop(); url; url = queue.pop()) await (await fetch(url)).arrayBuffer();

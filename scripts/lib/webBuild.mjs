@@ -5,11 +5,13 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative } from 'node:path';
 
 import { compressBuild } from './compressBuild.mjs';
+import { writeIconPaths } from './iconGlyphs.mjs';
+import { addPicturePreloads } from './preloadPictures.mjs';
 
 export const repoRoot = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 export const distDir = join(repoRoot, 'dist');
 
-const INPUTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'metro.config.js'];
+const INPUTS = ['src', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'metro.config.js'];
 
 function* filesUnder(path) {
   if (!existsSync(path)) return;
@@ -42,13 +44,16 @@ function sourceHash(env) {
 
 /**
  * Brings the build in `outDir` (dist/ by default) up to date; `settings` are build settings
- * (EXPO_PUBLIC_…) on top of the environment's, for a build that differs from the usual one.
+ * (EXPO_PUBLIC_…) on top of the environment's, for a build that differs from the usual one;
+ * `sourceMaps` writes a source map beside every script (for measuring what the scripts hold).
  */
-export function ensureWebBuild({ force = false, outDir = distDir, settings = {} } = {}) {
+export function ensureWebBuild({ force = false, outDir = distDir, settings = {}, sourceMaps = false } = {}) {
   const env = { ...process.env, ...settings };
+  // Part of the sources: the outlines of the icons named in src/.
+  writeIconPaths();
   const stampFile = join(outDir, '.source-hash');
   const shownDir = relative(repoRoot, outDir).startsWith('..') ? outDir : `${relative(repoRoot, outDir)}/`;
-  const wanted = sourceHash(env);
+  const wanted = sourceHash(env) + (sourceMaps ? '+source-maps' : '');
   const built = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : '';
   if (!force && built === wanted && existsSync(join(outDir, 'index.html'))) {
     console.log(`web build is up to date (${shownDir})`);
@@ -56,15 +61,25 @@ export function ensureWebBuild({ force = false, outDir = distDir, settings = {} 
   }
   console.log(`building the web app into ${shownDir} …`);
   // --clear: Metro's transform cache can hold build settings inlined by an earlier build with other ones.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const result = spawnSync('npx', sourceMaps ? [...exportArgs, '--source-maps'] : exportArgs, {
     cwd: repoRoot,
     stdio: 'inherit',
-    env: { ...env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...env,
+      EXPO_OFFLINE: '1',
+      CI: process.env.CI ?? '1',
+      EXPO_NO_TELEMETRY: '1',
+      // Exports nobody imports are left out of the scripts (metro.config.js keeps the imports for it).
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
   if (result.status !== 0) {
     throw new Error(`web build failed (exit ${result.status})`);
   }
-  const { plain, brotli } = compressBuild(distDir);
+  addPicturePreloads(outDir);
+  const { plain, brotli } = compressBuild(outDir);
   console.log(`compressed the build's text files: ${Math.round(plain / 1024)} KB → ${Math.round(brotli / 1024)} KB (brotli)`);
   writeFileSync(stampFile, wanted);
 }

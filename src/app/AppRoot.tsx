@@ -1,19 +1,21 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appStore } from '../store/appStore';
 import AppShell from './AppShell';
+import { AppGestureRoot } from './motion/AppGestureRoot';
 import { drawFocusRings } from './focusRings';
+import { inertHiddenScreens } from './inertHiddenScreens';
 import { StockThemeProvider } from './stockTheme';
 
 drawFocusRings();
+inertHiddenScreens();
 
 /** The registered root: gestures, safe areas, the store, the theme and the shell. */
 export default function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppGestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={appStore}>
           <StockThemeProvider>
@@ -21,7 +23,7 @@ export default function AppRoot() {
           </StockThemeProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
 

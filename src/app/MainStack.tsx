@@ -1,6 +1,7 @@
 import { forgetPasswordScreen } from './accountScreens';
 import { AppColors } from './colors';
 import { lazyScreen } from './lazyScreen';
+import { motionLoader } from './motion/motionLoader';
 import { createRouteStack, type RouteEntry } from './routeTable';
 import type { MainStackParamList } from './routes';
 import TabCartIcon from './tabs/TabCartIcon';
@@ -68,7 +69,8 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   },
   {
     name: 'ImagePreview',
-    screen: lazyScreen(() => import('../screens/web/ImagePreviewScreen'), {
+    // Drawn with the gesture library: its code comes with the other parts drawn with it.
+    screen: lazyScreen(() => motionLoader.load().then((parts) => ({ default: parts.ImagePreviewScreen })), {
       isHiddenNavBar: true,
       style: { backgroundColor: '#000' },
     }),

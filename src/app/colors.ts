@@ -1,5 +1,10 @@
 export const AppColors = {
   primary: '#ef7f2f',
+  /**
+   * The brand orange darkened until white text on it, and it as text on white, can be read (contrast
+   * 4.5:1): for links in running text and the buttons of the privacy notice.
+   */
+  primaryReadable: '#b5561b',
   price: '#f5222d',
   secondary: '#8F0CE8',
   grey0: '#404040',

@@ -1,5 +1,8 @@
 import { lazyScreens } from './lazyScreen';
 
+/** The user timing marked when the fetching starts (the first-open benchmarks count the scripts before it). */
+export const PRELOAD_MARK = 'preload-screens';
+
 /** Time given to the first screen to load and draw its own data before other screens' code is fetched. */
 export const PRELOAD_START_MS = 1500;
 
@@ -28,5 +31,8 @@ export function preloadScreensWhenIdle(idle: IdleCallback = whenIdle): void {
       screen.preload().catch(() => undefined).finally(next);
     });
   };
-  setTimeout(next, PRELOAD_START_MS);
+  setTimeout(() => {
+    globalThis.performance?.mark?.(PRELOAD_MARK);
+    next();
+  }, PRELOAD_START_MS);
 }

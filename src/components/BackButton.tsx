@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { navigationTopHeight } from '../app/metrics';
 import NavigationService from '../app/NavigationService';
+import Ionicons from './icons/Ionicons';
 
 export interface BackButtonProps {
   color?: string;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Ref, useCallback, useRef, useState } from 'react';
 import {
   type StyleProp,
@@ -9,6 +8,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import Ionicons from './icons/Ionicons';
 
 export const CLEAR_LABEL = '清除';
 const CLEAR_ROOM = 30;

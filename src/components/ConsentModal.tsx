@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { AppColors } from '../app/colors';
 import { windowWidth } from '../app/metrics';
 import AppText from './AppText';
+import HtmlView from './html/HtmlView';
 import PopView, { type PopViewProps } from './overlay/PopView';
 import type { PopupControl } from './overlay/PopupContext';
 
@@ -64,7 +65,7 @@ export function ConsentModal({
       <View style={styles.panel} accessibilityViewIsModal>
         <AppText style={styles.title} text={title} accessibilityRole="header" />
         <ScrollView style={styles.textArea}>
-          <RenderHtml
+          <HtmlView
             contentWidth={PANEL_WIDTH - PANEL_PADDING * 2}
             source={{ html }}
             tagsStyles={tagsStyles}

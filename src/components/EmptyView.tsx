@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { ImageRegistry } from '../resources/ImageRegistry';
 import AppText from './AppText';
 import GradientButton from './GradientButton';
+import MaterialIcons from './icons/MaterialIcons';
 
 export type EmptyType = 'cart' | 'collect' | 'foot' | 'network' | 'order' | 'search';
 

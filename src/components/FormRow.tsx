@@ -1,11 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { isValidElement, memo, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '../app/colors';
 import AppText from './AppText';
+import Ionicons from './icons/Ionicons';
+import MaterialIcons from './icons/MaterialIcons';
 
 /** "auto": a chevron when the row has a tap action; "empty": a blank of the chevron's place. */
 export type FormRowAccessory = 'auto' | 'indicator' | 'check' | 'empty' | 'none';
@@ -33,9 +40,23 @@ function Accessory({ accessory, tappable }: { accessory: FormRowAccessory; tappa
 }
 
 /** A white form row: an optional icon, a one-line title, an optional detail at the right, an accessory. */
-function FormRowBase({ title, detail, icon, accessory = 'auto', onPress, style, titleStyle, accessibilityLabel, testID }: FormRowProps) {
+function FormRowBase({
+  title,
+  detail,
+  icon,
+  accessory = 'auto',
+  onPress,
+  style,
+  titleStyle,
+  accessibilityLabel,
+  testID,
+}: FormRowProps) {
   const leading =
-    typeof icon === 'string' ? <Image source={{ uri: icon }} style={styles.icon} /> : isValidElement(icon) ? icon : null;
+    typeof icon === 'string' ? (
+      <Image source={{ uri: icon }} style={styles.icon} />
+    ) : isValidElement(icon) ? (
+      icon
+    ) : null;
   const content = (
     <>
       {leading ? <View style={styles.leading}>{leading}</View> : null}

@@ -1,9 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '../app/colors';
 import AppText from './AppText';
+import Ionicons from './icons/Ionicons';
 
 export interface ListRowProps {
   title: string;
@@ -58,7 +65,13 @@ export function ListRow({
     );
   }
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={rowStyle} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={rowStyle}
+      onPress={onPress}
+      testID={testID}
+    >
       {content}
     </TouchableOpacity>
   );

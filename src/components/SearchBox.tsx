@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, type StyleProp, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import AppText from './AppText';
 import IconFont from './IconFont';
+import Ionicons from './icons/Ionicons';
 
 export interface SearchBoxProps {
   /** Placeholder text; also what a screen reader announces for the box. */
@@ -16,7 +16,15 @@ export interface SearchBoxProps {
 }
 
 /** Looks like a search field, acts as a button that opens the real search. */
-export function SearchBox({ title, value, onPress, onPressDeleteValue, tineColor, style, titleStyle }: SearchBoxProps) {
+export function SearchBox({
+  title,
+  value,
+  onPress,
+  onPressDeleteValue,
+  tineColor,
+  style,
+  titleStyle,
+}: SearchBoxProps) {
   const tint = tineColor || '#666';
   const hasValue = typeof value === 'string' && value !== '';
   return (

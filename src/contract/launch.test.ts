@@ -22,7 +22,7 @@ describe('launch advert', () => {
     expect(JSON.parse(advert.link)).toEqual({ type: '4', linkData: {} });
     const picture = await ApiClient.http.get(advert.imageUrl, { responseType: 'arraybuffer' });
     expect(picture.status).toBe(200);
-    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.headers['content-type']).toBe('image/webp');
   });
 
   it('switched off by the operator, it lasts 0 seconds: no advert', async () => {

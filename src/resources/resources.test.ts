@@ -5,10 +5,16 @@ import { GuideImages } from './GuideImages';
 import { ImageRegistry } from './ImageRegistry';
 import glyphMap from './fonts/iconGlyphMap.json';
 
-const pngSize = (file: string) => {
-  const header = readFileSync(file);
-  return { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
-};
+/** The size of a WebP picture, from its first chunk (extended, lossy or lossless). */
+function webpSize(file: string) {
+  const data = readFileSync(file);
+  expect(data.toString('latin1', 0, 4) + data.toString('latin1', 8, 12)).toBe('RIFFWEBP');
+  const chunk = data.toString('latin1', 12, 16);
+  if (chunk === 'VP8X') return { width: 1 + data.readUIntLE(24, 3), height: 1 + data.readUIntLE(27, 3) };
+  if (chunk === 'VP8 ') return { width: data.readUInt16LE(26) & 0x3fff, height: data.readUInt16LE(28) & 0x3fff };
+  const bits = data.readUInt32LE(21);
+  return { width: 1 + (bits & 0x3fff), height: 1 + ((bits >> 14) & 0x3fff) };
+}
 
 /** Code points mapped by the font's format-4 character map. */
 function fontCodePoints(file: string): Set<number> {
@@ -37,10 +43,10 @@ describe.each([
   ['images', Object.keys(ImageRegistry)],
   ['guide', Object.keys(GuideImages)],
 ])('%s pictures', (dir, names) => {
-  it.each(names)('%s has @2x and @3x files at two and three times its size', (name) => {
-    const base = pngSize(join(__dirname, dir, `${name}.png`));
+  it.each(names)('%s is WebP, with @2x and @3x files at two and three times its size', (name) => {
+    const base = webpSize(join(__dirname, dir, `${name}.webp`));
     for (const scale of [2, 3]) {
-      const dense = pngSize(join(__dirname, dir, `${name}@${scale}x.png`));
+      const dense = webpSize(join(__dirname, dir, `${name}@${scale}x.webp`));
       expect(Math.abs(dense.width - base.width * scale)).toBeLessThanOrEqual(scale);
       expect(Math.abs(dense.height - base.height * scale)).toBeLessThanOrEqual(scale);
     }

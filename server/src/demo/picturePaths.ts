@@ -21,8 +21,24 @@ export type PictureKind = keyof typeof pictureSizes | 'launch';
 
 export const PICTURE_ROUTE_PREFIX = '/demo/img';
 
+/** Pictures are WebP; addresses of PNG pictures (in databases seeded before) are still answered. */
 export function picturePath(kind: PictureKind, key: string | number): string {
-  return `${PICTURE_ROUTE_PREFIX}/${kind}/${key}.png`;
+  return `${PICTURE_ROUTE_PREFIX}/${kind}/${key}.webp`;
+}
+
+/** Widths a picture is drawn at besides its own (`?w=`): steps of this many pixels, so few variants exist. */
+export const PICTURE_WIDTH_STEP = 60;
+
+/**
+ * The width a picture of `fullWidth` is drawn at when `asked` is asked for: the next step up, at least
+ * one step, at most the picture's own width (also for anything that is not a positive number).
+ */
+export function drawnPictureWidth(asked: number, fullWidth: number): number {
+  if (!Number.isFinite(asked) || asked <= 0) return fullWidth;
+  return Math.min(
+    fullWidth,
+    Math.max(PICTURE_WIDTH_STEP, Math.ceil(asked / PICTURE_WIDTH_STEP) * PICTURE_WIDTH_STEP),
+  );
 }
 
 /**

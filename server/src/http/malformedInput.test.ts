@@ -221,7 +221,7 @@ describe('demo pictures', () => {
     const path = new URL(advert.body.result.imageUrl).pathname;
     const drawn = await app.inject({ method: 'GET', url: path });
     expect(drawn.statusCode).toBe(200);
-    expect(drawn.headers['content-type']).toBe('image/png');
+    expect(drawn.headers['content-type']).toBe('image/webp');
 
     for (const size of ['9999x9999', '751x1624', '100x100', '1536x2049', '0750x1624']) {
       const answer = await call(app, { method: 'GET', url: `/demo/img/launch/${size}.png` });

@@ -88,7 +88,7 @@ describe('goods flow', () => {
       url: '/api/v1/front/goods/home/goodsList/1?pageNumber=1&pageSize=1',
       headers: { host: '10.1.2.3:8080' },
     });
-    expect(body.result.data[0].imageUrl).toMatch(/^http:\/\/10\.1\.2\.3:8080\/demo\/img\/goods\/\d+\.png$/);
+    expect(body.result.data[0].imageUrl).toMatch(/^http:\/\/10\.1\.2\.3:8080\/demo\/img\/goods\/\d+\.webp$/);
   });
 });
 
@@ -151,7 +151,7 @@ describe('goods detail', () => {
       brand: { name: string; brandImage: string };
     }>('/api/v1/front/goods/homeGoodsDetail/1/1');
     expect(body.result.goods).toMatchObject({ id: 1, status: 1, shopPrice: expect.stringMatching(/^\d+\.\d{2}$/) });
-    expect(body.result.goods.content).toContain('src="http://localhost:80/demo/img/desc/1-1.png"');
+    expect(body.result.goods.content).toContain('src="http://localhost:80/demo/img/desc/1-1.webp"');
     expect(body.result.category.cateIdenti).toBe('0');
     expect(body.result.brand.name.length).toBeGreaterThan(0);
     for (const banner of body.result.banner) expect(banner.imgUrl).toMatch(/^http:\/\//);

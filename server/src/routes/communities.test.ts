@@ -70,7 +70,7 @@ describe('community list and suggestions', () => {
     const first = await call<Page<Community>>(app, { method: 'GET', url: '/api/v1/front/home?pageNumber=1&pageSize=10&name=' });
     expect(first.body.result).toMatchObject({ total: 30, pageNumber: 1, pageSize: 10 });
     expect(first.body.result.data[0]).toMatchObject({ id: 1, districtId: 101, name: '栖禾花园', cstn: expect.stringMatching(/^0571-8\d{7}$/) });
-    expect(first.body.result.data[0].wxcode).toMatch(/^http:\/\/.+\/demo\/img\/qr\/1\.png$/);
+    expect(first.body.result.data[0].wxcode).toMatch(/^http:\/\/.+\/demo\/img\/qr\/1\.webp$/);
 
     const huge = await call<Page<Community>>(app, { method: 'GET', url: '/api/v1/front/home?pageNumber=1&pageSize=100000' });
     expect(huge.body.result.pageSize).toBe(50);

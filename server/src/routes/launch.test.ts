@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import sharp from 'sharp';
 
 import { call, startTestApp } from '../testing/testApp';
 
@@ -31,7 +32,7 @@ describe('start-up content', () => {
       url: '/api/v1/front/ad/screen?windowWidth=375&windowHeight=812&platform=ios&version=1.0.0',
       headers: { host: '192.168.1.20:8080' },
     });
-    expect(body.result.imageUrl).toBe('http://192.168.1.20:8080/demo/img/launch/750x1624.png');
+    expect(body.result.imageUrl).toBe('http://192.168.1.20:8080/demo/img/launch/750x1624.webp');
     expect(body.result.delay).toBe(3);
     expect(JSON.parse(body.result.link)).toEqual({ type: '4', linkData: {} });
   });
@@ -96,14 +97,31 @@ describe('malformed requests', () => {
 });
 
 describe('demo pictures', () => {
-  test('a goods picture is a PNG; an unknown key is a 404', async () => {
-    const picture = await app.inject({ method: 'GET', url: '/demo/img/goods/1.png' });
+  const sizeOf = async (payload: Buffer) => sharp(payload).metadata();
+
+  test('a goods picture is WebP, or PNG under its old address; an unknown key is a 404', async () => {
+    const picture = await app.inject({ method: 'GET', url: '/demo/img/goods/1.webp' });
     expect(picture.statusCode).toBe(200);
-    expect(picture.headers['content-type']).toBe('image/png');
-    expect(picture.rawPayload.subarray(1, 4).toString()).toBe('PNG');
-    const missing = await app.inject({ method: 'GET', url: '/demo/img/goods/999999.png' });
+    expect(picture.headers['content-type']).toBe('image/webp');
+    expect(await sizeOf(picture.rawPayload)).toMatchObject({ format: 'webp', width: 480, height: 480 });
+    const png = await app.inject({ method: 'GET', url: '/demo/img/goods/1.png' });
+    expect(png.headers['content-type']).toBe('image/png');
+    expect(png.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    const missing = await app.inject({ method: 'GET', url: '/demo/img/goods/999999.webp' });
     expect(missing.statusCode).toBe(404);
     const traversal = await app.inject({ method: 'GET', url: '/demo/img/goods/..%2F..%2Fetc%2Fpasswd' });
     expect(traversal.statusCode).toBe(404);
+  });
+
+  test.each([
+    ['the next step of 60 up', '300', 300],
+    ['a width between steps', '301', 360],
+    ['no less than one step', '1', 60],
+    ['no more than the picture has', '4000', 480],
+    ['anything but a number', 'wide', 480],
+  ])('?w= draws %s', async (_case, asked, width) => {
+    const picture = await app.inject({ method: 'GET', url: `/demo/img/goods/2.webp?w=${asked}` });
+    expect(picture.statusCode).toBe(200);
+    expect(await sizeOf(picture.rawPayload)).toMatchObject({ width, height: width });
   });
 });

@@ -37,7 +37,7 @@ function ScenePictureView({ picture }: { picture: ScenePicture }) {
 function GuidePageBase({ page, active }: { page: GuidePageRecord; active: boolean }) {
   const title = sceneLayout({ width: TITLE_WIDTH, top: TITLE_TOP }, naturalSize(page.titleImg), windowWidth, windowHeight);
   return (
-    <View style={styles.page} accessibilityLabel={page.title} testID={active ? 'guide-page-active' : undefined}>
+    <View style={styles.page} role="group" accessibilityLabel={page.title} testID={active ? 'guide-page-active' : undefined}>
       {active ? (
         <>
           <Animatable.Image

@@ -36,6 +36,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
             cachePolicy="memory-disk"
             onLoad={splash.onPictureLoad}
             accessible={false}
+            accessibilityLabel=""
           />
         </Pressable>
       ) : null}

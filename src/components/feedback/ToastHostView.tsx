@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
@@ -6,6 +5,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { windowHeight } from '../../app/metrics';
 import ToastService, { type ToastOptions } from '../../services/ToastService';
 import AppText from '../AppText';
+import Ionicons from '../icons/Ionicons';
 
 const TOAST_MS = 2000;
 

@@ -56,7 +56,7 @@ export function FlyingPicture({ path, imageUrl, onLanded, onDisappearCompleted }
       importantForAccessibility="no-hide-descendants"
       style={[styles.flyer, box, { opacity, transform }]}
     >
-      {isRequestablePicture(imageUrl) ? <Image source={{ uri: imageUrl }} style={styles.fill} contentFit="cover" /> : null}
+      {isRequestablePicture(imageUrl) ? <Image source={{ uri: imageUrl }} style={styles.fill} contentFit="cover" accessibilityLabel="" /> : null}
     </Animated.View>
   );
 }

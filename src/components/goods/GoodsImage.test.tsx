@@ -22,7 +22,7 @@ describe('which addresses are requested', () => {
   test('an address with "http://" and a host is requested, stretched to the size', () => {
     render(<GoodsImage url="http://pics.example/a.png" size={{ width: 84, height: 60 }} />);
     const [picture] = networkPictures();
-    expect(picture.props.source).toEqual(expect.objectContaining({ uri: 'http://pics.example/a.png' }));
+    expect(picture.props.source).toEqual(expect.objectContaining({ uri: expect.stringMatching(/^http:\/\/pics\.example\/a\.png\?w=\d+$/) }));
     expect(picture.props.contentFit).toBe('fill');
   });
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pictureAtWidth } from '../../app/imageUrl';
 import { ImageRegistry } from '../../resources/ImageRegistry';
 import { useMounted } from '../hooks/useMounted';
 import {
@@ -45,7 +46,7 @@ function GoodsImageBase({
     <View ref={box} style={[{ width, height }, styles.box, style]} collapsable={false}>
       {isRequestablePicture(url) ? (
         <Image
-          source={{ uri: url }}
+          source={{ uri: pictureAtWidth(url, width) }}
           // A recycled list cell hands the view to the next goods: it is blanked at once rather than
           // showing the last goods' picture until the new one has loaded.
           recyclingKey={url}

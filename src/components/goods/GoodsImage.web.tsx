@@ -1,5 +1,6 @@
 import { memo, useImperativeHandle, useRef } from 'react';
 
+import { pictureAtWidth } from '../../app/imageUrl';
 import { ImageRegistry } from '../../resources/ImageRegistry';
 import { addStyleRules, PLAIN_VIEW_RULES, viewStyleAsCss } from '../webStyles';
 import { bundledPictureUri } from '../BundledPicture.web';
@@ -54,7 +55,7 @@ function GoodsImageBase({
   const element = useRef<HTMLDivElement>(null);
   const requested = isRequestablePicture(url);
   const failed = useBrowserPicture(element, {
-    url: requested ? url : null,
+    url: requested ? pictureAtWidth(url, width) : null,
     width,
     height,
     className: PictureClass.fill,

@@ -6,6 +6,7 @@ import { SPACE_SIZE, TITLE_LINES, TITLE_SIZE, VERTICAL_INFO_TOP } from './goodsC
 /** The class names of the goods card as the browser draws it. */
 export const CardClass = {
   card: 'qg-card',
+  press: 'qg-press',
   horizontal: 'qg-card-h',
   info: 'qg-info',
   title: 'qg-title',
@@ -57,7 +58,10 @@ white-space:pre-wrap;word-wrap:break-word;max-width:100%}
 .${C.unit}{color:#808080;font-size:${FontSize(10)}px}
 .${C.market}{font-size:12px;color:#C2C2C2;text-decoration:line-through;${oneLine}}
 .${C.badge}{position:relative;top:2px;right:2px;display:flex;flex-shrink:0}
-.${C.add}{display:flex;padding:8px;cursor:pointer}
+.${C.press}{position:absolute;inset:0;z-index:1}
+.${C.press}:focus-visible{outline-offset:-2px}
+.${C.card}>:not(.${C.press}){pointer-events:none}
+.${C.add}{display:flex;padding:8px;cursor:pointer;position:relative;z-index:2;pointer-events:auto}
 .${C.add}:active{opacity:.6}
 .${C.pill}{position:absolute;top:2px;right:2px;min-width:20px;height:16px;padding:0 4px;box-sizing:border-box;
 border-radius:10px;background:#FD0101;display:flex;align-items:center;justify-content:center;

@@ -93,16 +93,21 @@ const scroller: CSSProperties = {
   willChange: 'scroll-position',
 };
 const refreshFrame = { flex: 1, minHeight: 0 } as const;
-const ItemClass = { placed: 'qw-item', slot: 'qw-slot', spare: 'qw-spare' } as const;
+const ItemClass = { placed: 'qw-item', slot: 'qw-slot', spare: 'qw-spare', guessed: 'qw-guessed' } as const;
 
 // Items are placed by their offset alone; a slot's item has a known size and nothing in it changes
-// the list around it. Shared rules, as items come and go on every few frames of a scroll.
+// the list around it. Shared rules, as items come and go on every few frames of a scroll. An item
+// placed below one of a guessed height stays invisible (though laid out and measured) until the
+// heights above it are known, so that nothing is seen to jump into place (a layout shift).
 addStyleRules(
   'qihe-windowed-list',
   `.${ItemClass.placed}{position:absolute;left:0;right:0;display:flex;flex-direction:column}
 .${ItemClass.slot}{contain:strict}
-.${ItemClass.spare}{content-visibility:hidden}`,
+.${ItemClass.spare}{content-visibility:hidden}
+.${ItemClass.guessed}{visibility:hidden}`,
 );
+
+const classOf = (...names: (string | false)[]) => names.filter(Boolean).join(' ');
 
 const initialViewportHeight = () => (typeof window === 'undefined' ? 800 : window.innerHeight);
 
@@ -145,8 +150,16 @@ export function BrowserWindowedList<T>({
   const [layoutVersion, relayout] = useReducer((version: number) => version + 1, 0);
   const [slots] = useState(() => new SlotPool());
 
-  const heights = useMemo(
-    () => data.map((item) => fixedHeightOf(item) ?? measured.get(keyOf(item)) ?? estimatedHeight),
+  const { heights, guessedFrom } = useMemo(
+    () => {
+      const known = data.map((item) => fixedHeightOf(item) ?? measured.get(keyOf(item)));
+      const firstGuess = known.indexOf(undefined);
+      return {
+        heights: known.map((height) => height ?? estimatedHeight),
+        // From the first item of a guessed height on, every item stands at a guessed place.
+        guessedFrom: firstGuess === -1 ? data.length : firstGuess,
+      };
+    },
     // `layoutVersion` stands for the heights measured since.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [data, fixedHeightOf, keyOf, estimatedHeight, measured, layoutVersion],
@@ -215,7 +228,9 @@ export function BrowserWindowedList<T>({
               setView((shown) => (Math.abs(shown.height - height) > 0.5 ? { ...shown, height } : shown));
               continue;
             }
-            if (height <= 0) continue;
+            // A screen covered by another is not rendered: its items report no size then, and keep the
+            // one they had. An item drawn empty is rendered, at no height.
+            if (height <= 0 && element.getClientRects().length === 0) continue;
             if (Math.abs((measured.get(key) ?? -1) - height) > 0.5) {
               measured.set(key, height);
               moved = true;
@@ -290,6 +305,8 @@ export function BrowserWindowedList<T>({
   const elementIdOf = ({ key, slot }: DrawnItem<T>) =>
     `${idBase}${encodeURIComponent(slot ?? `item:${key}`)}`;
   const placed = useMemo(() => inPageOrder(drawn, slots.compare), [drawn, slots]);
+  // Hidden below a guessed height only while that item is drawn, and so about to be measured.
+  const hiddenAfter = drawn.some((entry) => entry.index === guessedFrom) ? guessedFrom : data.length;
 
   const list = (
     <div ref={observeScroller} data-testid={testID} style={scroller}>
@@ -308,11 +325,12 @@ export function BrowserWindowedList<T>({
               <div
                 key={`slot:${entry.slot}`}
                 id={elementIdOf(entry)}
-                className={
-                  entry.spare
-                    ? `${ItemClass.placed} ${ItemClass.slot} ${ItemClass.spare}`
-                    : `${ItemClass.placed} ${ItemClass.slot}`
-                }
+                className={classOf(
+                  ItemClass.placed,
+                  ItemClass.slot,
+                  entry.spare && ItemClass.spare,
+                  entry.index > hiddenAfter && ItemClass.guessed,
+                )}
                 style={{ top: entry.top, height: entry.fixed }}
               >
                 {renderItem(entry.item)}
@@ -323,7 +341,7 @@ export function BrowserWindowedList<T>({
                 id={elementIdOf(entry)}
                 ref={observe}
                 data-item-key={entry.key}
-                className={ItemClass.placed}
+                className={classOf(ItemClass.placed, entry.index > hiddenAfter && ItemClass.guessed)}
                 style={{ top: entry.top }}
               >
                 {renderItem(entry.item)}

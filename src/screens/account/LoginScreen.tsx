@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../app/colors';
@@ -7,6 +6,7 @@ import NavigationService from '../../app/NavigationService';
 import type { AppRouteScreenProps } from '../../app/routes';
 import AppText from '../../components/AppText';
 import GradientButton from '../../components/GradientButton';
+import Ionicons from '../../components/icons/Ionicons';
 import NavHeader from '../../components/NavHeader';
 import { ImageRegistry } from '../../resources/ImageRegistry';
 import LoginField from './LoginField';
@@ -29,7 +29,10 @@ function LoginNavBar({ mode }: { mode: PageTypeValue }) {
     </TouchableOpacity>
   );
   const right = byPassword ? null : (
-    <TouchableOpacity accessibilityRole="button" onPress={() => NavigationService.push('Login', { type: PageType.user })}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => NavigationService.push('Login', { type: PageType.user })}
+    >
       <AppText style={styles.navLink} text="密码登录" />
     </TouchableOpacity>
   );
@@ -99,7 +102,12 @@ export function LoginScreen({ route }: AppRouteScreenProps<'Login'>) {
           </>
         )}
         <View style={styles.gap} />
-        <GradientButton size="lg" title={byPassword ? '登录' : '验证登录'} disabled={disabled} onPress={submit} />
+        <GradientButton
+          size="lg"
+          title={byPassword ? '登录' : '验证登录'}
+          disabled={disabled}
+          onPress={submit}
+        />
       </ScrollView>
     </View>
   );

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../app/colors';
 import AppText from '../../components/AppText';
 import CartBadge from '../../components/goods/CartBadge';
+import Ionicons from '../../components/icons/Ionicons';
 import { type ImageName, ImageRegistry } from '../../resources/ImageRegistry';
 
 export interface MineMenuItem {
@@ -26,7 +26,14 @@ export interface MineMenuCardProps {
 }
 
 /** A white card of the Mine tab: a title, an optional link at the right, and entries in columns. */
-function MineMenuCardBase({ title, rightTitle, onPressRight, items, columns = 4, iconSize = 20 }: MineMenuCardProps) {
+function MineMenuCardBase({
+  title,
+  rightTitle,
+  onPressRight,
+  items,
+  columns = 4,
+  iconSize = 20,
+}: MineMenuCardProps) {
   const columnWidth = `${100 / columns}%` as const;
   return (
     <View style={styles.card}>
@@ -49,7 +56,11 @@ function MineMenuCardBase({ title, rightTitle, onPressRight, items, columns = 4,
             onPress={item.onPress}
           >
             <CartBadge num={item.badge ?? 0}>
-              <Image source={ImageRegistry[item.icon]} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+              <Image
+                source={ImageRegistry[item.icon]}
+                style={{ width: iconSize, height: iconSize }}
+                resizeMode="contain"
+              />
             </CartBadge>
             <AppText style={styles.label} text={item.label} />
           </TouchableOpacity>
@@ -63,7 +74,13 @@ export const MineMenuCard = memo(MineMenuCardBase);
 export default MineMenuCard;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 12, marginBottom: 12, paddingBottom: 8 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    paddingBottom: 8,
+  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { navigationTopHeight, px2dp } from '../../app/metrics';
 import NavigationService from '../../app/NavigationService';
 import BasePage from '../../components/BasePage';
 import { useScreenFocus } from '../../components/hooks/useScreenFocus';
+import Ionicons from '../../components/icons/Ionicons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchUser } from '../../store/user/userThunks';
 import {
@@ -98,7 +98,12 @@ export default MineScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackGrey },
   head: { height: px2dp(520) },
-  bar: { height: navigationTopHeight, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  bar: {
+    height: navigationTopHeight,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   message: { paddingHorizontal: 16, height: navigationTopHeight, justifyContent: 'center' },
   cards: { marginTop: -px2dp(150) },
 });

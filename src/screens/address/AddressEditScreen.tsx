@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Switch, TextInput, TouchableOpacity } from 'react-native';
 
 import { AppColors } from '../../app/colors';
@@ -6,6 +5,7 @@ import NavigationService from '../../app/NavigationService';
 import type { AppRouteScreenProps } from '../../app/routes';
 import AppText from '../../components/AppText';
 import BaseContainer from '../../components/BaseContainer';
+import Ionicons from '../../components/icons/Ionicons';
 import { useAppSelector } from '../../store/hooks';
 import AddressEditActions from './AddressEditActions';
 import AddressFormRow from './AddressFormRow';
@@ -25,7 +25,8 @@ export function AddressEditScreen({ route }: AppRouteScreenProps<'AddressEdit'>)
 
   const pickCommunity = () =>
     NavigationService.push('AddressDistrictList', {
-      onPressItem: (item) => change({ districtId: item.id, districtAddress: item.address, districtName: item.name }),
+      onPressItem: (item) =>
+        change({ districtId: item.id, districtAddress: item.address, districtName: item.name }),
     });
 
   return (

@@ -15,32 +15,39 @@ export interface AddressItemProps extends AddressRowMarks {
 }
 
 const EDIT_TOUCH_SPACE = { top: 12, bottom: 12, left: 12, right: 12 };
+/** The edit icon's width with the space before it. */
+const EDIT_SIDE = 14 + 18;
 
-/** One address card: default tag and address, receiver and phone, and the edit icon. */
+/**
+ * One address card: default tag and address, receiver and phone, and the edit icon. The edit icon lies
+ * beside the card's touchable part rather than inside it, so that each reads as its own control.
+ */
 function AddressItemBase({ address, selectMode, disabled, active, onPress, onPressEdit }: AddressItemProps) {
   const place = `${address.districtName}${address.describe}`;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      accessibilityLabel={`${place}，${address.name} ${address.mobile}`}
-      activeOpacity={0.8}
-      style={styles.card}
-      onPress={() => onPress(address)}
-      testID={`address-row-${address.id}`}
-    >
-      {selectMode ? (
-        <View style={styles.mark}>
-          {active ? <IconFont name="dagou_youquan" size={20} color={AppColors.primary} /> : null}
+    <View style={styles.frame}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ selected: active }}
+        accessibilityLabel={`${place}，${address.name} ${address.mobile}`}
+        activeOpacity={0.8}
+        style={styles.card}
+        onPress={() => onPress(address)}
+        testID={`address-row-${address.id}`}
+      >
+        {selectMode ? (
+          <View style={styles.mark}>
+            {active ? <IconFont name="dagou_youquan" size={20} color={AppColors.primary} /> : null}
+          </View>
+        ) : null}
+        <View style={styles.texts}>
+          <View style={styles.firstLine}>
+            {address.isDefault === 1 ? <AppText style={styles.tag} text="默认" /> : null}
+            <AppText style={[styles.place, disabled ? styles.disabled : null]} text={place} />
+          </View>
+          <AppText style={styles.person} text={`${address.name}  ${address.mobile}`} />
         </View>
-      ) : null}
-      <View style={styles.texts}>
-        <View style={styles.firstLine}>
-          {address.isDefault === 1 ? <AppText style={styles.tag} text="默认" /> : null}
-          <AppText style={[styles.place, disabled ? styles.disabled : null]} text={place} />
-        </View>
-        <AppText style={styles.person} text={`${address.name}  ${address.mobile}`} />
-      </View>
+      </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="编辑地址"
@@ -50,7 +57,7 @@ function AddressItemBase({ address, selectMode, disabled, active, onPress, onPre
       >
         <IconFont name="bianji" size={18} color={AppColors.greyText} />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -58,13 +65,14 @@ export const AddressItem = memo(AddressItemBase);
 export default AddressItem;
 
 const styles = StyleSheet.create({
+  frame: { marginHorizontal: 12, marginTop: 10, justifyContent: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 12,
-    marginTop: 10,
     paddingVertical: 14,
-    paddingHorizontal: 14,
+    paddingLeft: 14,
+    // Room for the edit icon over the card's right end.
+    paddingRight: 14 + EDIT_SIDE,
     backgroundColor: '#fff',
     borderRadius: 8,
   },
@@ -84,5 +92,5 @@ const styles = StyleSheet.create({
   place: { flex: 1, fontSize: 15, color: AppColors.normalText },
   disabled: { color: AppColors.greyText },
   person: { marginTop: 8, fontSize: 13, color: AppColors.greyText },
-  edit: { paddingLeft: 14, paddingVertical: 4 },
+  edit: { position: 'absolute', right: 14, paddingLeft: 14, paddingVertical: 4 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import NavigationService from '../../app/NavigationService';
@@ -87,7 +87,7 @@ describe('AddressList', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
 
     // The edit icon still edits in select mode.
-    fireEvent.press(within(screen.getByTestId('address-row-2')).getByLabelText('编辑地址'));
+    fireEvent.press(screen.getAllByLabelText('编辑地址')[1]);
     expect(push).toHaveBeenCalledWith('AddressEdit', { isAdd: false, params: expect.objectContaining({ id: 2 }) });
 
     fireEvent.press(screen.getByTestId('address-row-2'));

@@ -1,10 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../app/colors';
 import AppText from '../../components/AppText';
-import { type AddressValInfo, corridorSuffix, dongSuffix, getAddressValInfo, houseSuffix } from './detailAddress';
+import MaterialIcons from '../../components/icons/MaterialIcons';
+import {
+  type AddressValInfo,
+  corridorSuffix,
+  dongSuffix,
+  getAddressValInfo,
+  houseSuffix,
+} from './detailAddress';
 import SuffixInput from './SuffixInput';
 
 export interface DetailAddressInputProps {
@@ -27,7 +33,10 @@ function FadeIn({ fromLeft, children }: { fromLeft: boolean; children: React.Rea
   return <Animated.View style={{ opacity: shown, transform: [{ translateX }] }}>{children}</Animated.View>;
 }
 
-function StructuredInput({ describe, onChangeBox }: Pick<DetailAddressInputProps, 'describe' | 'onChangeBox'>) {
+function StructuredInput({
+  describe,
+  onChangeBox,
+}: Pick<DetailAddressInputProps, 'describe' | 'onChangeBox'>) {
   const unit = useRef<TextInput>(null);
   const door = useRef<TextInput>(null);
   const values = getAddressValInfo(describe);
@@ -65,7 +74,13 @@ function StructuredInput({ describe, onChangeBox }: Pick<DetailAddressInputProps
 }
 
 /** The detail address: building, unit and door boxes, or one free text; with the format switch under it. */
-export function DetailAddressInput({ custom, describe, onChangeBox, onChangeFree, onSwitchFormat }: DetailAddressInputProps) {
+export function DetailAddressInput({
+  custom,
+  describe,
+  onChangeBox,
+  onChangeFree,
+  onSwitchFormat,
+}: DetailAddressInputProps) {
   return (
     <View style={styles.column}>
       {custom ? (

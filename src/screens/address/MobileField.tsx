@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import Popover, { PopoverPlacement, Rect } from 'react-native-popover-view';
 
 import { AppColors } from '../../app/colors';
 import AppText from '../../components/AppText';
+import AnchoredPopover from '../../components/popover/AnchoredPopover';
+import type { PopoverAnchor } from '../../components/popover/BelowPopover';
 
 export interface MobileFieldProps {
   value: string;
@@ -15,11 +16,11 @@ export interface MobileFieldProps {
 /** The receiver's phone number, with a popover offering the user's own number. */
 export function MobileField({ value, ownMobile, onChange }: MobileFieldProps) {
   const field = useRef<View>(null);
-  const [anchor, setAnchor] = useState<Rect | null>(null);
+  const [anchor, setAnchor] = useState<PopoverAnchor | null>(null);
 
   const offerOwnNumber = () => {
     if (value !== '' || ownMobile === '') return;
-    field.current?.measureInWindow((x, y, width, height) => setAnchor(new Rect(x, y, width, height)));
+    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
   const close = () => setAnchor(null);
 
@@ -41,10 +42,8 @@ export function MobileField({ value, ownMobile, onChange }: MobileFieldProps) {
         style={styles.input}
       />
       {anchor ? (
-        <Popover
-          isVisible
-          from={anchor}
-          placement={PopoverPlacement.BOTTOM}
+        <AnchoredPopover
+          anchor={anchor}
           onRequestClose={close}
           backgroundStyle={styles.backdrop}
           popoverStyle={[styles.popover, { width: anchor.width / 2 }]}
@@ -59,7 +58,7 @@ export function MobileField({ value, ownMobile, onChange }: MobileFieldProps) {
           >
             <AppText style={styles.itemText} text={ownMobile} />
           </TouchableOpacity>
-        </Popover>
+        </AnchoredPopover>
       ) : null}
     </View>
   );

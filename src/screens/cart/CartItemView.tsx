@@ -44,7 +44,7 @@ function CartItemViewBase({
           <CheckCircle checked={isSelect === 1} onPress={toggleSelect} accessibilityLabel={`选择${item.title}`} />
         )}
       </View>
-      <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={`查看${item.title}`} onPress={openDetail}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`查看${item.title}`} onPress={openDetail}>
         <GoodsImage
           url={getImageUrl(item.primaryPicUrl)}
           size={PICTURE_SIZE}

@@ -90,7 +90,7 @@ describe('opening the cart', () => {
     await act(async () => undefined);
     expect(requestsTo('get', paths.list)).toHaveLength(1);
 
-    fireEvent.press(row(1).getByRole('imagebutton'));
+    fireEvent.press(row(1).getByLabelText(/^查看/));
     expect(focusedRoute()).toMatchObject({ name: 'GoodsDetail', params: { id: 10 } });
     act(() => NavigationService.goBack());
     await waitFor(() => expect(toast).toHaveBeenCalledWith('购物车维护中'));

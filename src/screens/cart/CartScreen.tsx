@@ -1,17 +1,20 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../app/colors';
+import { motionLoader } from '../../app/motion/motionLoader';
 import BaseContainer from '../../components/BaseContainer';
 import BasePage from '../../components/BasePage';
+import { lazyPart } from '../../components/lazy/lazyPart';
+import { FlashList } from '../../components/list/FlashList';
 import type { NavHeaderProps } from '../../components/NavHeader';
 import { useAppSelector } from '../../store/hooks';
 import CartDeleteButton from './CartDeleteButton';
 import CartEmptyView from './CartEmptyView';
 import CartLoadingOverlay from './CartLoadingOverlay';
-import CartRow from './CartRow';
+import CartRowStill from './CartRowStill';
 import { cartLoadingLook } from './cartLoadingLook';
 import CartSettlement from './CartSettlement';
 import ClearInvalidButton from './ClearInvalidButton';
@@ -23,6 +26,7 @@ export interface CartScreenProps {
   route?: { params?: { isGoBack?: boolean } };
 }
 
+const CartRow = lazyPart(motionLoader, 'CartRow', CartRowStill);
 const renderRow: ListRenderItem<number> = ({ item }) => <CartRow id={item} />;
 const keyOfRow = (id: number) => String(id);
 const footer = <ClearInvalidButton />;

@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import MaterialIcons from '../../components/icons/MaterialIcons';
 
 /** Fully visible from this scroll offset on. */
 export const BACK_TO_TOP_FULL_OFFSET = 300;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode, useEffect } from 'react';
 import { type Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { navigationTopHeight } from '../../app/metrics';
 import NavigationService from '../../app/NavigationService';
 import IconFont from '../../components/IconFont';
 import { useScreenFocus } from '../../components/hooks/useScreenFocus';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { useAppSelector } from '../../store/hooks';
 import { type HeaderLook, useHeaderLook } from './headerLook';
 import { applyHomeStatusBar } from './homeStatusBar';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../app/colors';
@@ -6,6 +5,7 @@ import AppText from '../../components/AppText';
 import { getAddressStr } from '../../components/commerce/getAddressStr';
 import IconFont from '../../components/IconFont';
 import SpinningCover from '../../components/SpinningCover';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import type { Address } from '../address/records';
 import { useServiceAddress } from './useServiceAddress';
 
@@ -38,7 +38,14 @@ export default ServiceAddressPicker;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 5, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 60, paddingLeft: 12, paddingRight: 6, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    paddingLeft: 12,
+    paddingRight: 6,
+    paddingVertical: 12,
+  },
   texts: { flex: 1, marginHorizontal: 10 },
   title: { fontSize: 14, color: AppColors.normalText },
   chevron: { marginRight: -4 },

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import {
@@ -19,6 +18,7 @@ import {
   previewEntriesOf,
   previewSourceOf,
 } from './imagePreview/previewEntries';
+import Ionicons from '../../components/icons/Ionicons';
 import PreviewPageIndicator from './imagePreview/PreviewPageIndicator';
 import { usePreviewClose } from './imagePreview/usePreviewClose';
 import ZoomablePicture from './imagePreview/ZoomablePicture';

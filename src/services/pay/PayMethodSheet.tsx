@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../app/colors';
 import AppText from '../../components/AppText';
+import Ionicons from '../../components/icons/Ionicons';
 import type { PopupControl } from '../../components/overlay/PopupContext';
 import PullView from '../../components/overlay/PullView';
 import { ImageRegistry } from '../../resources/ImageRegistry';
@@ -58,10 +58,30 @@ export function PayMethodSheet({
 export default PayMethodSheet;
 
 const styles = StyleSheet.create({
-  header: { height: 50, alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  header: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
   title: { fontSize: 16, color: AppColors.normalText, fontWeight: '500' },
-  close: { position: 'absolute', right: 0, top: 0, bottom: 0, paddingHorizontal: 15, justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', height: 64, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#f0f0f0' },
+  close: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 64,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#f0f0f0',
+  },
   icon: { width: 30, height: 30 },
   texts: { flex: 1, marginLeft: 12 },
   rowTitle: { fontSize: 15, color: AppColors.normalText },

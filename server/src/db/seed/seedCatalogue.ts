@@ -40,7 +40,7 @@ function priceCents(base: number, factor: number): number {
 }
 
 function contentHtml(title: string, subtitle: string, goodsId: number): string {
-  const picture = (n: number) => `<img src="{{ORIGIN}}/demo/img/desc/${goodsId}-${n}.png" width="750" height="500" />`;
+  const picture = (n: number) => `<img src="{{ORIGIN}}/demo/img/desc/${goodsId}-${n}.webp" width="750" height="500" />`;
   return [
     `<div style="font-size:14px;color:#404040;line-height:22px;padding:12px;">${title}：${subtitle}。栖禾生活严选好物，小区门店直发，最快15分钟送达。</div>`,
     picture(1),

@@ -12,7 +12,14 @@ const COLLECT = '/api/v1/front/collect';
 const mock = new MockAdapter(ApiClient.http);
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 
-const favourite = (goodsId: number, title: string) => ({ goodsId, title, subTitle: '清香不腻', shopPrice: '181.50', goodsNumber: 4, status: 1 });
+const favourite = (goodsId: number, title: string) => ({
+  goodsId,
+  title,
+  subTitle: '清香不腻',
+  shopPrice: '181.50',
+  goodsNumber: 4,
+  status: 1,
+});
 
 async function openFavourites(data: object[]) {
   mock.onGet(COLLECT).reply(200, { code: 0, result: { total: data.length, data } });
@@ -50,14 +57,18 @@ describe('the favourites page', () => {
     await openFavourites([favourite(5, '橄榄油 5L'), favourite(6, '威化饼干')]);
     const row = rowOf('威化饼干');
     expect(row.props.accessibilityActions).toEqual([{ name: 'uncollect', label: '取消收藏' }]);
-    await act(async () => fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'uncollect' } }));
+    await act(async () =>
+      fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'uncollect' } }),
+    );
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ goodsId: 6, type: 0 });
     expect(screen.queryByText('威化饼干')).toBeNull();
   });
 
   test('no favourites: the favourites picture, and the last one removed leaves it too', async () => {
     await openFavourites([favourite(5, '橄榄油 5L')]);
-    await act(async () => fireEvent(rowOf('橄榄油 5L'), 'accessibilityAction', { nativeEvent: { actionName: 'uncollect' } }));
+    await act(async () =>
+      fireEvent(rowOf('橄榄油 5L'), 'accessibilityAction', { nativeEvent: { actionName: 'uncollect' } }),
+    );
     const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(pictures).toContain(ImageRegistry.collectEmpty);
     expect(screen.getByText('抱歉，没有找到您要的相关信息 ~ ~')).toBeTruthy();

@@ -1,10 +1,14 @@
 import { useCallback } from 'react';
 
+import { motionLoader } from '../../../app/motion/motionLoader';
+import { lazyPart } from '../../../components/lazy/lazyPart';
 import type { SavedGoods } from '../records';
-import CollectRow from './CollectRow';
+import CollectRowStill from './CollectRowStill';
 import SavedGoodsPage from './SavedGoodsPage';
 import { openGoods } from './SavedGoodsRow';
 import { useCollectList } from './useCollectList';
+
+const CollectRow = lazyPart(motionLoader, 'CollectRow', CollectRowStill);
 
 /** The user's favourites: pull to refresh, more at the end, and "取消收藏" by swiping a row. */
 export function CollectListScreen() {

@@ -14,19 +14,29 @@ const FOOT = '/api/v1/front/foot';
 const mock = new MockAdapter(ApiClient.http);
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 
-const goods = (goodsId: number) => ({ goodsId, title: `商品${goodsId}`, subTitle: '好吃', shopPrice: '12.80', goodsNumber: 3, status: 1 });
+const goods = (goodsId: number) => ({
+  goodsId,
+  title: `商品${goodsId}`,
+  subTitle: '好吃',
+  shopPrice: '12.80',
+  goodsNumber: 3,
+  status: 1,
+});
 
 /** Footprints the way the server pages them; the history reads only `data`. */
 function serveFootprints(count: number) {
   mock.onGet(FOOT).reply((config) => {
     const { pageNumber, pageSize } = config.params as { pageNumber: number; pageSize: number };
     const from = (pageNumber - 1) * pageSize;
-    const data = Array.from({ length: Math.max(0, Math.min(pageSize, count - from)) }, (_, index) => goods(from + index + 1));
+    const data = Array.from({ length: Math.max(0, Math.min(pageSize, count - from)) }, (_, index) =>
+      goods(from + index + 1),
+    );
     return [200, { code: 0, result: { data } }];
   });
 }
 
-const pagesAsked = () => mock.history.get.map((request) => (request.params as { pageNumber: number }).pageNumber);
+const pagesAsked = () =>
+  mock.history.get.map((request) => (request.params as { pageNumber: number }).pageNumber);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -85,14 +95,25 @@ describe('the history page', () => {
   });
 
   test.each([
-    ['no connection', (m: MockAdapter) => m.onGet(FOOT).networkErrorOnce(), '您的网络发送异常，无法连接服务器'],
-    ['a refusal', (m: MockAdapter) => m.onGet(FOOT).replyOnce(200, { code: 1, message: '服务繁忙' }), '服务繁忙'],
-  ])('a failed request (%s) shows the error view, whose "重新加载" asks again', async (_case, arrange, title) => {
-    arrange(mock);
-    serveFootprints(1);
-    renderWithStore(<FootListScreen />);
-    expect(await screen.findByText(title)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('重新加载')));
-    expect(await screen.findByRole('button', { name: /^商品1/ })).toBeTruthy();
-  });
+    [
+      'no connection',
+      (m: MockAdapter) => m.onGet(FOOT).networkErrorOnce(),
+      '您的网络发送异常，无法连接服务器',
+    ],
+    [
+      'a refusal',
+      (m: MockAdapter) => m.onGet(FOOT).replyOnce(200, { code: 1, message: '服务繁忙' }),
+      '服务繁忙',
+    ],
+  ])(
+    'a failed request (%s) shows the error view, whose "重新加载" asks again',
+    async (_case, arrange, title) => {
+      arrange(mock);
+      serveFootprints(1);
+      renderWithStore(<FootListScreen />);
+      expect(await screen.findByText(title)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('重新加载')));
+      expect(await screen.findByRole('button', { name: /^商品1/ })).toBeTruthy();
+    },
+  );
 });

@@ -10,7 +10,15 @@ const renderItem = ({ item }: { item: SavedGoods }) => <SavedGoodsRow goods={ite
 /** The goods the user has looked at, newest first, a page more at the end of the list. */
 export function FootListScreen() {
   const list = useSavedGoodsList(listFoot, moreByWholePage);
-  return <SavedGoodsPage navTitle="用户足迹" list={list} renderItem={renderItem} emptyType="foot" testID="foot-list-screen" />;
+  return (
+    <SavedGoodsPage
+      navTitle="用户足迹"
+      list={list}
+      renderItem={renderItem}
+      emptyType="foot"
+      testID="foot-list-screen"
+    />
+  );
 }
 
 export default FootListScreen;

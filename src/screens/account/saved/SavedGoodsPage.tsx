@@ -1,10 +1,11 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../app/colors';
 import BaseContainer from '../../../components/BaseContainer';
 import EmptyView, { type EmptyType } from '../../../components/EmptyView';
 import { useMeasuredSize } from '../../../components/hooks/useMeasuredSize';
+import { FlashList } from '../../../components/list/FlashList';
 import PullToRefresh from '../../../components/list/PullToRefresh';
 import type { SavedGoods } from '../records';
 import type { SavedGoodsListState } from './useSavedGoodsList';
@@ -26,7 +27,14 @@ const keyOf = (goods: SavedGoods) => String(goods.goodsId);
  * A page of the user's goods: loading, then the list (more at its end) or the empty view of its kind
  * over the whole page; the error view with "重新加载" when the first page could not be had.
  */
-export function SavedGoodsPage({ navTitle, list, renderItem, emptyType, refreshable = false, testID }: SavedGoodsPageProps) {
+export function SavedGoodsPage({
+  navTitle,
+  list,
+  renderItem,
+  emptyType,
+  refreshable = false,
+  testID,
+}: SavedGoodsPageProps) {
   const [size, onLayout] = useMeasuredSize();
   return (
     <BaseContainer
@@ -43,7 +51,9 @@ export function SavedGoodsPage({ navTitle, list, renderItem, emptyType, refresha
           renderItem={renderItem}
           onEndReached={list.loadMore}
           onEndReachedThreshold={0.3}
-          refreshControl={refreshable ? <PullToRefresh refreshing={list.refreshing} onRefresh={list.refresh} /> : undefined}
+          refreshControl={
+            refreshable ? <PullToRefresh refreshing={list.refreshing} onRefresh={list.refresh} /> : undefined
+          }
           ListEmptyComponent={
             <View style={{ width: size.width, height: size.height }}>
               <EmptyView status="empty" emptyType={emptyType} />

@@ -1,5 +1,11 @@
 import { memo } from 'react';
-import { type AccessibilityActionEvent, type AccessibilityActionInfo, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { AppColors } from '../../../app/colors';
 import { getImageUrl } from '../../../app/imageUrl';
@@ -25,7 +31,12 @@ export interface SavedGoodsRowProps {
 }
 
 /** A favourite or a goods of the history: picture with its state mark, title, subtitle and price. */
-function SavedGoodsRowBase({ goods, onPress, accessibilityActions, onAccessibilityAction }: SavedGoodsRowProps) {
+function SavedGoodsRowBase({
+  goods,
+  onPress,
+  accessibilityActions,
+  onAccessibilityAction,
+}: SavedGoodsRowProps) {
   // Missing stock is no sold-out mark.
   const mark = getGoodsStatus(goods.goodsNumber ?? Number.NaN, goods.status, goods.isPutaway);
   const label = [goods.title, goods.subTitle, priceLabel(goods.shopPrice)].filter(Boolean).join('，');

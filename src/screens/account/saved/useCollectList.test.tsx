@@ -13,7 +13,13 @@ const toast = jest.spyOn(ToastService, 'show').mockImplementation(() => undefine
 
 /** The server's favourites, newest first; a removal takes the goods out, as the server does. */
 let favourites: number[] = [];
-const goods = (goodsId: number) => ({ goodsId, title: `商品${goodsId}`, shopPrice: '9.90', goodsNumber: 5, status: 1 });
+const goods = (goodsId: number) => ({
+  goodsId,
+  title: `商品${goodsId}`,
+  shopPrice: '9.90',
+  goodsNumber: 5,
+  status: 1,
+});
 
 function serveFavourites(count: number) {
   favourites = Array.from({ length: count }, (_, index) => index + 1);
@@ -29,8 +35,10 @@ function serveFavourites(count: number) {
   });
 }
 
-const pagesAsked = () => mock.history.get.map((request) => (request.params as { pageNumber: number }).pageNumber);
-const shownIds = (result: { current: ReturnType<typeof useCollectList> }) => result.current.items.map((item) => item.goodsId);
+const pagesAsked = () =>
+  mock.history.get.map((request) => (request.params as { pageNumber: number }).pageNumber);
+const shownIds = (result: { current: ReturnType<typeof useCollectList> }) =>
+  result.current.items.map((item) => item.goodsId);
 
 async function openList(count: number) {
   serveFavourites(count);
@@ -89,9 +97,15 @@ describe('favourites paging', () => {
   test('a page asked for before a refresh and answered after it is dropped', async () => {
     const { result } = await openList(25);
     let answerPage2: () => void = () => undefined;
-    mock.onGet(COLLECT, { params: { pageNumber: 2, pageSize: 10 } }).replyOnce(
-      () => new Promise((resolve) => (answerPage2 = () => resolve([200, { code: 0, result: { total: 25, data: [goods(99)] } }]))),
-    );
+    mock
+      .onGet(COLLECT, { params: { pageNumber: 2, pageSize: 10 } })
+      .replyOnce(
+        () =>
+          new Promise(
+            (resolve) =>
+              (answerPage2 = () => resolve([200, { code: 0, result: { total: 25, data: [goods(99)] } }])),
+          ),
+      );
     serveFavourites(25);
     act(() => result.current.loadMore());
     jest.useFakeTimers();
@@ -128,8 +142,16 @@ describe('removing a favourite', () => {
   });
 
   test.each([
-    ['a refusal shows the server message', (m: MockAdapter) => m.onPost(COLLECT).reply(200, { code: 1, message: '操作失败' }), [['操作失败']]],
-    ['a lost connection is told by the client', (m: MockAdapter) => m.onPost(COLLECT).networkError(), [['您的网络发送异常，无法连接服务器']]],
+    [
+      'a refusal shows the server message',
+      (m: MockAdapter) => m.onPost(COLLECT).reply(200, { code: 1, message: '操作失败' }),
+      [['操作失败']],
+    ],
+    [
+      'a lost connection is told by the client',
+      (m: MockAdapter) => m.onPost(COLLECT).networkError(),
+      [['您的网络发送异常，无法连接服务器']],
+    ],
   ])('%s and the row stays', async (_case, arrange, toasts) => {
     const { result } = await openList(3);
     mock.resetHandlers();

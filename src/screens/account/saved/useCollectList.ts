@@ -15,7 +15,10 @@ export function useCollectList() {
 
   const remove = useCallback(
     async (goodsId: number) => {
-      const accepted = await acceptedAnswer(() => editCollect(goodsId, CollectType.remove), () => mounted.current);
+      const accepted = await acceptedAnswer(
+        () => editCollect(goodsId, CollectType.remove),
+        () => mounted.current,
+      );
       if (accepted) removeShown(goodsId);
     },
     [mounted, removeShown],

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '../../../components/list/FlashList';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../app/colors';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import AppText from '../../../components/AppText';
+import Ionicons from '../../../components/icons/Ionicons';
 import { useFavorite } from './useFavorite';
 
 const FAVOURITE_RED = '#f5222d';

@@ -10,7 +10,7 @@ export function GoodsBrandRow({ brand }: { brand: GoodsBrand }) {
   const logo = getImageUrl(brand.brandImage);
   return (
     <View style={styles.row}>
-      <Image source={logo ? { uri: logo } : null} style={styles.logo} contentFit="cover" />
+      <Image source={logo ? { uri: logo } : null} style={styles.logo} contentFit="cover" accessibilityLabel="品牌标志" />
       <View style={styles.text}>
         <AppText style={styles.name} text={brand.name} />
         <AppText style={styles.desc} numberOfLines={3} text={brand.desc} />

@@ -1,13 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import RenderHtml, {
-  type CustomBlockRenderer,
-  type MixedStyleRecord,
-  useInternalRenderer,
-} from 'react-native-render-html';
+import type { CustomBlockRenderer, MixedStyleRecord } from 'react-native-render-html';
 
 import { windowWidth } from '../../../app/metrics';
 import NavigationService from '../../../app/NavigationService';
+import HtmlView, { useHtmlInternalRenderer } from '../../../components/html/HtmlView';
 import { remoteEntries } from '../../web/imagePreview/previewEntries';
 import { contentPictureUrls, previewIndexOf } from './contentPictures';
 
@@ -21,12 +18,12 @@ function GoodsContentHtmlBase({ content }: { content: string }) {
 
   const renderers = useMemo(() => {
     const TappablePicture: CustomBlockRenderer = (props) => {
-      const { Renderer, rendererProps } = useInternalRenderer('img', props);
+      const { Renderer, rendererProps } = useHtmlInternalRenderer('img', props);
       const src = props.tnode.attributes.src ?? '';
       if (!src) return null;
       return (
         <TouchableOpacity
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={rendererProps.alt || '商品详情图片'}
           activeOpacity={0.9}
           onPress={() =>
@@ -45,7 +42,7 @@ function GoodsContentHtmlBase({ content }: { content: string }) {
 
   return (
     <View style={styles.block}>
-      <RenderHtml contentWidth={windowWidth} source={source} renderers={renderers} tagsStyles={tagsStyles} />
+      <HtmlView contentWidth={windowWidth} source={source} renderers={renderers} tagsStyles={tagsStyles} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigationTopHeight } from '../../../app/metrics';
 import AppText from '../../../components/AppText';
 import BackButton from '../../../components/BackButton';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import GoodsMoreMenu, { type MenuAnchor } from './GoodsMoreMenu';
 import { moreMenuItems } from './moreMenuItems';
 

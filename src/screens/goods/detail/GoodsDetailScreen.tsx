@@ -1,13 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
+import { motionLoader } from '../../../app/motion/motionLoader';
 import type { MainScreenProps } from '../../../app/routes';
 import { useScreenFocus } from '../../../components/hooks/useScreenFocus';
+import { lazyPart } from '../../../components/lazy/lazyPart';
 import { GoodsShowStatus, goodsShowStatusOf } from '../records';
 import DetailCartButton from './DetailCartButton';
 import DetailPageFrame from './DetailPageFrame';
 import GoodsActionBar, { type GoodsActionBarHandle } from './GoodsActionBar';
-import GoodsBannerCarousel from './GoodsBannerCarousel';
+import GoodsBannerStill from './GoodsBannerStill';
 import GoodsBrandRow from './GoodsBrandRow';
 import GoodsContentHtml from './GoodsContentHtml';
 import GoodsDetailHeader from './GoodsDetailHeader';
@@ -17,6 +19,8 @@ import GoodsQuantityRow from './GoodsQuantityRow';
 import GoodsStatementBlock from './GoodsStatementBlock';
 import { useGoodsDetail } from './useGoodsDetail';
 import { useGoodsPurchase } from './useGoodsPurchase';
+
+const GoodsBannerCarousel = lazyPart(motionLoader, 'GoodsBannerCarousel', GoodsBannerStill);
 
 function darkStatusBar(): void {
   StatusBar.setBarStyle('dark-content');

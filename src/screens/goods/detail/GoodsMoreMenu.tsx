@@ -1,15 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Popover, { PopoverPlacement, Rect } from 'react-native-popover-view';
 
 import AppText from '../../../components/AppText';
+import AnchoredPopover from '../../../components/popover/AnchoredPopover';
+import type { PopoverAnchor } from '../../../components/popover/BelowPopover';
 import type { MoreMenuItem } from './moreMenuItems';
 
-export interface MenuAnchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export type MenuAnchor = PopoverAnchor;
 
 /** How far left of the menu button the popover's arrow points. */
 export const MENU_SHIFT = 20;
@@ -30,10 +26,8 @@ export function GoodsMoreMenu({
     item.run();
   };
   return (
-    <Popover
-      isVisible
-      from={new Rect(anchor.x - MENU_SHIFT, anchor.y, anchor.width, anchor.height)}
-      placement={PopoverPlacement.BOTTOM}
+    <AnchoredPopover
+      anchor={{ ...anchor, x: anchor.x - MENU_SHIFT }}
       onRequestClose={onClose}
       backgroundStyle={styles.backdrop}
       popoverStyle={styles.popover}
@@ -50,7 +44,7 @@ export function GoodsMoreMenu({
           </TouchableOpacity>
         ))}
       </View>
-    </Popover>
+    </AnchoredPopover>
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { windowWidth } from '../../../app/metrics';
+import HtmlView from '../../../components/html/HtmlView';
 
 const PADDING = 12;
 
@@ -30,7 +31,7 @@ const source = { html: STATEMENT_HTML };
 function GoodsStatementBlockBase() {
   return (
     <View style={styles.block}>
-      <RenderHtml contentWidth={windowWidth - PADDING * 2} source={source} tagsStyles={tagsStyles} />
+      <HtmlView contentWidth={windowWidth - PADDING * 2} source={source} tagsStyles={tagsStyles} />
     </View>
   );
 }

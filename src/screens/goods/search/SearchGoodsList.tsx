@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '../../../components/list/FlashList';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -12,7 +12,7 @@ export function AdImgBlock({ data, ratio, isRadius }: AdImgBlockProps) {
   const size = adImgSize(windowWidth, ratio);
   return (
     <TouchableOpacity
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="广告"
       activeOpacity={0.8}
       onPress={() => handlerLinkParams(data.link)}
@@ -22,6 +22,7 @@ export function AdImgBlock({ data, ratio, isRadius }: AdImgBlockProps) {
         source={data.imageUrl === '' ? null : { uri: data.imageUrl }}
         contentFit="fill"
         style={[size, { borderRadius: isRadius ? 10 : 0 }]}
+        accessibilityLabel=""
       />
     </TouchableOpacity>
   );

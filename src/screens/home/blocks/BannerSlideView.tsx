@@ -12,23 +12,28 @@ export interface BannerSlideViewProps {
   /** Position of the slide, from 0; read out as part of its label. */
   index: number;
   size: Size;
+  /**
+   * False for a slide only glimpsed at the edge of the banner: it takes no keyboard focus, and
+   * assistive technology skips it. True by default.
+   */
+  focusable?: boolean;
 }
 
-/** One banner picture on white with a spinner until it has loaded; a tap follows its link. */
-export const BannerSlideView = memo(function BannerSlideView({ slide, index, size }: BannerSlideViewProps) {
+/** The banner's picture on white with a spinner until it has loaded. */
+function BannerPicture({ slide, size }: Pick<BannerSlideViewProps, 'slide' | 'size'>) {
   const [loading, setLoading] = useState(slide.imageUrl !== '');
   return (
-    <TouchableOpacity
-      accessibilityRole="imagebutton"
-      accessibilityLabel={`广告${index + 1}`}
-      activeOpacity={0.9}
-      onPress={() => handlerLinkParams(slide.link)}
-      style={[styles.slide, size]}
-    >
+    <>
       <Image
-        source={slide.imageUrl === '' ? null : { uri: slide.imageUrl }}
+        source={
+          slide.imageUrl === '' ? null : { uri: slide.imageUrl, width: size.width, height: size.height }
+        }
         contentFit="fill"
         style={size}
+        accessibilityLabel=""
+        // The banner is the largest picture of the first screen: asked for at once, ahead of the rest.
+        priority="high"
+        loading="eager"
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
       />
@@ -37,6 +42,29 @@ export const BannerSlideView = memo(function BannerSlideView({ slide, index, siz
           <ActivityIndicator color={AppColors.primary} />
         </View>
       )}
+    </>
+  );
+}
+
+/** One banner picture; a tap follows its link. */
+export const BannerSlideView = memo(function BannerSlideView({
+  slide,
+  index,
+  size,
+  focusable = true,
+}: BannerSlideViewProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`广告${index + 1}`}
+      focusable={focusable}
+      accessibilityElementsHidden={!focusable}
+      importantForAccessibility={focusable ? 'auto' : 'no-hide-descendants'}
+      activeOpacity={0.9}
+      onPress={() => handlerLinkParams(slide.link)}
+      style={[styles.slide, size]}
+    >
+      <BannerPicture slide={slide} size={size} />
     </TouchableOpacity>
   );
 });

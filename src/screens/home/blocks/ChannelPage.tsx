@@ -33,6 +33,7 @@ function ChannelPageBase({ entries, pageWidth, cellSide, rowSpace }: ChannelPage
             source={entry.imageUrl === '' ? null : { uri: entry.imageUrl }}
             contentFit="cover"
             style={{ width: cellSide, height: cellSide }}
+            accessibilityLabel=""
           />
           <AppText style={[styles.title, { width: cellSide }]} text={entry.title} />
         </TouchableOpacity>

@@ -40,7 +40,7 @@ function NoticeMarquee({ entry }: { entry: NoticeEntry }) {
 export function NoticeBlock({ title, data }: NoticeBlockProps) {
   return (
     <View style={styles.row}>
-      <Image source={ImageRegistry.iconNotice} contentFit="contain" style={styles.bell} />
+      <Image source={ImageRegistry.iconNotice} contentFit="contain" style={styles.bell} accessibilityLabel="" />
       <AppText style={styles.title} text={title} />
       <View style={styles.notices}>
         {Array.isArray(data) ? <NoticeTicker entries={data} /> : <NoticeMarquee entry={data} />}

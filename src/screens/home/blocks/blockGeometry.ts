@@ -17,6 +17,11 @@ export function adImgSize(windowWidth: number, ratio: number): Size {
   return { width, height: width / ratio };
 }
 
+/** Time each banner slide stays before the carousel moves on. */
+export const BANNER_AUTOPLAY_INTERVAL = 3000;
+/** Scale of the banner's slides beside the centred one. */
+export const BANNER_SIDE_SCALE = 0.93;
+
 /** A parallax banner narrows its slides so that the neighbours show at the edges. */
 export function bannerSlideSize(windowWidth: number, isParallax: boolean, ratio: number): Size {
   const inner = windowWidth - PADDING_HORIZONTAL_SPACE;

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../../app/colors';
 import AppText from '../../../components/AppText';
+import Ionicons from '../../../components/icons/Ionicons';
 import { dialPhone } from '../../../services/dialPhone';
 import type { CommunityRecord } from './records';
 
@@ -13,36 +13,55 @@ export interface CommunityListItemProps {
   onJoinGroup: (item: CommunityRecord) => void;
 }
 
-/** A community card: its upper part chooses the community, its lower row leads to the group's QR code. */
+const PHONE_ROW_HEIGHT = 20;
+
+/** The phone row: a link that dials the number, or (`standIn`) the same room, drawn empty. */
+function PhoneRow({ phone, standIn }: { phone: string; standIn?: boolean }) {
+  if (standIn) return <View style={styles.phoneRow} />;
+  return (
+    <View style={[styles.row, styles.phoneRow]}>
+      <Ionicons name="call-outline" size={14} color="#999" />
+      <AppText
+        accessibilityRole="link"
+        accessibilityLabel={`拨打${phone}`}
+        style={styles.phone}
+        text={phone}
+        onPress={() => dialPhone(phone)}
+      />
+    </View>
+  );
+}
+
+/**
+ * A community card: its upper part chooses the community, its lower row leads to the group's QR code.
+ * The phone number, which dials instead of choosing, lies over the upper part rather than inside it,
+ * so that each reads as its own control.
+ */
 function CommunityListItemBase({ item, onChoose, onJoinGroup }: CommunityListItemProps) {
   return (
     <View style={styles.card}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`选择${item.name}`}
-        activeOpacity={0.8}
-        style={styles.upper}
-        onPress={() => onChoose(item)}
-      >
-        <View style={styles.info}>
-          <AppText style={styles.name} text={item.name} />
-          <View style={styles.row}>
-            <Ionicons name="location-outline" size={14} color="#999" />
-            <AppText style={styles.address} numberOfLines={2} text={item.address} />
+      <View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`选择${item.name}`}
+          activeOpacity={0.8}
+          style={styles.upper}
+          onPress={() => onChoose(item)}
+        >
+          <View style={styles.info}>
+            <AppText style={styles.name} text={item.name} />
+            <View style={styles.row}>
+              <Ionicons name="location-outline" size={14} color="#999" />
+              <AppText style={styles.address} numberOfLines={2} text={item.address} />
+            </View>
+            <PhoneRow phone={item.phone} standIn />
           </View>
-          <View style={styles.row}>
-            <Ionicons name="call-outline" size={14} color="#999" />
-            <AppText
-              accessibilityRole="link"
-              accessibilityLabel={`拨打${item.phone}`}
-              style={styles.phone}
-              text={item.phone}
-              onPress={() => dialPhone(item.phone)}
-            />
-          </View>
+          <Image source={item.imageUrl ? { uri: item.imageUrl } : undefined} style={styles.picture} />
+        </TouchableOpacity>
+        <View style={styles.phoneOver} pointerEvents="box-none">
+          <PhoneRow phone={item.phone} />
         </View>
-        <Image source={item.imageUrl ? { uri: item.imageUrl } : undefined} style={styles.picture} />
-      </TouchableOpacity>
+      </View>
       <View style={styles.lower}>
         <AppText style={styles.invite} text="扫码进社区群，不定时更新福利活动 >>" />
         <TouchableOpacity accessibilityRole="button" style={styles.join} onPress={() => onJoinGroup(item)}>
@@ -64,6 +83,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   address: { flex: 1, fontSize: 14, color: '#666', marginLeft: 4 },
   phone: { fontSize: 14, color: AppColors.primary, textDecorationLine: 'underline', marginLeft: 4 },
+  phoneRow: { height: PHONE_ROW_HEIGHT },
+  // Over the phone row's room at the foot of the info column (the upper part's padding below it).
+  phoneOver: { position: 'absolute', left: 0, bottom: 12, flexDirection: 'row' },
   picture: { width: 105, height: 90, borderRadius: 5, backgroundColor: '#eee' },
   lower: {
     flexDirection: 'row',

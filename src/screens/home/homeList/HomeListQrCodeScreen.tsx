@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { android, navigationTopHeight, windowWidth } from '../../../app/metrics';
 import type { AppRouteScreenProps } from '../../../app/routes';
 import AppText from '../../../components/AppText';
+import Ionicons from '../../../components/icons/Ionicons';
 import { localImageSize } from '../../../components/localImageSize';
 import { ImageRegistry } from '../../../resources/ImageRegistry';
 
@@ -27,6 +27,7 @@ export function HomeListQrCodeScreen({ navigation, route }: AppRouteScreenProps<
         <AppText style={styles.title} text="群内不定时发布福利活动" />
         <AppText style={styles.subtitle} text="扫描下方二维码立即加入社区群吧！" />
         <Image
+          accessibilityRole="image"
           accessibilityLabel="社区群二维码"
           source={qrCodeUrl ? { uri: qrCodeUrl } : undefined}
           resizeMode="stretch"

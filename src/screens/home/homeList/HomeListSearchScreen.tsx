@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '../../../components/list/FlashList';
 import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 

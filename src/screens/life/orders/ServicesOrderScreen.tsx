@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { MainScreenProps } from '../../../app/routes';
 import BaseContainer from '../../../components/BaseContainer';
 import EmptyView from '../../../components/EmptyView';
 import EndOfListFooter from '../../../components/EndOfListFooter';
+import { FlashList } from '../../../components/list/FlashList';
 import PullToRefresh from '../../../components/list/PullToRefresh';
 import LoadingAnimation from '../../../components/LoadingAnimation';
 import { PageStatus } from '../../../components/PageStatus';
@@ -21,7 +21,10 @@ const keyOf = (order: ServiceOrder) => String(order.id);
 export function ServicesOrderScreen(_props: MainScreenProps<'ServicesOrder'>) {
   const orders = useServiceOrders();
   const { cancel } = orders;
-  const renderItem = useCallback(({ item }: { item: ServiceOrder }) => <ServiceOrderItem order={item} onCancel={cancel} />, [cancel]);
+  const renderItem = useCallback(
+    ({ item }: { item: ServiceOrder }) => <ServiceOrderItem order={item} onCancel={cancel} />,
+    [cancel],
+  );
 
   let content;
   if (orders.pageStatus === PageStatus.loading) {
@@ -51,7 +54,12 @@ export function ServicesOrderScreen(_props: MainScreenProps<'ServicesOrder'>) {
 
   return (
     <BaseContainer navTitle="服务订单" testID="services-order-screen">
-      <SegmentedTabBar titles={TAB_TITLES} index={orders.status} onChange={orders.changeTab} testID="service-order-tabs" />
+      <SegmentedTabBar
+        titles={TAB_TITLES}
+        index={orders.status}
+        onChange={orders.changeTab}
+        testID="service-order-tabs"
+      />
       <View style={styles.page}>{content}</View>
     </BaseContainer>
   );

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../../app/colors';
 import AppText from '../../../components/AppText';
 import { getAddressStr } from '../../../components/commerce/getAddressStr';
 import IconFont from '../../../components/IconFont';
+import Ionicons from '../../../components/icons/Ionicons';
 import SpinningCover from '../../../components/SpinningCover';
 import type { Address } from '../../address/records';
 
@@ -31,7 +31,9 @@ export function ConfirmAddressBlock({
         <IconFont name="dizhi" size={22} color={AppColors.primary} />
         <View style={styles.texts}>
           <AppText style={styles.title} text={title} />
-          {address ? <AppText style={styles.subtitle} numberOfLines={2} text={getAddressStr(address)} /> : null}
+          {address ? (
+            <AppText style={styles.subtitle} numberOfLines={2} text={getAddressStr(address)} />
+          ) : null}
         </View>
         <Ionicons name="chevron-forward" size={16} color={AppColors.greyOutline} />
       </TouchableOpacity>

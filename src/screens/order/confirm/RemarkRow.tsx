@@ -1,13 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppColors } from '../../../app/colors';
 import AppText from '../../../components/AppText';
+import Ionicons from '../../../components/icons/Ionicons';
 
 /** "备注" with the order remark (or its prompt); a tap opens the remark page. */
 export function RemarkRow({ remark, onPress }: { remark: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`备注 ${remark || '点击添加备注信息'}`} style={styles.row} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`备注 ${remark || '点击添加备注信息'}`}
+      style={styles.row}
+      onPress={onPress}
+    >
       <AppText style={styles.label} text="备注" />
       <AppText style={[styles.value, remark ? styles.filled : null]} text={remark || '点击添加备注信息'} />
       <Ionicons name="chevron-forward" size={16} color={AppColors.greyOutline} />

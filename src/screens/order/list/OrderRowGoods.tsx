@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../app/colors';
@@ -6,6 +5,7 @@ import { getImageUrl } from '../../../app/imageUrl';
 import { windowWidth } from '../../../app/metrics';
 import AppText from '../../../components/AppText';
 import GoodsImage from '../../../components/goods/GoodsImage';
+import Ionicons from '../../../components/icons/Ionicons';
 import { useAppSelector } from '../../../store/hooks';
 import { getUnitValue } from '../../../store/unit/unitSlice';
 import { OrderLineSummary } from '../OrderCardParts';
@@ -33,9 +33,19 @@ function PictureStrip({ lines }: { lines: OrderGoodsLine[] }) {
   return (
     <View style={styles.strip}>
       {lines.slice(0, STRIP_PICTURES).map((line, index) => (
-        <GoodsImage key={`${line.id}-${index}`} url={getImageUrl(line.imageUrl)} size={STRIP_PICTURE} style={styles.stripPicture} />
+        <GoodsImage
+          key={`${line.id}-${index}`}
+          url={getImageUrl(line.imageUrl)}
+          size={STRIP_PICTURE}
+          style={styles.stripPicture}
+        />
       ))}
-      <View style={[styles.more, { height: STRIP_PICTURE.height }]} accessible accessibilityRole="image" accessibilityLabel="还有更多商品">
+      <View
+        style={[styles.more, { height: STRIP_PICTURE.height }]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="还有更多商品"
+      >
         <Ionicons name="ellipsis-horizontal" size={22} color={AppColors.greyText} />
       </View>
     </View>

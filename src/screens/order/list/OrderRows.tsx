@@ -1,9 +1,15 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { type ReactElement, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { FlashList } from '../../../components/list/FlashList';
 import PullToRefresh from '../../../components/list/PullToRefresh';
-import { ORDER_LIST_END_THRESHOLD, orderEntryKey, orderEntryType, type OrderListEntry } from './orderListEntries';
+import {
+  ORDER_LIST_END_THRESHOLD,
+  orderEntryKey,
+  orderEntryType,
+  type OrderListEntry,
+} from './orderListEntries';
 
 export interface OrderRowsProps {
   entries: OrderListEntry[];
@@ -15,7 +21,10 @@ export interface OrderRowsProps {
 
 /** The order list's virtualized rows with pull to refresh and paging near the end. */
 export function OrderRows({ entries, renderEntry, onEndReached, refreshing, onRefresh }: OrderRowsProps) {
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<OrderListEntry>) => renderEntry(item), [renderEntry]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<OrderListEntry>) => renderEntry(item),
+    [renderEntry],
+  );
   return (
     <FlashList
       testID="order-list"

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppColors } from '../../../app/colors';
 import AppText from '../../../components/AppText';
+import Ionicons from '../../../components/icons/Ionicons';
 
 export interface ReasonRowProps {
   title: string;

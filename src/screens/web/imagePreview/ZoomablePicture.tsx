@@ -56,6 +56,7 @@ function ZoomablePictureBase({ source, width, height, onZoomChange, onClose }: Z
               source={source}
               style={styles.picture}
               contentFit="contain"
+              accessibilityLabel=""
               pointerEvents="none"
               draggable={false}
             />

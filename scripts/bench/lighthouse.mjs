@@ -1,0 +1,175 @@
+// npm run bench:lighthouse — the first open of the shop in a phone browser, as Lighthouse (12.2.3) judges
+// it with its mobile preset (simulated slow 4G, 4× slower CPU): the production web build served
+// compressed by a fresh development server on loopback, an empty cache, and a returning user's profile
+// (guide seen, privacy notice agreed to, launch advert off), so the first screen is the Home tab.
+// RUNS=n runs it n times (default 3) and prints the median of each row beside its goal, with the
+// first-open JavaScript in KB gzip (scripts the page asked for before the idle preloading of the
+// other screens' code began). LH_REPORT=path keeps the last run's report as HTML.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+
+import { api, chromiumArgs, startBenchServer } from '../lib/benchServer.mjs';
+import { findChromium } from '../lib/chromium.mjs';
+import { firstOpenScripts } from '../lib/firstOpenScripts.mjs';
+import { median } from '../lib/stats.mjs';
+import { distDir, ensureWebBuild } from '../lib/webBuild.mjs';
+
+const RUNS = Number(process.env.RUNS ?? 3);
+
+const ROWS = [
+  {
+    name: 'performance score',
+    read: (lhr) => lhr.categories.performance.score * 100,
+    goal: '≥ 90',
+    met: (v) => v >= 90,
+    show: (v) => `${Math.round(v)}`,
+  },
+  {
+    name: 'largest contentful paint',
+    read: (lhr) => lhr.audits['largest-contentful-paint'].numericValue,
+    goal: '≤ 2.5 s',
+    met: (v) => v <= 2500,
+    show: (v) => `${(v / 1000).toFixed(1)} s`,
+  },
+  {
+    name: 'total blocking time',
+    read: (lhr) => lhr.audits['total-blocking-time'].numericValue,
+    goal: '≤ 200 ms',
+    met: (v) => v <= 200,
+    show: (v) => `${Math.round(v)} ms`,
+  },
+  {
+    name: 'cumulative layout shift',
+    read: (lhr) => lhr.audits['cumulative-layout-shift'].numericValue,
+    goal: '≤ 0.1',
+    met: (v) => v <= 0.1,
+    show: (v) => v.toFixed(3),
+  },
+  {
+    name: 'accessibility score',
+    read: (lhr) => lhr.categories.accessibility.score * 100,
+    goal: '100',
+    met: (v) => v >= 100,
+    show: (v) => `${Math.round(v)}`,
+  },
+  {
+    name: 'best practices',
+    read: (lhr) => lhr.categories['best-practices'].score * 100,
+    goal: '100',
+    met: (v) => v >= 100,
+    show: (v) => `${Math.round(v)}`,
+  },
+];
+
+/** Runs in the page before its scripts: a returning user, past the guide and the privacy notice. */
+function returningUser() {
+  localStorage.setItem('LOOK_GUIDE_SCREEN_KEY', 'look_guide');
+  localStorage.setItem('CHECK_PRIVACY_KEY', 'have already agreed');
+}
+
+/** Audits of a category that did not pass, by id. */
+const failedAudits = (lhr, category) =>
+  lhr.categories[category].auditRefs
+    .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1)
+    .map((ref) => ref.id);
+
+async function runOnce(url, chromePath) {
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: ['--headless=new', ...chromiumArgs()],
+  });
+  try {
+    const browser = await puppeteer.connect({
+      browserURL: `http://127.0.0.1:${chrome.port}`,
+      defaultViewport: null,
+    });
+    const page = await browser.newPage();
+    await page.evaluateOnNewDocument(returningUser);
+    const result = await lighthouse(
+      url,
+      {
+        output: 'html',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      },
+      undefined,
+      page,
+    );
+    await browser.disconnect();
+    return result;
+  } finally {
+    chrome.kill();
+  }
+}
+
+async function main() {
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
+  const webDir = process.env.WEB_DIR || distDir;
+  if (!process.env.WEB_DIR) ensureWebBuild();
+  const server = await startBenchServer({ webDir, name: 'lighthouse' });
+  try {
+    await server.admin('launch-ad', 'off');
+    // The development server draws its demo pictures on first request (a content network serves them
+    // in production): the first screen's pictures are asked for once before measuring.
+    const home = JSON.stringify(await api(server.baseURL, 'index/v2?homeId=0'));
+    const flow = JSON.stringify(
+      await api(server.baseURL, 'goods/home/goodsList/0?pageNumber=1&pageSize=10').catch(() => ({})),
+    );
+    for (const picture of new Set(
+      `${home}\n${flow}`.match(/https?:\/\/[^"\\]+\.(?:png|jpe?g|webp)/g) ?? [],
+    )) {
+      await (await fetch(picture)).arrayBuffer();
+    }
+
+    const reports = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      const result = await runOnce(`${server.baseURL}/`, chromePath);
+      if (!result) throw new Error('Lighthouse gave no result');
+      const { lhr } = result;
+      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+      const scripts = firstOpenScripts(lhr, webDir);
+      reports.push({ lhr, html: result.report, scripts });
+      console.log(
+        `run ${run}: ${ROWS.map((row) => `${row.name} ${row.show(row.read(lhr))}`).join(', ')}, first-open JS ${scripts.gzipKB} KB gzip`,
+      );
+    }
+
+    const last = reports[reports.length - 1];
+    console.log(`\nLighthouse ${last.lhr.lighthouseVersion}, mobile preset, median of ${RUNS} run(s):`);
+    console.log('| Lighthouse (mobile) | measured | goal | met |\n|---|---|---|---|');
+    for (const row of ROWS) {
+      const value = median(reports.map(({ lhr }) => row.read(lhr)));
+      console.log(`| ${row.name} | ${row.show(value)} | ${row.goal} | ${row.met(value) ? 'yes' : 'no'} |`);
+    }
+    const gzipKB = median(reports.map(({ scripts }) => scripts.gzipKB));
+    console.log(`| first-open JavaScript | ${gzipKB} KB gzip | ≤ 350 KB | ${gzipKB <= 350 ? 'yes' : 'no'} |`);
+
+    const lcpElement =
+      last.lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+    if (lcpElement) console.log(`\nlargest contentful paint element: ${lcpElement.snippet}`);
+    for (const category of ['accessibility', 'best-practices']) {
+      const failed = failedAudits(last.lhr, category);
+      if (failed.length) console.log(`${category} audits not passed: ${failed.join(', ')}`);
+    }
+    console.log(
+      `first-open scripts: ${last.scripts.files.map((file) => `${file.name} (${file.gzipKB} KB)`).join(', ')}`,
+    );
+    if (process.env.LH_REPORT) {
+      writeFileSync(process.env.LH_REPORT, last.html);
+      writeFileSync(join(process.env.LH_REPORT.replace(/\.html?$/, '') + '.json'), JSON.stringify(last.lhr));
+      console.log(`report: ${process.env.LH_REPORT}`);
+    }
+  } finally {
+    await server.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,2 @@
+/** Phones hide covered screens from assistive technology themselves. */
+export function inertHiddenScreens(): void {}

@@ -1,0 +1,2 @@
+/** Phones have no browser journeys. */
+export function exposeNavigationToJourneys(): void {}
