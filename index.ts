@@ -3,6 +3,9 @@ import './src/app/silenceConsole';
 
 import { registerRootComponent } from 'expo';
 
+// Before any lazily loaded part: in a browser the code they share is fetched first.
+import './src/app/deferredChunks';
+
 import AppRoot from './src/app/AppRoot';
 
 registerRootComponent(AppRoot);

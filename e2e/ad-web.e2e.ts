@@ -8,7 +8,7 @@ const OFFLINE_AD_PAGE_ID = 99;
 
 /** The home block whose advert picture is `name` (the server's picture of that name), scrolled to. */
 async function homeAdvert(page: Page, name: string): Promise<Locator> {
-  const picture = page.locator(`img[src$="/demo/img/ad/${name}.png"]`);
+  const picture = page.locator(`img[src$="/demo/img/ad/${name}.webp"]`);
   await expect(page.getByTestId('home-goods-card').first()).toBeVisible();
   await page.mouse.move(187, 500);
   for (let step = 0; step < 30 && (await picture.count()) === 0; step += 1) {

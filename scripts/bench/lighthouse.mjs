@@ -4,7 +4,9 @@
 // (guide seen, privacy notice agreed to, launch advert off), so the first screen is the Home tab.
 // RUNS=n runs it n times (default 3) and prints the median of each row beside its goal, with the
 // first-open JavaScript in KB gzip (scripts the page asked for before the idle preloading of the
-// other screens' code began). LH_REPORT=path keeps the last run's report as HTML.
+// other screens' code began). Beside each row stands its ceiling: Lighthouse, in the same runs, on the
+// same first screen saved as a static page with no script (scripts/lib/staticFirstScreen.mjs).
+// LH_REPORT=path keeps the last run's report as HTML.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,6 +18,7 @@ import { api, chromiumArgs, startBenchServer } from '../lib/benchServer.mjs';
 import { findChromium } from '../lib/chromium.mjs';
 import { firstOpenScripts } from '../lib/firstOpenScripts.mjs';
 import { median } from '../lib/stats.mjs';
+import { saveStaticFirstScreen, STATIC_FIRST_SCREEN } from '../lib/staticFirstScreen.mjs';
 import { distDir, ensureWebBuild } from '../lib/webBuild.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 3);
@@ -106,6 +109,16 @@ async function runOnce(url, chromePath) {
   }
 }
 
+/** One Lighthouse run of `url`, failing loudly when Lighthouse could not measure. */
+async function audited(url, chromePath) {
+  const result = await runOnce(url, chromePath);
+  if (!result) throw new Error('Lighthouse gave no result');
+  if (result.lhr.runtimeError) throw new Error(`Lighthouse: ${result.lhr.runtimeError.message}`);
+  return result;
+}
+
+const rowsOf = (lhr) => ROWS.map((row) => `${row.name} ${row.show(row.read(lhr))}`).join(', ');
+
 async function main() {
   const chromePath = findChromium();
   if (!chromePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
@@ -126,28 +139,45 @@ async function main() {
       await (await fetch(picture)).arrayBuffer();
     }
 
+    // The ceiling: the same first screen as a static page, measured in the same runs, interleaved.
+    const removeStatic = await saveStaticFirstScreen({
+      baseURL: server.baseURL,
+      webDir,
+      chromePath,
+      beforeScripts: returningUser,
+    });
     const reports = [];
-    for (let run = 1; run <= RUNS; run += 1) {
-      const result = await runOnce(`${server.baseURL}/`, chromePath);
-      if (!result) throw new Error('Lighthouse gave no result');
-      const { lhr } = result;
-      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-      const scripts = firstOpenScripts(lhr, webDir);
-      reports.push({ lhr, html: result.report, scripts });
-      console.log(
-        `run ${run}: ${ROWS.map((row) => `${row.name} ${row.show(row.read(lhr))}`).join(', ')}, first-open JS ${scripts.gzipKB} KB gzip`,
-      );
+    const ceilings = [];
+    try {
+      for (let run = 1; run <= RUNS; run += 1) {
+        const { lhr, report } = await audited(`${server.baseURL}/`, chromePath);
+        const scripts = firstOpenScripts(lhr, webDir);
+        reports.push({ lhr, html: report, scripts });
+        console.log(`run ${run}: ${rowsOf(lhr)}, first-open JS ${scripts.gzipKB} KB gzip`);
+        const ceiling = await audited(`${server.baseURL}/${STATIC_FIRST_SCREEN}`, chromePath);
+        ceilings.push(ceiling.lhr);
+        console.log(`  static first screen: ${rowsOf(ceiling.lhr)}`);
+      }
+    } finally {
+      removeStatic();
     }
 
     const last = reports[reports.length - 1];
     console.log(`\nLighthouse ${last.lhr.lighthouseVersion}, mobile preset, median of ${RUNS} run(s):`);
-    console.log('| Lighthouse (mobile) | measured | goal | met |\n|---|---|---|---|');
+    console.log(
+      '| Lighthouse (mobile) | app | goal | met | static first screen (ceiling) |\n|---|---|---|---|---|',
+    );
     for (const row of ROWS) {
       const value = median(reports.map(({ lhr }) => row.read(lhr)));
-      console.log(`| ${row.name} | ${row.show(value)} | ${row.goal} | ${row.met(value) ? 'yes' : 'no'} |`);
+      const ceiling = median(ceilings.map((lhr) => row.read(lhr)));
+      console.log(
+        `| ${row.name} | ${row.show(value)} | ${row.goal} | ${row.met(value) ? 'yes' : 'no'} | ${row.show(ceiling)} |`,
+      );
     }
     const gzipKB = median(reports.map(({ scripts }) => scripts.gzipKB));
-    console.log(`| first-open JavaScript | ${gzipKB} KB gzip | ≤ 350 KB | ${gzipKB <= 350 ? 'yes' : 'no'} |`);
+    console.log(
+      `| first-open JavaScript | ${gzipKB} KB gzip | ≤ 350 KB | ${gzipKB <= 350 ? 'yes' : 'no'} | none |`,
+    );
 
     const lcpElement =
       last.lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;

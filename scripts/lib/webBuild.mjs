@@ -5,13 +5,22 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative } from 'node:path';
 
 import { compressBuild } from './compressBuild.mjs';
+import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { writeIconPaths } from './iconGlyphs.mjs';
 import { addPicturePreloads } from './preloadPictures.mjs';
 
 export const repoRoot = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 export const distDir = join(repoRoot, 'dist');
 
-const INPUTS = ['src', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'metro.config.js'];
+const INPUTS = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package-lock.json',
+  'metro.config.js',
+];
 
 function* filesUnder(path) {
   if (!existsSync(path)) return;
@@ -79,7 +88,10 @@ export function ensureWebBuild({ force = false, outDir = distDir, settings = {},
     throw new Error(`web build failed (exit ${result.status})`);
   }
   addPicturePreloads(outDir);
+  deferCommonChunk(outDir);
   const { plain, brotli } = compressBuild(outDir);
-  console.log(`compressed the build's text files: ${Math.round(plain / 1024)} KB → ${Math.round(brotli / 1024)} KB (brotli)`);
+  console.log(
+    `compressed the build's text files: ${Math.round(plain / 1024)} KB → ${Math.round(brotli / 1024)} KB (brotli)`,
+  );
   writeFileSync(stampFile, wanted);
 }

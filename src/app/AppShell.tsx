@@ -2,13 +2,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import ModalIndicatorView from '../components/feedback/ModalIndicatorView';
-import ToastHostView from '../components/feedback/ToastHostView';
+import { toastLoader } from '../components/feedback/toastLoader';
+import { lazyPart } from '../components/lazy/lazyPart';
 import OverlayHost from '../components/overlay/OverlayHost';
+import ToastService from '../services/ToastService';
 import { exposeNavigationToJourneys } from './journeyNavigation';
 import { navigationRef, setMounted } from './NavigationService';
+import { preloadFirstWhenIdle } from './preloadScreens';
 import RootStack from './RootStack';
 
 exposeNavigationToJourneys();
+
+const fetchToastHost = () => toastLoader.load();
+// Until its script is there no toast is drawn: one asked for meanwhile fetches it and shows when it comes.
+const ToastHostView = lazyPart(toastLoader, 'ToastHostView', () => null, { fetchOnMount: false });
+ToastService.whenHostWanted(() => void fetchToastHost().catch(() => undefined));
+preloadFirstWhenIdle(fetchToastHost);
 
 /**
  * The navigation container with the popup layer, the modal indicator and the toasts drawn over it;

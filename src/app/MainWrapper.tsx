@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { eventConfig } from '../services/eventConfig';
 import { AppEvents } from '../services/events';
@@ -8,10 +8,15 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { SERVICE_CLOSED } from '../store/notice/noticeSlice';
 import { refreshNotice } from '../store/notice/refreshNotice';
 import { fetchGoodsUnit } from '../store/unit/fetchGoodsUnit';
+import { lazyPart } from '../components/lazy/lazyPart';
 import { logout } from '../store/user/logout';
-import MaintenanceScreen from './mainWrapper/MaintenanceScreen';
+import { rarePartsLoader } from './mainWrapper/rarePartsLoader';
 import { usePrivacyCheck } from './mainWrapper/usePrivacyCheck';
 import { useUpdateCheck } from './mainWrapper/useUpdateCheck';
+
+// The maintenance screen's white page stands in for the moment its script takes to arrive.
+const MaintenancePage = () => <View style={styles.maintenancePage} />;
+const MaintenanceScreen = lazyPart(rarePartsLoader, 'MaintenanceScreen', MaintenancePage);
 
 export interface MainWrapperProps {
   goPushLink?: string;
@@ -60,3 +65,5 @@ export function MainWrapper({ goPushLink, children }: MainWrapperProps) {
 }
 
 export default MainWrapper;
+
+const styles = StyleSheet.create({ maintenancePage: { flex: 1, backgroundColor: '#fff' } });

@@ -14,6 +14,12 @@ const whenIdle: IdleCallback =
     : (run) => setTimeout(run, 0);
 
 let started = false;
+const firstFetches: (() => Promise<unknown>)[] = [];
+
+/** Code fetched at the head of the idle queue, before the screens': what any moment may need. */
+export function preloadFirstWhenIdle(fetch: () => Promise<unknown>): void {
+  firstFetches.push(fetch);
+}
 
 /**
  * Fetches the code of every lazily loaded screen, one at a time in the browser's idle time, once the
@@ -23,12 +29,14 @@ let started = false;
 export function preloadScreensWhenIdle(idle: IdleCallback = whenIdle): void {
   if (started) return;
   started = true;
-  const queue = [...lazyScreens];
+  const queue = [...firstFetches, ...lazyScreens.map((screen) => screen.preload)];
   const next = () => {
-    const screen = queue.shift();
-    if (!screen) return;
+    const fetch = queue.shift();
+    if (!fetch) return;
     idle(() => {
-      screen.preload().catch(() => undefined).finally(next);
+      fetch()
+        .catch(() => undefined)
+        .finally(next);
     });
   };
   setTimeout(() => {

@@ -54,10 +54,10 @@ describe('the promotion page and the campaign web page, reached from home blocks
     expect(page.body).toMatch(/send\(\{"type":1,"goodsId":\d+\}\)/);
     expect(page.body).toContain('send({"type":2})');
 
-    const featured = /src="(\/demo\/img\/goods\/\d+\.png)"/.exec(page.body)?.[1] ?? '';
+    const featured = /src="(\/demo\/img\/goods\/\d+\.webp)"/.exec(page.body)?.[1] ?? '';
     for (const picture of [pathOf(campaign?.imageUrl ?? ''), pathOf(shareWebPageMetadata.coverUrl), featured]) {
       const answer = await app.inject({ method: 'GET', url: picture });
-      expect([picture, answer.statusCode, answer.headers['content-type']]).toEqual([picture, 200, 'image/png']);
+      expect([picture, answer.statusCode, answer.headers['content-type']]).toEqual([picture, 200, 'image/webp']);
     }
   });
 });

@@ -12,13 +12,26 @@ import { usePrivacyNotice } from './usePrivacyNotice';
 
 function DocumentLink({ type, title }: { type: PrivacyLinkType; title: string }) {
   return (
-    <AppText style={styles.link} numberOfLines={0} accessibilityRole="link" onPress={() => openPrivacyDocument(type)}>
+    <AppText
+      style={styles.link}
+      numberOfLines={0}
+      accessibilityRole="link"
+      onPress={() => openPrivacyDocument(type)}
+    >
       {title}
     </AppText>
   );
 }
 
-function NoticeButton({ title, look, onPress }: { title: string; look: 'grey' | 'primary'; onPress: () => void }) {
+function NoticeButton({
+  title,
+  look,
+  onPress,
+}: {
+  title: string;
+  look: 'grey' | 'primary';
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity accessibilityRole="button" style={[styles.button, styles[look]]} onPress={onPress}>
       <AppText style={[styles.buttonTitle, look === 'grey' && styles.greyTitle]} text={title} />
@@ -42,7 +55,9 @@ export function PrivacyNotice({ onDisappearCompleted }: { onDisappearCompleted?:
           {step === 'insist' ? (
             <>
               <AppText style={styles.text} numberOfLines={0}>
-                {'栖和生活将全力保障您的信息安全，请同意后使用\n若您不同意本隐私政策，很遗憾我们将无法为您提供服务。'}
+                {
+                  '栖和生活将全力保障您的信息安全，请同意后使用\n若您不同意本隐私政策，很遗憾我们将无法为您提供服务。'
+                }
               </AppText>
               <View style={styles.column}>
                 <NoticeButton title="同意并继续使用" look="primary" onPress={agree} />

@@ -1,5 +1,13 @@
 import { useRef } from 'react';
-import { Image, ImageBackground, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Linking,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import AppText from '../../components/AppText';
 import { localImageSize } from '../../components/localImageSize';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { checkVersion } from './api';
-import { showSinglePopup } from './singlePopup';
-import UpdatePrompt from './UpdatePrompt';
 import { updatePromptKind } from './records';
+import { showSinglePopup } from './singlePopup';
+import { withRareParts } from './withRareParts';
 
 /** The offer pops up this long after the answer, once the first screen has settled. */
 export const UPDATE_PROMPT_DELAY_MS = 1000;
@@ -23,10 +23,14 @@ export function useUpdateCheck(): void {
         timer = setTimeout(() => {
           const kind = updatePromptKind(offer.model);
           if (!mounted || kind === 'none') return;
-          showSinglePopup(
-            'update',
-            <UpdatePrompt version={offer.version} content={offer.content} forced={kind === 'forced'} />,
-          );
+          // Without the prompt's script (no connection) the offer waits for the next start.
+          withRareParts(({ UpdatePrompt }) => {
+            if (!mounted) return;
+            showSinglePopup(
+              'update',
+              <UpdatePrompt version={offer.version} content={offer.content} forced={kind === 'forced'} />,
+            );
+          }).catch(() => undefined);
         }, UPDATE_PROMPT_DELAY_MS);
       },
       () => undefined,

@@ -120,7 +120,7 @@ test('a later page that fails leaves "点击重新加载" under the rows, which 
   http.onGet(ORDER_LIST_PATH).reply((config) => [200, listAnswer(config.params, 15)]);
   renderOrderList({ index: 0, pageType: 'order' });
   await screen.findByTestId('order-row-1');
-  expect(screen.getByTestId('flow-footer-loading')).toBeOnTheScreen();
+  expect(await screen.findByTestId('flow-footer-loading')).toBeOnTheScreen();
   await act(async () => screen.getByTestId('order-list').props.onEndReached?.());
   fireEvent.press(await screen.findByRole('link', { name: '点击重新加载' }));
   await waitFor(() => expect(asked().map((query) => query.pageNumber)).toEqual([1, 2, 2]));
