@@ -65,7 +65,9 @@ test.describe('advert landing page', () => {
     await expect(page.getByTestId('ad-top-bar-light')).toBeVisible();
 
     const card = page.getByTestId('ad-goods-card').first();
-    const title = ((await card.getAttribute('aria-label')) ?? '').split('，')[0];
+    // The card reads as one button labelled "title，price…", beside its add button.
+    const open = card.getByRole('button', { name: /，￥/ });
+    const title = ((await open.getAttribute('aria-label')) ?? '').split('，')[0];
     await card.getByRole('button', { name: '加入购物车' }).click();
     await expect(page.getByRole('button', { name: new RegExp(`^${title}，.*购物车中1件$`) })).toBeVisible();
 

@@ -12,9 +12,24 @@ function watchLayoutShifts() {
   const shifts = { total: 0 };
   (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+    })[])
       if (!entry.hadRecentInput) shifts.total += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/**
+ * In the page: the scripts asked for before the first goods card showed, or before the idle fetching
+ * of other screens' code began if that came first (the journey holds the home page's answer a while).
+ */
+function firstOpenScriptUrls(): string[] {
+  const preloadStart = performance.getEntriesByName('preload-screens')[0]?.startTime ?? Infinity;
+  const until = Math.min(performance.now(), preloadStart);
+  return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+    .filter((entry) => entry.initiatorType === 'script' && entry.startTime < until)
+    .map((entry) => entry.name);
 }
 
 /** Holds the requests that `matches` until the answered function lets them through. */
@@ -29,7 +44,9 @@ async function hold(page: Page, matches: RegExp) {
 }
 
 test.describe('first open', () => {
-  test('the build is sent compressed, hashed files cached for a year and the page never', async ({ page }) => {
+  test('the build is sent compressed, hashed files cached for a year and the page never', async ({
+    page,
+  }) => {
     const html = await page.request.get('/', { headers: { 'accept-encoding': 'br, gzip' } });
     expect(html.headers()['content-encoding']).toBe('br');
     expect(html.headers()['cache-control']).toBe('no-cache');
@@ -49,14 +66,20 @@ test.describe('first open', () => {
     const scripts = new Map<string, Promise<number>>();
     const fonts: string[] = [];
     const pictures: { url: string; type: string }[] = [];
-    let opened = false;
     page.on('response', (response) => {
       const type = response.request().resourceType();
-      if (type === 'script' && !opened) {
-        scripts.set(response.url(), response.body().then((body) => gzipSync(body).length, () => 0));
+      if (type === 'script') {
+        scripts.set(
+          response.url(),
+          response.body().then(
+            (body) => gzipSync(body).length,
+            () => 0,
+          ),
+        );
       }
       if (type === 'font') fonts.push(response.url());
-      if (/\/demo\/img\//.test(response.url())) pictures.push({ url: response.url(), type: response.headers()['content-type'] });
+      if (/\/demo\/img\//.test(response.url()))
+        pictures.push({ url: response.url(), type: response.headers()['content-type'] });
     });
 
     // The splash asks for the launch advert; the Home tab then draws its loading layer until its page arrives.
@@ -70,10 +93,13 @@ test.describe('first open', () => {
     await saveScreen(page, 'first-open-2-loading');
     releaseHome();
     await expect(page.getByTestId('home-goods-card').first()).toBeVisible();
-    opened = true;
+    const firstOpen = await page.evaluate(firstOpenScriptUrls);
     await saveScreen(page, 'first-open-3-home');
 
-    const gzipBytes = (await Promise.all(scripts.values())).reduce((sum, size) => sum + size, 0);
+    const gzipBytes = (await Promise.all(firstOpen.map((url) => scripts.get(url) ?? 0))).reduce(
+      (sum, size) => sum + size,
+      0,
+    );
     expect(gzipBytes, `first-open JavaScript: ${Math.round(gzipBytes / 1024)} KB gzip`).toBeLessThanOrEqual(
       FIRST_OPEN_BUDGET,
     );
@@ -94,7 +120,9 @@ test.describe('first open', () => {
     const goods = pictures.filter(({ url }) => url.includes('/demo/img/goods/'));
     expect(goods.filter(({ url }) => !/\?w=\d+$/.test(url))).toEqual([]);
 
-    const shifted = await page.evaluate(() => (window as unknown as { __shifts: { total: number } }).__shifts.total);
+    const shifted = await page.evaluate(
+      () => (window as unknown as { __shifts: { total: number } }).__shifts.total,
+    );
     expect(shifted).toBeLessThanOrEqual(CLS_GOAL);
   });
 });
