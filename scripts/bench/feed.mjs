@@ -4,7 +4,8 @@
 // goods. Prints frame rate and long frames, long tasks, the frames that show part of the flow not yet
 // drawn, the time the scroll spent stopped at the end of the loaded goods (waiting for the next page)
 // and the goods pictures asked for on the way, mounted cards and DOM nodes, heap growth, requests per
-// page and the JavaScript loaded on first open, each against its goal where it has one. The frame
+// page and the JavaScript loaded until 1.5 s after the first card (bench:lighthouse and bench:bundle
+// measure the first open itself), each against its goal where it has one. The frame
 // figures stand beside those of the bare-cards page (bench:feed:cards' whole card, no React, no list)
 // measured in the same run, as ratios: what this machine can draw of these cards at all is the
 // yardstick. RUNS=n measures n times (fresh page each time), interleaved with the bare page, and
@@ -377,7 +378,7 @@ function report(home, result, bare) {
     repeated.length === 0,
   );
   console.log(
-    `  ${'JS on first open (gzip, KB)'.padEnd(34)} ${(result.firstOpenGzipBytes / 1024).toFixed(1).padStart(10)}`,
+    `  ${'JS until 1.5 s after the first card (gzip, KB)'.padEnd(34)} ${(result.firstOpenGzipBytes / 1024).toFixed(1).padStart(10)}`,
   );
   return {
     fps,
