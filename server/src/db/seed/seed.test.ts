@@ -37,6 +37,12 @@ describe('the demo seed', () => {
     expect(scalar(store, 'SELECT min(c) FROM (SELECT count(*) c FROM categories WHERE parent_id <> 0 GROUP BY parent_id)')).toBeGreaterThanOrEqual(2);
   });
 
+  test('the demo history lies in the past: no order or errand is placed, paid or moved after the seeding', () => {
+    const now = Date.UTC(2026, 0, 1);
+    expect(scalar(store, 'SELECT max(max(created_at, updated_at, coalesce(paid_at, 0))) FROM orders')).toBeLessThanOrEqual(now);
+    expect(scalar(store, 'SELECT max(max(created_at, updated_at)) FROM help_orders')).toBeLessThanOrEqual(now);
+  });
+
   test('the demo account logs in with its password and has history in every order tab', async () => {
     const app = await buildApp();
     const login = await call<{ token: string; username: string }>(app, {

@@ -32,7 +32,8 @@ const pastHistories: OrderEvent[][] = Array.from({ length: 16 }, (_, index) =>
  * with its history spread over the last weeks.
  */
 export function seedDemoAccount(store: Store, now: number): void {
-  let clock = now - 41 * DAY;
+  // Past orders: 16 at two-day steps with their events, all over by ten days ago.
+  let clock = now - 46 * DAY;
   const seedStore: Store = { ...store, now: () => clock };
   const models = createModels(seedStore, { unpaidOrderMinutes: 30, paySecret: '' });
   const user = models.accounts.ensure(DEMO_ACCOUNT.mobile, 'demo-device');
@@ -84,7 +85,9 @@ export function seedDemoAccount(store: Store, now: number): void {
     clock += 2 * DAY;
     placeWithHistory([{ goodsId: buyable[(40 + index) % buyable.length].id, number: 1 }], history, index);
   });
-  clock = now - 7 * DAY;
+  // Recent orders: seven at 20-hour steps plus two hours a step of their history (about 7.5 days in
+  // all), so that the last one is paid half a day ago, never in the future.
+  clock = now - 8 * DAY;
   orderHistories.forEach((history, index) => {
     clock += 20 * HOUR;
     const goodsList = buyable.slice(index * 2, index * 2 + 1 + (index % 2)).map((offer) => ({ goodsId: offer.id, number: 1 + (index % 3) }));
