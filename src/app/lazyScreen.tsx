@@ -1,6 +1,7 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
 import BaseContainer, { type BaseContainerProps } from '../components/BaseContainer';
+import { importedParts } from '../components/lazy/partLoader';
 import { PageStatus } from '../components/PageStatus';
 
 // The navigator hands each screen the props of its own route; the table does not need to know them.
@@ -41,37 +42,22 @@ class CodeLoadBoundary extends Component<{ frame: BaseContainerProps; onRetry: (
  * screen draws in its first frame.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>, frame: BaseContainerProps = {}): LazyScreen {
-  let loaded: ScreenComponent | null = null;
-  let loading: Promise<ScreenModule> | null = null;
-  const preload = () => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        // A later open asks again.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = importedParts(load);
 
   function LazyScreen(props: object) {
     // Decided once per opening, so that the screen is not mounted twice.
-    const [Ready] = useState(() => loaded);
-    const [Lazy, setLazy] = useState(() => lazy(preload));
+    const [Ready] = useState(() => code.loaded()?.default ?? null);
+    const [Lazy, setLazy] = useState(() => lazy(code.load));
     if (Ready) return <Ready {...props} />;
     return (
-      <CodeLoadBoundary frame={frame} onRetry={() => setLazy(() => lazy(preload))}>
+      <CodeLoadBoundary frame={frame} onRetry={() => setLazy(() => lazy(code.load))}>
         <Suspense fallback={<BaseContainer {...frame} pageStatus={PageStatus.loading} />}>
           <Lazy {...props} />
         </Suspense>
       </CodeLoadBoundary>
     );
   }
-  const screen = Object.assign(LazyScreen, { preload });
+  const screen = Object.assign(LazyScreen, { preload: code.load });
   lazyScreens.push(screen);
   return screen;
 }

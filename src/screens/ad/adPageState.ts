@@ -1,6 +1,7 @@
 import { PageStatus, type PageStatusValue } from '../../components/PageStatus';
 import type { Envelope } from '../../services/envelope';
 import { messageOf } from '../../services/envelope';
+import { wholeNumberOf } from '../../services/wholeNumber';
 import type { GoodsRecord } from '../goods/records';
 import { AD_ONLINE_STATUS, AdInfo, type AdPageResult } from './records';
 
@@ -52,6 +53,5 @@ export const adPageFailureOf = (error: unknown): AdPageState => failed(messageOf
 /** The page id of the route: a whole number of at least 0, and 0 for anything else or nothing. */
 export function adIdOf(params: unknown): number {
   const id = (params as { id?: unknown } | null | undefined)?.id;
-  const number = typeof id === 'number' ? id : typeof id === 'string' && /^\d{1,15}$/.test(id) ? Number(id) : NaN;
-  return Number.isSafeInteger(number) && number >= 0 ? number : 0;
+  return wholeNumberOf(id) ?? 0;
 }

@@ -1,16 +1,12 @@
 import { useLatestCallback } from '../../components/hooks/useLatestCallback';
 import { useMounted } from '../../components/hooks/useMounted';
-import { hasText, isSuccess, messageOf } from '../../services/envelope';
+import { isSuccess, messageOf } from '../../services/envelope';
 import ModalIndicator from '../../services/ModalIndicator';
-import ToastService from '../../services/ToastService';
+import { toastFailure, toastText } from '../../services/requestOutcome';
 import { useAppStore } from '../../store/hooks';
 import { express } from './api';
 import { showExpressPointPicker } from './ExpressPointPicker';
 import type { ExpressPoint } from './records';
-
-const toast = (text: string) => {
-  if (hasText(text)) ToastService.show(text);
-};
 
 /**
  * A tap on "取件地点": the community's parcel points are asked for under the loading cover; when there
@@ -25,9 +21,9 @@ export function useExpressPointChoice(onChoose: (address: string) => void) {
     try {
       const { data } = await express(store.getState().home.info.homeId);
       if (isSuccess(data)) points = data.result ?? [];
-      else toast(messageOf(data));
+      else toastText(messageOf(data));
     } catch (error) {
-      toast(messageOf(error));
+      toastFailure(error);
     } finally {
       ModalIndicator.hide();
     }

@@ -4,8 +4,9 @@ import NavigationService from '../../app/NavigationService';
 import { useLatestCallback } from '../../components/hooks/useLatestCallback';
 import { useMounted } from '../../components/hooks/useMounted';
 import type { DialogLoadingSetter } from '../../components/overlay/ConfirmDialog';
-import { hasText, isSuccess, messageOf } from '../../services/envelope';
+import { isSuccess, messageOf } from '../../services/envelope';
 import { AppEvents } from '../../services/events';
+import { toastFailure, toastText } from '../../services/requestOutcome';
 import ToastService from '../../services/ToastService';
 import { useAppStore } from '../../store/hooks';
 import type { Address } from '../address/records';
@@ -26,10 +27,6 @@ const INITIAL_FIELDS: Fields = {
   pickUpPlace: NO_EXPRESS_POINT,
   pickUpCode: '',
   remarks: '',
-};
-
-const toast = (text: string) => {
-  if (hasText(text)) ToastService.show(text);
 };
 
 /**
@@ -63,14 +60,14 @@ export function useServiceForm(kind: ServiceTypeValue) {
       const { data } = await serviceSubmit(serviceSubmitBody(values, store.getState().home.info.homeId));
       setLoading(false);
       if (!isSuccess(data)) {
-        toast(messageOf(data));
+        toastText(messageOf(data));
         return;
       }
       NavigationService.navigate('ServicesOrder');
       setTimeout(() => ToastService.show('下单成功'), BOOKED_TOAST_DELAY_MS);
     } catch (error) {
       setLoading(false);
-      toast(messageOf(error));
+      toastFailure(error);
     }
   });
 

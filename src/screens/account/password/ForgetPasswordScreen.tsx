@@ -1,11 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { AppColors } from '../../../app/colors';
 import type { MainScreenProps } from '../../../app/routes';
-import BaseContainer from '../../../components/BaseContainer';
-import GradientButton from '../../../components/GradientButton';
 import SmsCodeButton from '../SmsCodeButton';
 import PasswordFormRow from './PasswordFormRow';
+import PasswordPage from './PasswordPage';
 import { usePasswordReset } from './usePasswordReset';
 import { CODE_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './useSavePassword';
 
@@ -14,36 +10,32 @@ export function ForgetPasswordScreen({ route }: Pick<MainScreenProps<'ForgetPass
   const initialMobile = route.params?.mobile ?? '';
   const { disabled, change, sendCode, submit } = usePasswordReset(initialMobile);
   return (
-    <BaseContainer navTitle="找回/重置密码" style={styles.page} testID="forget-password-screen">
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <PasswordFormRow
-          title="+86"
-          placeholder="请输入绑定的手机号"
-          keyboardType="number-pad"
-          maxLength={11}
-          defaultValue={initialMobile}
-          onChangeText={change('phone')}
-          trailing={<SmsCodeButton onPress={sendCode} />}
-        />
-        <PasswordFormRow title="验证码" placeholder="请输入验证码" maxLength={CODE_MAX_LENGTH} onChangeText={change('code')} />
-        <PasswordFormRow
-          title="新密码"
-          placeholder="请输入新密码"
-          secureTextEntry
-          maxLength={PASSWORD_MAX_LENGTH}
-          onChangeText={change('password')}
-        />
-        <View style={styles.action}>
-          <GradientButton size="lg" title="确定验证" disabled={disabled} onPress={() => void submit()} />
-        </View>
-      </ScrollView>
-    </BaseContainer>
+    <PasswordPage
+      navTitle="找回/重置密码"
+      testID="forget-password-screen"
+      buttonTitle="确定验证"
+      disabled={disabled}
+      onSubmit={submit}
+    >
+      <PasswordFormRow
+        title="+86"
+        placeholder="请输入绑定的手机号"
+        keyboardType="number-pad"
+        maxLength={11}
+        defaultValue={initialMobile}
+        onChangeText={change('phone')}
+        trailing={<SmsCodeButton onPress={sendCode} />}
+      />
+      <PasswordFormRow title="验证码" placeholder="请输入验证码" maxLength={CODE_MAX_LENGTH} onChangeText={change('code')} />
+      <PasswordFormRow
+        title="新密码"
+        placeholder="请输入新密码"
+        secureTextEntry
+        maxLength={PASSWORD_MAX_LENGTH}
+        onChangeText={change('password')}
+      />
+    </PasswordPage>
   );
 }
 
 export default ForgetPasswordScreen;
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: AppColors.pageBackGrey },
-  action: { paddingHorizontal: 15, marginTop: 40 },
-});

@@ -1,9 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { AppColors } from '../../../app/colors';
-import BaseContainer from '../../../components/BaseContainer';
-import GradientButton from '../../../components/GradientButton';
 import PasswordFormRow from './PasswordFormRow';
+import PasswordPage from './PasswordPage';
 import { usePasswordChange } from './usePasswordChange';
 import { PASSWORD_MAX_LENGTH } from './useSavePassword';
 
@@ -17,28 +13,24 @@ const FIELDS = [
 export function ModifyPasswordScreen() {
   const { disabled, change, submit } = usePasswordChange();
   return (
-    <BaseContainer navTitle="修改密码" style={styles.page} testID="modify-password-screen">
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {FIELDS.map(({ name, placeholder }) => (
-          <PasswordFormRow
-            key={name}
-            placeholder={placeholder}
-            secureTextEntry
-            maxLength={PASSWORD_MAX_LENGTH}
-            onChangeText={change(name)}
-          />
-        ))}
-        <View style={styles.action}>
-          <GradientButton size="lg" title="确定修改" disabled={disabled} onPress={() => void submit()} />
-        </View>
-      </ScrollView>
-    </BaseContainer>
+    <PasswordPage
+      navTitle="修改密码"
+      testID="modify-password-screen"
+      buttonTitle="确定修改"
+      disabled={disabled}
+      onSubmit={submit}
+    >
+      {FIELDS.map(({ name, placeholder }) => (
+        <PasswordFormRow
+          key={name}
+          placeholder={placeholder}
+          secureTextEntry
+          maxLength={PASSWORD_MAX_LENGTH}
+          onChangeText={change(name)}
+        />
+      ))}
+    </PasswordPage>
   );
 }
 
 export default ModifyPasswordScreen;
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: AppColors.pageBackGrey },
-  action: { paddingHorizontal: 15, marginTop: 40 },
-});

@@ -1,5 +1,6 @@
 import NavigationService from '../../../app/NavigationService';
 import { objectOf } from '../../../services/serverValues';
+import { wholeNumberOf } from '../../../services/wholeNumber';
 
 /** The page's message types. */
 export const PostMessageType = {
@@ -12,11 +13,6 @@ export type PageCommand = { type: 'goodsDetail'; goodsId: number } | { type: 'go
 
 /** Longer texts are no message of ours; they are not parsed at all. */
 export const MAX_MESSAGE_LENGTH = 2048;
-
-function positiveWholeNumber(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(number) && number > 0 ? number : undefined;
-}
 
 /**
  * The command a page message carries: a JSON text with `type` 1 and a positive whole `goodsId`, or
@@ -35,8 +31,8 @@ export function parsePageMessage(data: unknown): PageCommand | undefined {
   const { type, goodsId } = objectOf(message);
   if (type === PostMessageType.goHome) return { type: 'goHome' };
   if (type !== PostMessageType.goodsDetail) return undefined;
-  const id = positiveWholeNumber(goodsId);
-  return id === undefined ? undefined : { type: 'goodsDetail', goodsId: id };
+  const id = wholeNumberOf(goodsId);
+  return id !== undefined && id > 0 ? { type: 'goodsDetail', goodsId: id } : undefined;
 }
 
 /** Opens the goods page or returns to the Home tab (through the tab bar's route, which the page's stack knows). */
