@@ -54,11 +54,6 @@ export function OrderLineSummary({ imageUrl, title, subtitle, count, price }: Or
   );
 }
 
-/** The white card the order list and the order summary are drawn on. */
-export const orderCardStyle = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, paddingHorizontal: 12, backgroundColor: '#fff', borderRadius: 8 },
-}).card;
-
 const styles = StyleSheet.create({
   header: {
     height: 40,

@@ -7,6 +7,7 @@ import GoodsImage from '../../../components/goods/GoodsImage';
 import SpinningCover from '../../../components/SpinningCover';
 import { useAppSelector } from '../../../store/hooks';
 import { getUnitValue } from '../../../store/unit/unitSlice';
+import { orderCard } from '../orderCard';
 import type { ConfirmLine, WarehouseSection } from './confirmLines';
 
 const PICTURE = { width: 78, height: 78 };
@@ -39,7 +40,7 @@ export function ConfirmGoodsBlock({
   loading: boolean;
 }) {
   return (
-    <SpinningCover spinning={loading} style={styles.card}>
+    <SpinningCover spinning={loading} style={[orderCard.frame, styles.card]}>
       {sections.map((section) => (
         <View key={String(section.siteId)} style={styles.section}>
           <AppText style={styles.site} text={`前置仓: ${section.siteName}`} />
@@ -59,7 +60,7 @@ export function ConfirmGoodsBlock({
 export default ConfirmGoodsBlock;
 
 const styles = StyleSheet.create({
-  card: { minHeight: 90, marginHorizontal: 10, marginTop: 10, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  card: { minHeight: 90, overflow: 'hidden' },
   section: { paddingHorizontal: 12, paddingTop: 12 },
   site: { fontSize: 13, color: AppColors.price, marginBottom: 4 },
   row: { flexDirection: 'row', paddingVertical: 8 },
