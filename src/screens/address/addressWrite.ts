@@ -1,13 +1,9 @@
 import type { ApiResponse } from '../../services/ApiClient';
 import { eventConfig } from '../../services/eventConfig';
 import { AppEvents } from '../../services/events';
-import { hasText, messageOf } from '../../services/envelope';
+import { messageOf } from '../../services/envelope';
 import ModalIndicator from '../../services/ModalIndicator';
-import ToastService from '../../services/ToastService';
-
-const toast = (text: string) => {
-  if (hasText(text)) ToastService.show(text);
-};
+import { toastText } from '../../services/requestOutcome';
 
 /**
  * A create, edit or delete of an address behind the loading cover. On success the caller's callback
@@ -19,9 +15,9 @@ export async function writeAddress(send: () => Promise<ApiResponse<unknown>>, on
   try {
     const body = (await send()).data;
     succeeded = body?.code === 0;
-    if (!succeeded) toast(messageOf(body));
+    if (!succeeded) toastText(messageOf(body));
   } catch (error) {
-    toast(messageOf(error));
+    toastText(messageOf(error));
   } finally {
     ModalIndicator.hide();
   }

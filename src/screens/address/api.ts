@@ -1,5 +1,6 @@
 import ApiClient from '../../services/ApiClient';
 import type { Envelope } from '../../services/envelope';
+import { parsedEnvelope } from '../../services/parsedEnvelope';
 import { withParsedResult } from '../../services/withParsedResult';
 import { writeAddress } from './addressWrite';
 import { type Address, type CommunityItem, parseAddressList, parseCommunityItems } from './records';
@@ -21,9 +22,7 @@ export interface AddressBody {
 
 /** Resolves with the envelope whose `result` is the list of records (empty when no list came). */
 export async function listAddress(): Promise<Envelope<Address[]>> {
-  const { data } = await ApiClient.request<unknown>(ADDRESS);
-  const body = data !== null && typeof data === 'object' ? data : ({} as Partial<Envelope<unknown>>);
-  return { ...body, result: parseAddressList(body.result) } as Envelope<Address[]>;
+  return parsedEnvelope(await ApiClient.request<unknown>(ADDRESS), parseAddressList);
 }
 
 export const createAddress = (onSuccess: (() => void) | undefined, body: AddressBody) =>

@@ -1,8 +1,7 @@
 import NavigationService from '../../app/NavigationService';
-import type { Envelope } from '../../services/envelope';
-import { hasText, messageOf } from '../../services/envelope';
+import { type Envelope, messageOf } from '../../services/envelope';
+import { toastText } from '../../services/requestOutcome';
 import { looseNumber, objectOf } from '../../services/serverValues';
-import ToastService from '../../services/ToastService';
 import type { AppThunk } from '../../store/store';
 import { switchHome } from '../home/homeActions';
 import { checkHome } from '../order/api';
@@ -40,8 +39,7 @@ export const fetchCheckHome =
       );
       setTimeout(() => NavigationService.pop(2), POP_AFTER_SWITCH_MS);
     } else {
-      const message = messageOf(envelope);
-      if (hasText(message)) ToastService.show(message);
+      toastText(messageOf(envelope));
     }
     setTimeout(() => completion(undefined, envelope), COMPLETION_DELAY_MS);
   };

@@ -90,7 +90,7 @@ export function parseGoodsDetail(source: unknown): GoodsDetailResult {
   };
 }
 
-/** One row of a search result. */
+/** One row of a search result, and what a goods of a category list draws as its row. */
 export class GoodsSearchItem {
   goodsId = 0;
   goodsUnit: number | string = '';
@@ -105,7 +105,10 @@ export class GoodsSearchItem {
   status = 1;
 
   static parser(source: unknown): GoodsSearchItem {
-    const goods = GoodsRecord.parser(source);
+    return GoodsSearchItem.fromGoods(GoodsRecord.parser(source));
+  }
+
+  static fromGoods(goods: GoodsRecord): GoodsSearchItem {
     const item = new GoodsSearchItem();
     item.goodsId = goods.id;
     item.goodsUnit = goods.goodsUnit;

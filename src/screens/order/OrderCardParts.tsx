@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../app/colors';
 import { getImageUrl } from '../../app/imageUrl';
@@ -6,7 +7,7 @@ import AppText from '../../components/AppText';
 import GoodsImage from '../../components/goods/GoodsImage';
 import PriceTag from '../../components/goods/PriceTag';
 
-const PICTURE = { width: 84, height: 84 };
+const PICTURE_SIDE = 84;
 
 /** The top line of an order card: its number at the left, its status at the right. */
 export function OrderCardHeader({ snText, status }: { snText: string; status: string }) {
@@ -28,6 +29,32 @@ export function OrderCardTotals({ price, piecesText }: { price: number | string;
   );
 }
 
+export interface OrderLineFrameProps {
+  imageUrl: unknown;
+  /** Side of the square picture. */
+  pictureSide: number;
+  title: string;
+  subtitle: string;
+  /** The bottom line beside the picture: pieces and amount, spread to both ends. */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A goods line of an order page: the picture, then title, subtitle and a bottom line in a column. */
+export function OrderLineFrame({ imageUrl, pictureSide, title, subtitle, children, style, testID }: OrderLineFrameProps) {
+  return (
+    <View style={[styles.line, style]} testID={testID}>
+      <GoodsImage url={getImageUrl(imageUrl)} size={{ width: pictureSide, height: pictureSide }} style={styles.picture} />
+      <View style={styles.texts}>
+        <AppText style={styles.title} text={title} />
+        <AppText style={styles.subtitle} text={subtitle} />
+        <View style={styles.bottom}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
 export interface OrderLineSummaryProps {
   imageUrl: unknown;
   title: string;
@@ -40,24 +67,12 @@ export interface OrderLineSummaryProps {
 /** One goods line of an order card: picture, title, subtitle, "x" pieces and the amount. */
 export function OrderLineSummary({ imageUrl, title, subtitle, count, price }: OrderLineSummaryProps) {
   return (
-    <View style={styles.line}>
-      <GoodsImage url={getImageUrl(imageUrl)} size={PICTURE} style={styles.picture} />
-      <View style={styles.texts}>
-        <AppText style={styles.title} text={title} />
-        <AppText style={styles.subtitle} text={subtitle} />
-        <View style={styles.bottom}>
-          <AppText style={styles.count} text={`x${count}`} />
-          <PriceTag price={price} size={12} />
-        </View>
-      </View>
-    </View>
+    <OrderLineFrame imageUrl={imageUrl} pictureSide={PICTURE_SIDE} title={title} subtitle={subtitle}>
+      <AppText style={styles.count} text={`x${count}`} />
+      <PriceTag price={price} size={12} />
+    </OrderLineFrame>
   );
 }
-
-/** The white card the order list and the order summary are drawn on. */
-export const orderCardStyle = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, paddingHorizontal: 12, backgroundColor: '#fff', borderRadius: 8 },
-}).card;
 
 const styles = StyleSheet.create({
   header: {

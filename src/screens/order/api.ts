@@ -1,5 +1,6 @@
 import ApiClient from '../../services/ApiClient';
 import type { Envelope, Paged } from '../../services/envelope';
+import { parsedEnvelope } from '../../services/parsedEnvelope';
 import { withParsedResult } from '../../services/withParsedResult';
 import type { SubmitOrderOriginValue } from './orderStatus';
 import { type OrderDetail, type OrderListItem, parseOrderPage, parseReasons } from './records';
@@ -40,9 +41,7 @@ export interface ListOrderQuery {
 export async function listOrder(query: ListOrderQuery): Promise<Envelope<Paged<OrderListItem>>> {
   const { status, ...paging } = query;
   const params = status === undefined || status === null ? paging : { ...paging, status };
-  const { data } = await ApiClient.request<unknown>(`${ORDER}/V2/orderList`, { params });
-  const body = data !== null && typeof data === 'object' ? data : ({} as Partial<Envelope<unknown>>);
-  return { ...body, result: parseOrderPage(body.result) } as Envelope<Paged<OrderListItem>>;
+  return parsedEnvelope(await ApiClient.request<unknown>(`${ORDER}/V2/orderList`, { params }), parseOrderPage);
 }
 
 export const detailOrder = ({ orderId }: { orderId: number | string }) =>

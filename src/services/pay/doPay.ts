@@ -1,8 +1,8 @@
 import { DoPayType, type DoPayTypeValue } from '../../screens/order/orderStatus';
 import ApiClient from '../ApiClient';
-import { hasText, messageOf } from '../envelope';
+import { messageOf } from '../envelope';
+import { toastText } from '../requestOutcome';
 import { objectOf } from '../serverValues';
-import ToastService from '../ToastService';
 
 export interface DoPayBody {
   type: DoPayTypeValue;
@@ -32,8 +32,7 @@ export async function doPay(body: DoPayBody): Promise<{ code: number; dataInfo: 
   const envelope = objectOf((await ApiClient.post('/api/v1/front/pay/V2/do_pay', body)).data);
   const code = typeof envelope.code === 'number' ? envelope.code : -1;
   if (code !== 0) {
-    const message = messageOf(envelope);
-    if (hasText(message)) ToastService.show(message);
+    toastText(messageOf(envelope));
     return { code, dataInfo: NO_PAY_DATA };
   }
   return { code, dataInfo: payDataOf(body.type, envelope.result ?? {}) };

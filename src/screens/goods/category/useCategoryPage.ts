@@ -59,14 +59,8 @@ export function useCategoryPage(initialCategoryId: number) {
       try {
         const { data: body } = await category({ parentId });
         if (!current()) return;
-        if (!isSuccess(body)) {
-          setState((old) => ({
-            ...old,
-            layoutShowType: LayoutShowType.error,
-            layoutErrorTitle: messageOf(body),
-          }));
-          return;
-        }
+        // A refusal ends in the error view like a failed request, titled with the server's message.
+        if (!isSuccess(body)) throw body;
         const list = body.result ?? [];
         setState((old) => ({
           ...old,

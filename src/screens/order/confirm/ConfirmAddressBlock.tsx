@@ -7,6 +7,7 @@ import IconFont from '../../../components/IconFont';
 import Ionicons from '../../../components/icons/Ionicons';
 import SpinningCover from '../../../components/SpinningCover';
 import type { Address } from '../../address/records';
+import { orderCard } from '../orderCard';
 
 /** The delivery address card; a tap chooses another address. */
 export function ConfirmAddressBlock({
@@ -20,7 +21,7 @@ export function ConfirmAddressBlock({
 }) {
   const title = address ? `${address.name}, ${address.mobile}` : '新增收货人';
   return (
-    <SpinningCover spinning={spinning} style={styles.card}>
+    <SpinningCover spinning={spinning} style={[orderCard.frame, styles.card]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={address ? `收货地址 ${title} ${getAddressStr(address)}` : '新增收货人'}
@@ -50,7 +51,7 @@ export function ConfirmAddressBlock({
 export default ConfirmAddressBlock;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  card: { overflow: 'hidden' },
   main: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 16 },
   texts: { flex: 1, marginHorizontal: 10 },
   title: { fontSize: 16, fontWeight: '500', color: AppColors.normalText },

@@ -1,30 +1,30 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../app/colors';
-import { getImageUrl } from '../../../app/imageUrl';
 import AppText from '../../../components/AppText';
-import GoodsImage from '../../../components/goods/GoodsImage';
 import SpinningCover from '../../../components/SpinningCover';
 import { useAppSelector } from '../../../store/hooks';
 import { getUnitValue } from '../../../store/unit/unitSlice';
+import { orderCard } from '../orderCard';
+import { OrderLineFrame } from '../OrderCardParts';
 import type { ConfirmLine, WarehouseSection } from './confirmLines';
 
-const PICTURE = { width: 78, height: 78 };
+const PICTURE_SIDE = 78;
 
 function ConfirmGoodsRow({ line }: { line: ConfirmLine }) {
   const unit = useAppSelector((state) => getUnitValue(state.unit.keyByValue, line.goodsUnit));
   return (
-    <View style={styles.row} testID={`confirm-line-${line.goodsId}`}>
-      <GoodsImage url={getImageUrl(line.primaryPicUrl)} size={PICTURE} style={styles.picture} />
-      <View style={styles.texts}>
-        <AppText style={styles.title} text={line.title} />
-        <AppText style={styles.subtitle} text={line.subtitle} />
-        <View style={styles.bottom}>
-          <AppText style={styles.price} text={`¥ ${line.shopPrice || '0.00'}/${unit}`} />
-          <AppText style={styles.number} text={`x${line.number || 0}`} />
-        </View>
-      </View>
-    </View>
+    <OrderLineFrame
+      imageUrl={line.primaryPicUrl}
+      pictureSide={PICTURE_SIDE}
+      title={line.title}
+      subtitle={line.subtitle}
+      style={styles.row}
+      testID={`confirm-line-${line.goodsId}`}
+    >
+      <AppText style={styles.price} text={`¥ ${line.shopPrice || '0.00'}/${unit}`} />
+      <AppText style={styles.number} text={`x${line.number || 0}`} />
+    </OrderLineFrame>
   );
 }
 
@@ -39,7 +39,7 @@ export function ConfirmGoodsBlock({
   loading: boolean;
 }) {
   return (
-    <SpinningCover spinning={loading} style={styles.card}>
+    <SpinningCover spinning={loading} style={[orderCard.frame, styles.card]}>
       {sections.map((section) => (
         <View key={String(section.siteId)} style={styles.section}>
           <AppText style={styles.site} text={`前置仓: ${section.siteName}`} />
@@ -59,15 +59,10 @@ export function ConfirmGoodsBlock({
 export default ConfirmGoodsBlock;
 
 const styles = StyleSheet.create({
-  card: { minHeight: 90, marginHorizontal: 10, marginTop: 10, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  card: { minHeight: 90, overflow: 'hidden' },
   section: { paddingHorizontal: 12, paddingTop: 12 },
   site: { fontSize: 13, color: AppColors.price, marginBottom: 4 },
-  row: { flexDirection: 'row', paddingVertical: 8 },
-  picture: { borderRadius: 4 },
-  texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: 14, color: AppColors.goodsTitle },
-  subtitle: { fontSize: 12, color: AppColors.grey1Text },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { paddingVertical: 8 },
   price: { fontSize: 14, color: AppColors.price },
   number: { fontSize: 13, color: AppColors.grey1Text },
   subtotal: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 12 },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../app/colors';
 import AppText from '../../../components/AppText';
+import { orderCard } from '../orderCard';
 
 function AmountRow({ label, amount, red }: { label: string; amount: string; red?: boolean }) {
   return (
@@ -15,7 +16,7 @@ function AmountRow({ label, amount, red }: { label: string; amount: string; red?
 /** The amounts: goods and delivery (always free here). */
 export function ConfirmPriceBlock({ totalPay }: { totalPay: number }) {
   return (
-    <View style={styles.card}>
+    <View style={orderCard.padded}>
       <AmountRow label="商品金额" amount={totalPay.toFixed(2)} red />
       <AmountRow label="配送费" amount="0.00" />
     </View>
@@ -25,7 +26,6 @@ export function ConfirmPriceBlock({ totalPay }: { totalPay: number }) {
 export default ConfirmPriceBlock;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, paddingHorizontal: 12, backgroundColor: '#fff', borderRadius: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 44 },
   label: { fontSize: 14, color: AppColors.normalText },
   amount: { fontSize: 14, color: AppColors.normalText },

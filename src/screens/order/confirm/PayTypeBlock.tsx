@@ -5,12 +5,13 @@ import AppText from '../../../components/AppText';
 import IconFont from '../../../components/IconFont';
 import { ImageRegistry } from '../../../resources/ImageRegistry';
 import { payMethods } from '../../../services/pay/payMethods';
+import { orderCard } from '../orderCard';
 import type { DoPayTypeValue } from '../orderStatus';
 
 /** The payment method: Alipay or WeChat Pay, the chosen one ticked. */
 export function PayTypeBlock({ value, onChange }: { value: DoPayTypeValue; onChange: (type: DoPayTypeValue) => void }) {
   return (
-    <View style={styles.card} accessibilityRole="radiogroup" accessibilityLabel="支付方式">
+    <View style={orderCard.padded} accessibilityRole="radiogroup" accessibilityLabel="支付方式">
       {payMethods.map((method, index) => {
         const chosen = method.type === value;
         return (
@@ -40,7 +41,6 @@ export function PayTypeBlock({ value, onChange }: { value: DoPayTypeValue; onCha
 export default PayTypeBlock;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, paddingHorizontal: 12, backgroundColor: '#fff', borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center', height: 52 },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
   icon: { width: 24, height: 24 },

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppColors } from '../../../app/colors';
 import AppText from '../../../components/AppText';
 import Ionicons from '../../../components/icons/Ionicons';
+import { orderCard } from '../orderCard';
 
 /** "备注" with the order remark (or its prompt); a tap opens the remark page. */
 export function RemarkRow({ remark, onPress }: { remark: string; onPress: () => void }) {
@@ -10,7 +11,7 @@ export function RemarkRow({ remark, onPress }: { remark: string; onPress: () => 
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`备注 ${remark || '点击添加备注信息'}`}
-      style={styles.row}
+      style={[orderCard.padded, styles.row]}
       onPress={onPress}
     >
       <AppText style={styles.label} text="备注" />
@@ -23,16 +24,7 @@ export function RemarkRow({ remark, onPress }: { remark: string; onPress: () => 
 export default RemarkRow;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    marginHorizontal: 10,
-    marginTop: 10,
-    paddingHorizontal: 12,
-    backgroundColor: '#fff',
-    borderRadius: 8,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', height: 50 },
   label: { fontSize: 14, color: AppColors.normalText },
   value: { flex: 1, marginHorizontal: 10, fontSize: 14, color: AppColors.greyText, textAlign: 'right' },
   filled: { color: AppColors.normalText },

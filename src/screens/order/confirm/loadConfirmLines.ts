@@ -1,5 +1,5 @@
-import { hasText, messageOf } from '../../../services/envelope';
-import ToastService from '../../../services/ToastService';
+import { messageOf } from '../../../services/envelope';
+import { toastText } from '../../../services/requestOutcome';
 import { getCartData } from '../../../store/cart/cartApi';
 import { detailGoods } from '../../goods/api';
 import { GoodsRecord } from '../../goods/records';
@@ -8,10 +8,6 @@ import { type ConfirmLine, type DirectPurchase, lineFromGoods, linesFromCart, pa
 
 export const TRIMMED_TEXT = '已选择的商品数量不足，已为您修改至有效数量';
 export const GOODS_FAILED_TEXT = '获取商品数据失败';
-
-const toast = (text: string) => {
-  if (hasText(text)) ToastService.show(text);
-};
 
 async function checkedLines(homeId: number, lines: ConfirmLine[]) {
   const envelope = (await checkOrder({ homeId, data: lines })).data ?? { code: -1 };
@@ -24,20 +20,20 @@ async function directLines(homeId: number, purchase: DirectPurchase): Promise<Co
   try {
     envelope = (await detailGoods(purchase.goodsId, homeId)).data;
   } catch {
-    toast(GOODS_FAILED_TEXT);
+    toastText(GOODS_FAILED_TEXT);
     return null;
   }
   if (envelope?.code !== 0) {
-    toast(`${GOODS_FAILED_TEXT}, ${messageOf(envelope)}`);
+    toastText(`${GOODS_FAILED_TEXT}, ${messageOf(envelope)}`);
     return null;
   }
   const line = lineFromGoods(envelope.result?.goods ?? new GoodsRecord(), purchase);
   const checked = await checkedLines(homeId, [line]);
   if (checked.code !== 0) {
-    toast(GOODS_FAILED_TEXT);
+    toastText(GOODS_FAILED_TEXT);
     return null;
   }
-  if (sumOfNumbers(checked.lines) !== purchase.buyNumber) toast(TRIMMED_TEXT);
+  if (sumOfNumbers(checked.lines) !== purchase.buyNumber) toastText(TRIMMED_TEXT);
   return checked.lines;
 }
 
@@ -45,12 +41,12 @@ async function directLines(homeId: number, purchase: DirectPurchase): Promise<Co
 async function cartLines(homeId: number): Promise<ConfirmLine[] | null> {
   const envelope = (await getCartData(homeId)).data;
   if (envelope?.code !== 0) {
-    toast(messageOf(envelope));
+    toastText(messageOf(envelope));
     return null;
   }
   const sent = linesFromCart(envelope.result ?? []);
   const checked = await checkedLines(homeId, sent);
-  if (sumOfNumbers(sent) > sumOfNumbers(checked.lines)) toast(TRIMMED_TEXT);
+  if (sumOfNumbers(sent) > sumOfNumbers(checked.lines)) toastText(TRIMMED_TEXT);
   return checked.lines;
 }
 
@@ -63,7 +59,7 @@ export async function loadConfirmLines(homeId: number, purchase: DirectPurchase 
   try {
     return purchase ? await directLines(homeId, purchase) : await cartLines(homeId);
   } catch (error) {
-    toast(messageOf(error));
+    toastText(messageOf(error));
     return null;
   }
 }

@@ -55,8 +55,7 @@ export function useConfirmAddress() {
         okTitle: '去选择',
         hideCancel: true,
         onOk: () => {
-          if (noticeKey.current !== null) OverlayService.hide(noticeKey.current);
-          noticeKey.current = null;
+          clearNotice();
           openAddressChoice(chosen, onChosen);
         },
       });

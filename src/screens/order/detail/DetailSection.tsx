@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../app/colors';
 import AppText from '../../../components/AppText';
+import { orderCard } from '../orderCard';
 
 /** A white card of the order detail, with its title. */
 export function DetailSection({ title, children, testID }: { title?: string; children: ReactNode; testID?: string }) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[orderCard.padded, styles.card]} testID={testID}>
       {title ? <AppText style={styles.title} accessibilityRole="header" text={title} /> : null}
       {children}
     </View>
@@ -27,7 +28,7 @@ export function DetailRow({ label, value, children }: { label: string; value?: s
 export default DetailSection;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, paddingHorizontal: 12, paddingBottom: 8, backgroundColor: '#fff', borderRadius: 8 },
+  card: { paddingBottom: 8 },
   title: {
     paddingVertical: 12,
     fontSize: 15,

@@ -19,6 +19,7 @@ function AmountRow({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** A count or amount the server left out shows as 0. */
 const shownNumber = (value: number | string) => (value === '' ? 0 : value);
 
 /** The goods by front warehouse, then the order's amounts. */
@@ -42,7 +43,7 @@ export function OrderGoodsBlock({ order }: { order: OrderRecord }) {
       </View>
       <View style={styles.paid} testID="order-paid">
         <AppText style={styles.paidLabel} text="实付款：" />
-        <PriceTag price={order.totalActuallyPaid === '' ? 0 : order.totalActuallyPaid} size={18} />
+        <PriceTag price={shownNumber(order.totalActuallyPaid)} size={18} />
       </View>
     </DetailSection>
   );

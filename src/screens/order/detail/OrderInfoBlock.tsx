@@ -2,10 +2,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../../app/colors';
 import AppText from '../../../components/AppText';
+import { dateTimeText } from '../../../components/commerce/dateTimeText';
 import type { OrderRecord } from '../records';
 import { copyOrderSn } from './copyOrderSn';
 import DetailSection, { DetailRow } from './DetailSection';
-import { orderTimeText, payMethodName } from './orderFacts';
+import { payMethodName } from './orderFacts';
 
 /** "订单信息": the order number with "复制", when it was placed, how it is paid, and the remark. */
 export function OrderInfoBlock({ order }: { order: OrderRecord }) {
@@ -24,7 +25,7 @@ export function OrderInfoBlock({ order }: { order: OrderRecord }) {
           </TouchableOpacity>
         </View>
       </DetailRow>
-      <DetailRow label="下单时间:" value={orderTimeText(order.createdAt)} />
+      <DetailRow label="下单时间:" value={dateTimeText(order.createdAt)} />
       <DetailRow label="支付方式:" value={payMethodName(order.payMethod)} />
       <DetailRow label="订单备注:" value={order.remark !== '' ? order.remark : '无备注'} />
     </DetailSection>

@@ -1,5 +1,6 @@
+import { dateTimeText } from '../../../components/commerce/dateTimeText';
 import { parseOrderLine } from '../records';
-import { amountText, lineTotalText, orderTimeText, payMethodName } from './orderFacts';
+import { amountText, lineTotalText, payMethodName } from './orderFacts';
 import { orderStatusGlyph } from './orderStatusGlyph';
 import { warehouseGroups } from './warehouseGroups';
 
@@ -59,12 +60,12 @@ test.each([
   ['昨天', ''],
   [Number.NaN, ''],
 ])('the order placed at %p shows %p (24-hour clock)', (createdAt, shown) => {
-  expect(orderTimeText(createdAt)).toBe(shown);
+  expect(dateTimeText(createdAt)).toBe(shown);
 });
 
 test('a moment sent as a number shows in the phone’s own time', () => {
   const moment = new Date(2026, 11, 17, 15, 5, 9).getTime();
-  expect(orderTimeText(moment)).toBe('2026-12-17 15:05:09');
+  expect(dateTimeText(moment)).toBe('2026-12-17 15:05:09');
 });
 
 test.each([

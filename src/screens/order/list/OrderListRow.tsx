@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { deepEqual } from '../../home/blocks/deepEqual';
 import OrderButton from '../OrderButton';
-import { OrderCardHeader, OrderCardTotals, orderCardStyle } from '../OrderCardParts';
+import { orderCard } from '../orderCard';
+import { OrderCardHeader, OrderCardTotals } from '../OrderCardParts';
 import { openOrderCancel, openOrderDetail, openOrderRefund, payOrder } from '../orderNavigation';
 import { orderListActions } from '../orderStatus';
 import type { OrderListItem } from '../records';
@@ -20,7 +21,7 @@ export interface OrderListRowProps {
 function OrderListRowBase({ order, onPaid }: OrderListRowProps) {
   const actions = orderListActions(order.status);
   return (
-    <View style={orderCardStyle} testID={`order-row-${order.id}`}>
+    <View style={orderCard.padded} testID={`order-row-${order.id}`}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={orderRowLabel(order)}

@@ -1,4 +1,4 @@
-import type { Envelope, Paged } from '../../../services/envelope';
+import { type Envelope, hasText, messageOf, type Paged } from '../../../services/envelope';
 import type { OrderListItem } from '../records';
 
 export const ORDER_PAGE_SIZE = 10;
@@ -41,8 +41,8 @@ export interface PageOutcome {
  */
 export function receivePage(pageNumber: number, envelope: Envelope<Paged<OrderListItem>>): PageOutcome {
   if (envelope.code !== 0) {
-    const toast = typeof envelope.message === 'string' && envelope.message.trim() !== '' ? envelope.message : undefined;
-    return { ...failPage(pageNumber), toast };
+    const message = messageOf(envelope);
+    return { ...failPage(pageNumber), toast: hasText(message) ? message : undefined };
   }
   const page = envelope.result ?? { total: 0, pageNumber, pageSize: ORDER_PAGE_SIZE, data: [] };
   return {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { OrderCardHeader, OrderCardTotals, orderCardStyle } from '../OrderCardParts';
+import { orderCard } from '../orderCard';
+import { OrderCardHeader, OrderCardTotals } from '../OrderCardParts';
 import { orderStatusName } from '../orderStatus';
 import type { OrderRecord } from '../records';
 import SummaryGoodsRow from './SummaryGoodsRow';
@@ -14,7 +15,7 @@ export function summaryPieces(order: Pick<OrderRecord, 'goodsList'>): number {
 /** The order the request is about: its number and status, its goods and what was paid. */
 export function OrderSummaryCard({ order }: { order: OrderRecord }) {
   return (
-    <View style={orderCardStyle} testID="order-summary">
+    <View style={orderCard.padded} testID="order-summary">
       <OrderCardHeader snText={`订单编号:${order.orderSn}`} status={orderStatusName(order.status)} />
       {order.goodsList.map((line, index) => (
         <SummaryGoodsRow key={index} line={line} />

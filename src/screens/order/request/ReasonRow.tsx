@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppColors } from '../../../app/colors';
 import AppText from '../../../components/AppText';
 import Ionicons from '../../../components/icons/Ionicons';
+import { orderCard } from '../orderCard';
 
 export interface ReasonRowProps {
   title: string;
@@ -18,7 +19,7 @@ export function ReasonRow({ title, placeholder, value, onPress }: ReasonRowProps
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`${title} ${value || placeholder}`}
-      style={styles.row}
+      style={[orderCard.padded, styles.row]}
       onPress={onPress}
     >
       <AppText style={styles.title} text={title} />
@@ -31,16 +32,7 @@ export function ReasonRow({ title, placeholder, value, onPress }: ReasonRowProps
 export default ReasonRow;
 
 const styles = StyleSheet.create({
-  row: {
-    height: 50,
-    marginHorizontal: 10,
-    marginTop: 10,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 8,
-  },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 14, color: AppColors.normalText },
   value: { flex: 1, marginHorizontal: 8, fontSize: 14, color: AppColors.normalText, textAlign: 'right' },
   placeholder: { color: AppColors.greyText },
