@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { devApi, storeSession } from './devApi';
 import { DEV_SMS_CODE } from './devServer';
 import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
+import { freshMobile } from './smsLogin';
 import { touchDrag } from './touch';
 
 const HOME_ID = 1;
@@ -66,7 +67,7 @@ async function chooseTime(page: Page, { tomorrowAt }: { tomorrowAt?: number }) {
 test.describe('helping-hand errands', () => {
   test('a new resident books a parcel errand, cancels it, and sees another one finished', async ({ page, request, server }) => {
     test.setTimeout(120_000);
-    const mobile = `137${String(Date.now()).slice(-8)}`;
+    const mobile = freshMobile('137');
     const { data: communities } = await devApi<{ data: Community[] }>(request, 'home?pageNumber=1&pageSize=10');
     const community = communities.find((item) => item.id === HOME_ID)!;
     const { data: points } = await devApi<{ data: { address: string }[] }>(request, `help/express/${HOME_ID}`);

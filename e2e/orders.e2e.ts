@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devApi, logInBySms, storeSession } from './devApi';
 import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
-import { logInFromMineTab } from './smsLogin';
+import { freshMobile, logInFromMineTab } from './smsLogin';
 
 const DEMO_MOBILE = '13800138000';
 const HOME_ID = 1;
@@ -165,7 +165,7 @@ test.describe('orders', () => {
     page,
     request,
   }) => {
-    const mobile = `137${String(Date.now()).slice(-8)}`;
+    const mobile = freshMobile('137');
     const token = await logInBySms(request, mobile);
     const [paid, cancelled] = await placeTwoOrders(request, token, mobile);
     await storeSession(page, { homeId: HOME_ID, token });
