@@ -6,6 +6,8 @@ export const PAGE_SIZE = 10;
 export const SCROLL_PX_PER_S = 6000;
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 375, height: 812 };
+/** A page opened as on a phone: its screen, pixel ratio and touch. */
+export const PHONE = { viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 export const CARD = '[data-testid="home-goods-card"]';
 const GOODS_PICTURE = /\/demo\/img\/goods\//;
 
