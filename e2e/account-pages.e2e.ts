@@ -1,12 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devApi, storeSession } from './devApi';
-import { DEV_SMS_CODE } from './devServer';
+import { DEV_SMS_CODE, HOME_ID } from './devServer';
 import { expect, idle, saveScreen, test, waitOutPushGuard } from './fixtures';
 import { freshMobile } from './smsLogin';
 import { swipeLeft } from './touch';
 
-const HOME_ID = 1;
 const OLD_PASSWORD = 'old-pass-135';
 const RESET_PASSWORD = 'reset-pass-246';
 const CHANGED_PASSWORD = 'changed-pass-579';

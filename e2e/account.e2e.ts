@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEV_SMS_CODE } from './devServer';
+import { DEMO_MOBILE, DEMO_PASSWORD, DEV_SMS_CODE, HOME_ID } from './devServer';
 import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
 import { freshMobile } from './smsLogin';
-
-const DEMO_MOBILE = '13800138000';
-const DEMO_PASSWORD = 'qihe123456';
-const HOME_ID = 1;
 
 /**
  * Opens a goods page the way a tapped notification does. The app drops a push within half a second of

@@ -3,12 +3,11 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
 import { devApi, logInBySms, storeSession } from './devApi';
-import { DEV_SMS_CODE, type DevServer } from './devServer';
+import { DEV_SMS_CODE, type DevServer, HOME_ID } from './devServer';
 import { expect, idle, saveScreen, test } from './fixtures';
 import { swipeLeft } from './touch';
 
 const MOBILE = '13700001234';
-const HOME_ID = 1;
 
 interface Offer {
   goodsId: number;

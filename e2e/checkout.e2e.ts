@@ -3,11 +3,10 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
 import { devApi, logInBySms, storeSession } from './devApi';
-import type { DevServer } from './devServer';
+import { type DevServer, HOME_ID } from './devServer';
 import { expect, idle, saveScreen, test, waitOutPushGuard } from './fixtures';
 import { freshMobile, logInFromMineTab } from './smsLogin';
 
-const HOME_ID = 1;
 const NEIGHBOUR_HOME_ID = 2;
 
 interface Offer {

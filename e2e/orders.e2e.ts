@@ -1,11 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devApi, logInBySms, storeSession } from './devApi';
+import { DEMO_MOBILE, HOME_ID } from './devServer';
 import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
 import { freshMobile, logInFromMineTab } from './smsLogin';
-
-const DEMO_MOBILE = '13800138000';
-const HOME_ID = 1;
 
 const mine = (page: Page) => page.getByTestId('mine-screen');
 const orderList = (page: Page) => page.getByTestId('order-list-screen');
