@@ -2,9 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { devApi, logInBySms, storeSession } from './devApi';
+import { DEMO_MOBILE } from './devServer';
 import { expect, saveScreen, test } from './fixtures';
 
-const DEMO_MOBILE = '13800138000';
 /** Violations of these impacts fail the journey. */
 const BLOCKING = new Set(['serious', 'critical']);
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

@@ -1,17 +1,14 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devApi, storeSession } from './devApi';
-import { DEV_SMS_CODE } from './devServer';
-import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
+import { DEV_SMS_CODE, HOME_ID } from './devServer';
+import { expect, idle, saveScreen, test, waitOutPushGuard } from './fixtures';
+import { freshMobile } from './smsLogin';
 import { swipeLeft } from './touch';
 
-const HOME_ID = 1;
 const OLD_PASSWORD = 'old-pass-135';
 const RESET_PASSWORD = 'reset-pass-246';
 const CHANGED_PASSWORD = 'changed-pass-579';
-
-/** A number of its own for the journey, so that code limits and accounts never collide. */
-const freshMobile = () => `135${String(Date.now()).slice(-8)}`;
 
 /** A resident who signed up by SMS code some time ago and once set a password he has since forgotten. */
 async function registeredResident(request: APIRequestContext, mobile: string) {
@@ -35,7 +32,6 @@ async function twoGoods(request: APIRequestContext) {
 }
 
 const mineTab = (page: Page) => page.getByRole('tab', { name: /我的/ });
-const idle = (page: Page) => expect(page.getByTestId('modal-indicator')).toHaveCount(0);
 
 /** Opens a page from the one in view, past the app's guard against a second push within half a second. */
 async function tap(page: Page, target: Locator) {
@@ -58,7 +54,7 @@ test.describe('the account pages', () => {
     request,
   }) => {
     test.setTimeout(120_000);
-    const mobile = freshMobile();
+    const mobile = freshMobile('135');
     await registeredResident(request, mobile);
     const [liked, looked] = await twoGoods(request);
     await storeSession(page, { homeId: HOME_ID });

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEV_SMS_CODE } from './devServer';
+import { DEMO_MOBILE, DEMO_PASSWORD, DEV_SMS_CODE, HOME_ID } from './devServer';
 import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
-
-const DEMO_MOBILE = '13800138000';
-const DEMO_PASSWORD = 'qihe123456';
-const HOME_ID = 1;
+import { freshMobile } from './smsLogin';
 
 /**
  * Opens a goods page the way a tapped notification does. The app drops a push within half a second of
@@ -39,7 +36,7 @@ test.describe('account', () => {
     await expect(page.getByRole('button', { name: '验证登录' })).toBeVisible();
     await saveScreen(page, 'login-sms-mode');
 
-    await page.getByLabel('请输入手机号').fill(`136${String(Date.now()).slice(-8)}`);
+    await page.getByLabel('请输入手机号').fill(freshMobile('136'));
     await page.getByText('获取验证码').click();
     await page.getByLabel('请输入验证码').fill(DEV_SMS_CODE);
     await page.getByRole('button', { name: '验证登录' }).click();

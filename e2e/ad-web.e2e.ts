@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { logInBySms, storeSession } from './devApi';
+import { HOME_ID } from './devServer';
 import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
 
-const HOME_ID = 1;
 const OFFLINE_AD_PAGE_ID = 99;
 
 /** The home block whose advert picture is `name` (the server's picture of that name), scrolled to. */

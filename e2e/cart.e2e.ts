@@ -3,12 +3,11 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
 import { devApi, logInBySms, storeSession } from './devApi';
-import { DEV_SMS_CODE, type DevServer } from './devServer';
-import { expect, saveScreen, test } from './fixtures';
+import { DEV_SMS_CODE, type DevServer, HOME_ID } from './devServer';
+import { expect, idle, saveScreen, test } from './fixtures';
 import { swipeLeft } from './touch';
 
 const MOBILE = '13700001234';
-const HOME_ID = 1;
 
 interface Offer {
   goodsId: number;
@@ -66,7 +65,6 @@ async function openCart(page: Page, token: string) {
 const rowOf = (page: Page, title: string) => page.getByTestId(/^cart-row-/).filter({ hasText: title });
 const tickOf = (row: Locator) => row.getByRole('checkbox');
 const quantityOf = (row: Locator) => row.getByLabel(/^数量\d+$/);
-const idle = (page: Page) => expect(page.getByTestId('modal-indicator')).toHaveCount(0);
 
 test.describe('the cart', () => {
   test('quantities, selection, select all, swipe to delete and clearing invalid goods', async ({ page, request, server }) => {

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { devApi, logInBySms, storeSession } from './devApi';
+import { HOME_ID } from './devServer';
 import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
-
-const HOME_ID = 1;
 
 interface Category {
   id: number;

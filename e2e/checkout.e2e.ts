@@ -3,11 +3,10 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
 import { devApi, logInBySms, storeSession } from './devApi';
-import type { DevServer } from './devServer';
-import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
-import { logInFromMineTab } from './smsLogin';
+import { type DevServer, HOME_ID } from './devServer';
+import { expect, idle, saveScreen, test, waitOutPushGuard } from './fixtures';
+import { freshMobile, logInFromMineTab } from './smsLogin';
 
-const HOME_ID = 1;
 const NEIGHBOUR_HOME_ID = 2;
 
 interface Offer {
@@ -24,8 +23,6 @@ interface Community {
   districtId: number;
   name: string;
 }
-
-const idle = (page: Page) => expect(page.getByTestId('modal-indicator')).toHaveCount(0);
 
 /** Ordinary goods of the first community with stock and no purchase limit of their own. */
 async function plainOffers(request: APIRequestContext, count: number): Promise<Offer[]> {
@@ -72,7 +69,7 @@ test.describe('checkout', () => {
     page,
     request,
   }) => {
-    const mobile = `136${String(Date.now()).slice(-8)}`;
+    const mobile = freshMobile('136');
     const [first, second] = await plainOffers(request, 2);
     const community = await communityOf(request, HOME_ID);
     await storeSession(page, { homeId: HOME_ID });
@@ -213,7 +210,7 @@ test.describe('checkout', () => {
     request,
     server,
   }) => {
-    const mobile = `135${String(Date.now()).slice(-8)}`;
+    const mobile = freshMobile('135');
     const token = await logInBySms(request, mobile);
     const home = await communityOf(request, HOME_ID);
     const neighbour = await communityOf(request, NEIGHBOUR_HOME_ID);

@@ -6,6 +6,10 @@ import { join, resolve } from 'node:path';
 
 export const repoRoot = resolve(__dirname, '..');
 export const DEV_SMS_CODE = '246810';
+/** The seed's demo account and its first community, where the journeys shop. */
+export const DEMO_MOBILE = '13800138000';
+export const DEMO_PASSWORD = 'qihe123456';
+export const HOME_ID = 1;
 
 const tsxCli = join(repoRoot, 'node_modules/tsx/dist/cli.mjs');
 

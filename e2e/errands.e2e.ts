@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { devApi, storeSession } from './devApi';
-import { DEV_SMS_CODE } from './devServer';
+import { DEMO_MOBILE, DEMO_PASSWORD, DEV_SMS_CODE, HOME_ID } from './devServer';
 import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
+import { freshMobile } from './smsLogin';
 import { touchDrag } from './touch';
 
-const HOME_ID = 1;
 // A wheel entry is 40 high; the wheel turns by the mouse's wheel over it.
 const WHEEL_ITEM = 40;
 // Popups fade in over a quarter of a second, the tab underline glides for a fifth: a picture waits them out
@@ -66,7 +66,7 @@ async function chooseTime(page: Page, { tomorrowAt }: { tomorrowAt?: number }) {
 test.describe('helping-hand errands', () => {
   test('a new resident books a parcel errand, cancels it, and sees another one finished', async ({ page, request, server }) => {
     test.setTimeout(120_000);
-    const mobile = `137${String(Date.now()).slice(-8)}`;
+    const mobile = freshMobile('137');
     const { data: communities } = await devApi<{ data: Community[] }>(request, 'home?pageNumber=1&pageSize=10');
     const community = communities.find((item) => item.id === HOME_ID)!;
     const { data: points } = await devApi<{ data: { address: string }[] }>(request, `help/express/${HOME_ID}`);
@@ -211,7 +211,7 @@ test.describe('helping-hand errands', () => {
   });
 
   test('the demo account sees its errands in every tab; "其他" asks for neither point nor code', async ({ page, request }) => {
-    const { token } = await devApi<{ token: string }>(request, 'login', { data: { username: '13800138000', password: 'qihe123456' } });
+    const { token } = await devApi<{ token: string }>(request, 'login', { data: { username: DEMO_MOBILE, password: DEMO_PASSWORD } });
     await storeSession(page, { homeId: HOME_ID, token });
     await page.goto('/');
     await page.getByTestId('home-screen').getByText('帮把手', { exact: true }).first().click();

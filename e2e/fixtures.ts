@@ -1,4 +1,4 @@
-import { test as base, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -71,3 +71,6 @@ const PUSH_GUARD_MS = 500;
  * double taps); a journey that opens pages one after another waits that long first.
  */
 export const waitOutPushGuard = (page: Page) => page.waitForTimeout(PUSH_GUARD_MS + 50);
+
+/** The app's busy indicator over the page (a request it waits for) is gone. */
+export const idle = (page: Page) => expect(page.getByTestId('modal-indicator')).toHaveCount(0);

@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEV_SMS_CODE } from './devServer';
 import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
+import { freshMobile, logInFromMineTab } from './smsLogin';
 import { touchDrag } from './touch';
-
-/** Logs a fresh account in by SMS code from the Mine tab. */
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByText('我的', { exact: true }).last().click();
-  await page.getByText('登录/注册').click();
-  await page.getByLabel('请输入手机号').fill(`137${String(Date.now()).slice(-8)}`);
-  await page.getByText('获取验证码').click();
-  await page.getByLabel('请输入验证码').fill(DEV_SMS_CODE);
-  await page.getByRole('button', { name: '验证登录' }).click();
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
-}
 
 /** The pieces the detail page's cart button reads aloud: "购物车" or "购物车，3件商品". */
 async function detailCartCount(page: Page): Promise<number> {
@@ -27,7 +15,7 @@ test.describe('goods page', () => {
   test('from a home card to the goods page, through the picture viewer and back, then into the cart', async ({
     page,
   }) => {
-    await logIn(page);
+    await logInFromMineTab(page, freshMobile('137'));
     await page.getByText('首页', { exact: true }).last().click();
     const card = page.getByTestId('home-goods-card').first();
     await expect(card).toBeVisible();

@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEV_SMS_CODE } from './devServer';
 import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
-
-/** A mobile number of its own for each journey, so that code limits and accounts never collide. */
-const freshMobile = () => `139${String(Date.now()).slice(-8)}`;
+import { freshMobile } from './smsLogin';
 
 async function openLoginFromMine(page: Page) {
   await page.goto('/');
@@ -26,7 +24,7 @@ test.describe('login', () => {
     const login = page.getByRole('button', { name: '验证登录' });
     await expect(login).toBeDisabled();
 
-    await page.getByLabel('请输入手机号').fill(freshMobile());
+    await page.getByLabel('请输入手机号').fill(freshMobile('139'));
     await page.getByText('获取验证码').click();
     await expect(page.getByText('短信已发送成功。')).toBeVisible();
     await expect(page.getByText(/^重新获取\(\d+s\)$/)).toBeVisible();
@@ -39,7 +37,7 @@ test.describe('login', () => {
   });
 
   test('by password, from the SMS screen, back to the Mine tab', async ({ page, request }) => {
-    const mobile = freshMobile();
+    const mobile = freshMobile('139');
     const password = 'qihe-2468';
     // The account exists and has a password: an SMS login creates it, the reset sets the password.
     const created = await request.post('/api/v1/front/pass', {
@@ -72,7 +70,7 @@ test.describe('login', () => {
     const mobile = page.getByLabel('请输入手机号');
     const clear = page.getByRole('button', { name: '清除' });
     await expect(clear).toHaveCount(0);
-    await mobile.fill(freshMobile());
+    await mobile.fill(freshMobile('139'));
     await page.getByLabel('请输入验证码').fill(DEV_SMS_CODE);
     await expect(page.getByRole('button', { name: '验证登录' })).toBeEnabled();
     await expect(clear).toBeVisible();

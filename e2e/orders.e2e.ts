@@ -1,11 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devApi, logInBySms, storeSession } from './devApi';
+import { DEMO_MOBILE, HOME_ID } from './devServer';
 import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
-import { logInFromMineTab } from './smsLogin';
-
-const DEMO_MOBILE = '13800138000';
-const HOME_ID = 1;
+import { freshMobile, logInFromMineTab } from './smsLogin';
 
 const mine = (page: Page) => page.getByTestId('mine-screen');
 const orderList = (page: Page) => page.getByTestId('order-list-screen');
@@ -165,7 +163,7 @@ test.describe('orders', () => {
     page,
     request,
   }) => {
-    const mobile = `137${String(Date.now()).slice(-8)}`;
+    const mobile = freshMobile('137');
     const token = await logInBySms(request, mobile);
     const [paid, cancelled] = await placeTwoOrders(request, token, mobile);
     await storeSession(page, { homeId: HOME_ID, token });

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { devApi, logInBySms, storeSession } from './devApi';
+import { HOME_ID } from './devServer';
 import { expect, saveScreen, test } from './fixtures';
 
-const HOME_ID = 1;
 const SEARCH_PATH = `**/api/v1/front/goods/home/${HOME_ID}?**`;
 
 interface RecordedEvent {

@@ -2,6 +2,9 @@ import { expect, type Page } from '@playwright/test';
 
 import { DEV_SMS_CODE } from './devServer';
 
+/** A mobile number of its own for a journey, so that code limits and accounts never collide. */
+export const freshMobile = (prefix: string) => `${prefix}${String(Date.now()).slice(-8)}`;
+
 /** A resident logs in by SMS code from the Mine tab, as he would on a new phone. */
 export async function logInFromMineTab(page: Page, mobile: string) {
   await page.goto('/');

@@ -6,10 +6,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import sourceMapExplorer from 'source-map-explorer';
 
+import { gzipSize } from '../lib/compressBuild.mjs';
 import { ensureWebBuild } from '../lib/webBuild.mjs';
 
 const TOP = Number(process.env.TOP ?? 10);
@@ -18,7 +18,6 @@ const webDir = process.env.WEB_DIR || join(tmpdir(), 'qihe-web-bundle');
 if (!process.env.WEB_DIR) ensureWebBuild({ outDir: webDir, sourceMaps: true });
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
-const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 const html = readFileSync(join(webDir, 'index.html'), 'utf8');
 const firstOpen = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) =>

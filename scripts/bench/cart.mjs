@@ -3,7 +3,7 @@
 // development server on loopback. Prints the median and the spread; the goal is a median ≤ 150 ms.
 import { api, DEV_SMS_CODE } from '../lib/benchServer.mjs';
 import { runBrowserBench } from '../lib/browserBench.mjs';
-import { openOnHome } from '../lib/feedBench.mjs';
+import { openOnHome, PHONE } from '../lib/feedBench.mjs';
 import { median, percentile } from '../lib/stats.mjs';
 
 const LINES = 100;
@@ -86,7 +86,7 @@ async function timeOneTap(page, rowTestId) {
 
 runBrowserBench('cart', async ({ baseURL, browser }) => {
   const seeded = await seedCart(baseURL);
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await browser.newPage(PHONE);
   await openCart(page, baseURL, seeded);
   const mountedRows = await page.getByTestId(/^cart-row-/).count();
   const rows = await page.getByTestId(/^cart-row-/).evaluateAll((nodes) => nodes.slice(0, 10).map((node) => node.dataset.testid));

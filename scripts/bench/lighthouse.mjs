@@ -14,12 +14,12 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-import { api, chromiumArgs, startBenchServer } from '../lib/benchServer.mjs';
-import { findChromium } from '../lib/chromium.mjs';
+import { api, chromiumArgs } from '../lib/benchServer.mjs';
+import { runServedBench } from '../lib/browserBench.mjs';
+import { openOnHome } from '../lib/feedBench.mjs';
 import { firstOpenScripts } from '../lib/firstOpenScripts.mjs';
 import { median } from '../lib/stats.mjs';
 import { saveStaticFirstScreen, STATIC_FIRST_SCREEN } from '../lib/staticFirstScreen.mjs';
-import { distDir, ensureWebBuild } from '../lib/webBuild.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 3);
 
@@ -68,12 +68,6 @@ const ROWS = [
   },
 ];
 
-/** Runs in the page before its scripts: a returning user, past the guide and the privacy notice. */
-function returningUser() {
-  localStorage.setItem('LOOK_GUIDE_SCREEN_KEY', 'look_guide');
-  localStorage.setItem('CHECK_PRIVACY_KEY', 'have already agreed');
-}
-
 /** Audits of a category that did not pass, by id. */
 const failedAudits = (lhr, category) =>
   lhr.categories[category].auditRefs
@@ -91,7 +85,7 @@ async function runOnce(url, chromePath) {
       defaultViewport: null,
     });
     const page = await browser.newPage();
-    await page.evaluateOnNewDocument(returningUser);
+    await page.evaluateOnNewDocument(openOnHome);
     const result = await lighthouse(
       url,
       {
@@ -119,87 +113,70 @@ async function audited(url, chromePath) {
 
 const rowsOf = (lhr) => ROWS.map((row) => `${row.name} ${row.show(row.read(lhr))}`).join(', ');
 
-async function main() {
-  const chromePath = findChromium();
-  if (!chromePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
-  const webDir = process.env.WEB_DIR || distDir;
-  if (!process.env.WEB_DIR) ensureWebBuild();
-  const server = await startBenchServer({ webDir, name: 'lighthouse' });
+runServedBench('lighthouse', async ({ baseURL, webDir, chromePath }) => {
+  // The development server draws its demo pictures on first request (a content network serves them
+  // in production): the first screen's pictures are asked for once before measuring.
+  const home = JSON.stringify(await api(baseURL, 'index/v2?homeId=0'));
+  const flow = JSON.stringify(
+    await api(baseURL, 'goods/home/goodsList/0?pageNumber=1&pageSize=10').catch(() => ({})),
+  );
+  for (const picture of new Set(`${home}\n${flow}`.match(/https?:\/\/[^"\\]+\.(?:png|jpe?g|webp)/g) ?? [])) {
+    await (await fetch(picture)).arrayBuffer();
+  }
+
+  // The ceiling: the same first screen as a static page, measured in the same runs, interleaved.
+  const removeStatic = await saveStaticFirstScreen({
+    baseURL,
+    webDir,
+    chromePath,
+    beforeScripts: openOnHome,
+  });
+  const reports = [];
+  const ceilings = [];
   try {
-    await server.admin('launch-ad', 'off');
-    // The development server draws its demo pictures on first request (a content network serves them
-    // in production): the first screen's pictures are asked for once before measuring.
-    const home = JSON.stringify(await api(server.baseURL, 'index/v2?homeId=0'));
-    const flow = JSON.stringify(
-      await api(server.baseURL, 'goods/home/goodsList/0?pageNumber=1&pageSize=10').catch(() => ({})),
-    );
-    for (const picture of new Set(
-      `${home}\n${flow}`.match(/https?:\/\/[^"\\]+\.(?:png|jpe?g|webp)/g) ?? [],
-    )) {
-      await (await fetch(picture)).arrayBuffer();
-    }
-
-    // The ceiling: the same first screen as a static page, measured in the same runs, interleaved.
-    const removeStatic = await saveStaticFirstScreen({
-      baseURL: server.baseURL,
-      webDir,
-      chromePath,
-      beforeScripts: returningUser,
-    });
-    const reports = [];
-    const ceilings = [];
-    try {
-      for (let run = 1; run <= RUNS; run += 1) {
-        const { lhr, report } = await audited(`${server.baseURL}/`, chromePath);
-        const scripts = firstOpenScripts(lhr, webDir);
-        reports.push({ lhr, html: report, scripts });
-        console.log(`run ${run}: ${rowsOf(lhr)}, first-open JS ${scripts.gzipKB} KB gzip`);
-        const ceiling = await audited(`${server.baseURL}/${STATIC_FIRST_SCREEN}`, chromePath);
-        ceilings.push(ceiling.lhr);
-        console.log(`  static first screen: ${rowsOf(ceiling.lhr)}`);
-      }
-    } finally {
-      removeStatic();
-    }
-
-    const last = reports[reports.length - 1];
-    console.log(`\nLighthouse ${last.lhr.lighthouseVersion}, mobile preset, median of ${RUNS} run(s):`);
-    console.log(
-      '| Lighthouse (mobile) | app | goal | met | static first screen (ceiling) |\n|---|---|---|---|---|',
-    );
-    for (const row of ROWS) {
-      const value = median(reports.map(({ lhr }) => row.read(lhr)));
-      const ceiling = median(ceilings.map((lhr) => row.read(lhr)));
-      console.log(
-        `| ${row.name} | ${row.show(value)} | ${row.goal} | ${row.met(value) ? 'yes' : 'no'} | ${row.show(ceiling)} |`,
-      );
-    }
-    const gzipKB = median(reports.map(({ scripts }) => scripts.gzipKB));
-    console.log(
-      `| first-open JavaScript | ${gzipKB} KB gzip | ≤ 350 KB | ${gzipKB <= 350 ? 'yes' : 'no'} | none |`,
-    );
-
-    const lcpElement =
-      last.lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
-    if (lcpElement) console.log(`\nlargest contentful paint element: ${lcpElement.snippet}`);
-    for (const category of ['accessibility', 'best-practices']) {
-      const failed = failedAudits(last.lhr, category);
-      if (failed.length) console.log(`${category} audits not passed: ${failed.join(', ')}`);
-    }
-    console.log(
-      `first-open scripts: ${last.scripts.files.map((file) => `${file.name} (${file.gzipKB} KB)`).join(', ')}`,
-    );
-    if (process.env.LH_REPORT) {
-      writeFileSync(process.env.LH_REPORT, last.html);
-      writeFileSync(join(process.env.LH_REPORT.replace(/\.html?$/, '') + '.json'), JSON.stringify(last.lhr));
-      console.log(`report: ${process.env.LH_REPORT}`);
+    for (let run = 1; run <= RUNS; run += 1) {
+      const { lhr, report } = await audited(`${baseURL}/`, chromePath);
+      const scripts = firstOpenScripts(lhr, webDir);
+      reports.push({ lhr, html: report, scripts });
+      console.log(`run ${run}: ${rowsOf(lhr)}, first-open JS ${scripts.gzipKB} KB gzip`);
+      const ceiling = await audited(`${baseURL}/${STATIC_FIRST_SCREEN}`, chromePath);
+      ceilings.push(ceiling.lhr);
+      console.log(`  static first screen: ${rowsOf(ceiling.lhr)}`);
     }
   } finally {
-    await server.stop();
+    removeStatic();
   }
-}
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
+  const last = reports[reports.length - 1];
+  console.log(`\nLighthouse ${last.lhr.lighthouseVersion}, mobile preset, median of ${RUNS} run(s):`);
+  console.log(
+    '| Lighthouse (mobile) | app | goal | met | static first screen (ceiling) |\n|---|---|---|---|---|',
+  );
+  for (const row of ROWS) {
+    const value = median(reports.map(({ lhr }) => row.read(lhr)));
+    const ceiling = median(ceilings.map((lhr) => row.read(lhr)));
+    console.log(
+      `| ${row.name} | ${row.show(value)} | ${row.goal} | ${row.met(value) ? 'yes' : 'no'} | ${row.show(ceiling)} |`,
+    );
+  }
+  const gzipKB = median(reports.map(({ scripts }) => scripts.gzipKB));
+  console.log(
+    `| first-open JavaScript | ${gzipKB} KB gzip | ≤ 350 KB | ${gzipKB <= 350 ? 'yes' : 'no'} | none |`,
+  );
+
+  const lcpElement =
+    last.lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+  if (lcpElement) console.log(`\nlargest contentful paint element: ${lcpElement.snippet}`);
+  for (const category of ['accessibility', 'best-practices']) {
+    const failed = failedAudits(last.lhr, category);
+    if (failed.length) console.log(`${category} audits not passed: ${failed.join(', ')}`);
+  }
+  console.log(
+    `first-open scripts: ${last.scripts.files.map((file) => `${file.name} (${file.gzipKB} KB)`).join(', ')}`,
+  );
+  if (process.env.LH_REPORT) {
+    writeFileSync(process.env.LH_REPORT, last.html);
+    writeFileSync(join(process.env.LH_REPORT.replace(/\.html?$/, '') + '.json'), JSON.stringify(last.lhr));
+    console.log(`report: ${process.env.LH_REPORT}`);
+  }
 });

@@ -13,7 +13,7 @@ import { join } from 'node:path';
 
 import { api, startBenchServer } from '../lib/benchServer.mjs';
 import { runBrowserBench } from '../lib/browserBench.mjs';
-import { CARD, openOnHome, VIEWPORT } from '../lib/feedBench.mjs';
+import { CARD, openOnHome, PHONE } from '../lib/feedBench.mjs';
 import { median } from '../lib/stats.mjs';
 import { ensureWebBuild } from '../lib/webBuild.mjs';
 
@@ -53,7 +53,7 @@ function watchStart({ card }) {
 }
 
 async function openOnce(browser, baseURL, homeId) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(openOnHome, homeId);
   await page.addInitScript(watchStart, { card: CARD });

@@ -1,10 +1,19 @@
 // Brotli and gzip siblings of the web build's text files, made once at build time so that the server
 // sends them as they are (no compression work per request).
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-export const COMPRESSIBLE = new Set(['.js', '.css', '.html', '.json', '.svg', '.ttf', '.txt', '.webmanifest']);
+export const COMPRESSIBLE = new Set([
+  '.js',
+  '.css',
+  '.html',
+  '.json',
+  '.svg',
+  '.ttf',
+  '.txt',
+  '.webmanifest',
+]);
 /** Below this a compressed answer saves less than its headers cost. */
 const MIN_BYTES = 1024;
 
@@ -33,4 +42,10 @@ export function compressBuild(dir) {
     brotli += br.length;
   }
   return { plain, brotli };
+}
+
+/** The gzip size of a built file as it is sent: its `.gz` sibling, or (a small file) compressed here; 0 if missing. */
+export function gzipSize(file) {
+  if (existsSync(`${file}.gz`)) return readFileSync(`${file}.gz`).length;
+  return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
 }

@@ -6,6 +6,8 @@ export const PAGE_SIZE = 10;
 export const SCROLL_PX_PER_S = 6000;
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 375, height: 812 };
+/** A page opened as on a phone: its screen, pixel ratio and touch. */
+export const PHONE = { viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 export const CARD = '[data-testid="home-goods-card"]';
 const GOODS_PICTURE = /\/demo\/img\/goods\//;
 
@@ -20,13 +22,12 @@ export function countGoodsPictures(page) {
 
 /**
  * Runs in the page before its own scripts: a returning user (past the first-run guide, the privacy
- * notice agreed to) with `homeId` as the stored community, so that the app opens on that community's
- * Home tab.
+ * notice agreed to), so that the app opens on the Home tab; with `homeId`, of that stored community.
  */
 export function openOnHome(homeId) {
   localStorage.setItem('LOOK_GUIDE_SCREEN_KEY', 'look_guide');
   localStorage.setItem('CHECK_PRIVACY_KEY', 'have already agreed');
-  localStorage.setItem('HOME_INFO_DATA_KEY', JSON.stringify({ homeId }));
+  if (homeId !== undefined) localStorage.setItem('HOME_INFO_DATA_KEY', JSON.stringify({ homeId }));
 }
 
 /** The community whose flow has the most goods, as the server's community list names them. */

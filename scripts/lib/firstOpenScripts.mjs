@@ -1,17 +1,11 @@
 // The JavaScript of the first open, from a Lighthouse result: the scripts the page asked for before
 // the idle preloading of the other screens' code began (the app marks that moment with the user timing
 // `PRELOAD_MARK`), each counted at its gzip size in the build.
-import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import { gzipSize } from './compressBuild.mjs';
 
 export const PRELOAD_MARK = 'preload-screens';
-
-const gzipBytes = (webDir, path) => {
-  const file = join(webDir, path);
-  if (existsSync(`${file}.gz`)) return readFileSync(`${file}.gz`).length;
-  return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
-};
 
 const kb = (bytes) => Math.round(bytes / 1024);
 
@@ -28,7 +22,7 @@ export function firstOpenScripts(lhr, webDir) {
     )
     .map((item) => {
       const path = new URL(item.url).pathname;
-      const bytes = gzipBytes(webDir, path);
+      const bytes = gzipSize(join(webDir, path));
       return { name: path.split('/').pop(), bytes, gzipKB: kb(bytes) };
     });
   return { files, gzipKB: kb(files.reduce((sum, file) => sum + file.bytes, 0)), marked: Boolean(mark) };

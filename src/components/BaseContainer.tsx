@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import AppText from './AppText';
 import BackButton from './BackButton';
 import EmptyView, { type EmptyViewProps } from './EmptyView';
-import LoadingAnimation from './LoadingAnimation';
+import LoadingView from './LoadingView';
 import NavHeader, { type NavHeaderProps } from './NavHeader';
 import { type NetInfoCallback, readNetInfoStatus, subscribeNetInfoOnce } from './netInfoSubscription';
 import { PageStatus, type PageStatusValue } from './PageStatus';
@@ -45,11 +45,7 @@ function DefaultNavBar({ navTitle, navProps }: Pick<BaseContainerProps, 'navTitl
 
 function PageContent({ pageStatus, onErrorPress, loadingErrorProps, children }: BaseContainerProps) {
   if (pageStatus === PageStatus.loading) {
-    return (
-      <View style={styles.centre}>
-        <LoadingAnimation size={74} />
-      </View>
-    );
+    return <LoadingView />;
   }
   if (pageStatus === PageStatus.error) {
     return <EmptyView status="error" onPress={onErrorPress} {...loadingErrorProps} />;
@@ -95,6 +91,5 @@ export default BaseContainer;
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: '#fff', position: 'relative' },
   content: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18 },
 });

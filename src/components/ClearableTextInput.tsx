@@ -11,7 +11,7 @@ import {
 
 import Ionicons from './icons/Ionicons';
 
-export const CLEAR_LABEL = '清除';
+const CLEAR_LABEL = '清除';
 const CLEAR_ROOM = 30;
 
 export type ClearableTextInputProps = TextInputProps & {

@@ -6,7 +6,7 @@ import { AppColors } from '../app/colors';
 import { windowWidth } from '../app/metrics';
 import AppText from './AppText';
 
-export const SEGMENTED_TAB_BAR_HEIGHT = 44;
+const SEGMENTED_TAB_BAR_HEIGHT = 44;
 
 interface SegmentRoute {
   key: string;

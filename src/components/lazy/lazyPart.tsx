@@ -7,7 +7,7 @@ import type { PartLoader } from './partLoader';
  * The group of `loader`, null until it is there. With `fetch` (the default) the first component that
  * asks starts the fetch; without, it waits for someone else to (the stand-in, when it is first needed).
  */
-export function useLoadedParts<Parts>(loader: PartLoader<Parts>, fetch = true): Parts | null {
+function useLoadedParts<Parts>(loader: PartLoader<Parts>, fetch = true): Parts | null {
   const [parts, setParts] = useState(loader.loaded);
   useEffect(() => {
     if (parts) return undefined;

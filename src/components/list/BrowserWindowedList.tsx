@@ -1,6 +1,5 @@
 import {
   type ComponentType,
-  type CSSProperties,
   type ReactNode,
   type Ref,
   useCallback,
@@ -16,6 +15,7 @@ import {
 
 import { addStyleRules } from '../webStyles';
 import { type DrawnItem, drawnItems } from './drawnItems';
+import { listRefreshFrame, listScroller } from './listScrollerStyles';
 import PullToRefresh from './PullToRefresh';
 import { followScrollAtWindow } from './scrollEventsAtWindow';
 import { ScrollPace, ScrollPaceContext } from './scrollPace';
@@ -78,21 +78,6 @@ const SPARE_SLOTS = 2;
  */
 const PREPARE_REACH = 1.35;
 
-const scroller: CSSProperties = {
-  flex: '1 1 0%',
-  minHeight: 0,
-  position: 'relative',
-  overflowX: 'hidden',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  scrollbarWidth: 'none',
-  // Nothing inside changes the size of the page around it.
-  contain: 'strict',
-  // Scrolled by the compositor, without painting the page again, even where the list is transparent
-  // over what lies behind it (a browser would otherwise keep such a list in the page's own layer).
-  willChange: 'scroll-position',
-};
-const refreshFrame = { flex: 1, minHeight: 0 } as const;
 const ItemClass = { placed: 'qw-item', slot: 'qw-slot', spare: 'qw-spare', guessed: 'qw-guessed' } as const;
 
 // Items are placed by their offset alone; a slot's item has a known size and nothing in it changes
@@ -309,7 +294,7 @@ export function BrowserWindowedList<T>({
   const hiddenAfter = drawn.some((entry) => entry.index === guessedFrom) ? guessedFrom : data.length;
 
   const list = (
-    <div ref={observeScroller} data-testid={testID} style={scroller}>
+    <div ref={observeScroller} data-testid={testID} style={listScroller}>
       {data.length === 0 && ListEmptyComponent ? (
         <ListEmptyComponent />
       ) : (
@@ -355,7 +340,7 @@ export function BrowserWindowedList<T>({
   return (
     <ScrollPaceContext.Provider value={pace}>
       {onRefresh ? (
-        <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} style={refreshFrame}>
+        <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} style={listRefreshFrame}>
           {list}
         </PullToRefresh>
       ) : (

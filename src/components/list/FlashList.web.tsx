@@ -5,7 +5,7 @@ import { lazyPart } from '../lazy/lazyPart';
 import { importedParts } from '../lazy/partLoader';
 
 /** FlashList's web build, a script of its own: fetched when the first list is drawn (or in idle time). */
-export const flashListLoader = importedParts(() => import('@shopify/flash-list'));
+const flashListLoader = importedParts(() => import('@shopify/flash-list'));
 
 // The list's room stays empty for the moment its script takes to arrive.
 const EmptyRoom = () => <View style={styles.room} />;

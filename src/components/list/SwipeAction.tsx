@@ -3,7 +3,7 @@ import Reanimated, { type SharedValue, useAnimatedStyle } from 'react-native-rea
 
 import AppText from '../AppText';
 
-export const SWIPE_ACTION_WIDTH = 100;
+const SWIPE_ACTION_WIDTH = 100;
 
 export interface SwipeActionProps {
   drag: SharedValue<number>;

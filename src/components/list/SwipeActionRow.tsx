@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import SwipeAction from './SwipeAction';
 
 /** How far a row is swiped to the left before it opens on its own. */
-export const SWIPE_OPEN_THRESHOLD = 20;
+const SWIPE_OPEN_THRESHOLD = 20;
 
 export interface SwipeActionRowProps {
   /** The action's title, drawn on the red button. */

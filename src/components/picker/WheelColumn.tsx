@@ -4,7 +4,7 @@ import { type AccessibilityActionEvent, StyleSheet, type StyleProp, View, type V
 
 import { AppColors } from '../../app/colors';
 
-export const WHEEL_ITEM_HEIGHT = 40;
+const WHEEL_ITEM_HEIGHT = 40;
 const VISIBLE_ITEMS = 5;
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 

@@ -13,7 +13,7 @@ export interface AnalyticsEvent {
   extra: Record<string, string>;
 }
 
-export const SEARCH_EVENT_ID = 'goodsSearch';
+const SEARCH_EVENT_ID = 'goodsSearch';
 
 /** The analytics client: one instance, started once during start-up; posting waits for nothing. */
 export interface AnalyticsClientApi {

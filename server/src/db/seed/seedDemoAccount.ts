@@ -10,6 +10,7 @@ export const DEMO_ACCOUNT = { mobile: '13800138000', username: '栖禾体验官'
 
 const DAY = 86400000;
 const HOUR = 3600000;
+const MINUTE = 60000;
 
 /** Orders of the demo account and the steps each went through, so that every order tab has something. */
 const orderHistories: OrderEvent[][] = [
@@ -106,8 +107,6 @@ export function seedDemoAccount(store: Store, now: number): void {
     clock = at;
   });
 }
-
-const MINUTE = 60000;
 
 /** Tomorrow at the given hour as the booking page writes a chosen time, e.g. 2026年12月18 10:00. */
 function tomorrowAt(now: number, hour: number): string {

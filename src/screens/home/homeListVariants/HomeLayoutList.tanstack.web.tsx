@@ -1,14 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import {
-  type CSSProperties,
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+import { listRefreshFrame, listScroller } from '../../../components/list/listScrollerStyles';
 import PullToRefresh from '../../../components/list/PullToRefresh';
 import { followScrollAtWindow } from '../../../components/list/scrollEventsAtWindow';
 import { ScrollPace, ScrollPaceContext } from '../../../components/list/scrollPace';
@@ -35,18 +28,6 @@ const knownHeight = (item: HomeListItem): number | undefined =>
     : item.kind === 'flowFooter'
       ? FLOW_FOOTER_HEIGHT
       : undefined;
-
-const scroller: CSSProperties = {
-  flex: '1 1 0%',
-  minHeight: 0,
-  position: 'relative',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  scrollbarWidth: 'none',
-  contain: 'strict',
-  willChange: 'scroll-position',
-};
-const refreshFrame = { flex: 1, minHeight: 0 } as const;
 
 /**
  * The Home list on `@tanstack/react-virtual`, for the feed benchmark's comparison with the
@@ -107,7 +88,7 @@ function HomeLayoutListBase({ scrollY, listRef }: HomeLayoutListProps) {
   );
 
   const list = (
-    <div ref={observe} data-testid="home-layout-list" style={scroller}>
+    <div ref={observe} data-testid="home-layout-list" style={listScroller}>
       {items.length === 0 ? (
         <HomeEmpty />
       ) : (
@@ -142,7 +123,7 @@ function HomeLayoutListBase({ scrollY, listRef }: HomeLayoutListProps) {
   );
   return (
     <ScrollPaceContext.Provider value={pace}>
-      <PullToRefresh refreshing={isRefresh} onRefresh={onRefresh} style={refreshFrame}>
+      <PullToRefresh refreshing={isRefresh} onRefresh={onRefresh} style={listRefreshFrame}>
         {list}
       </PullToRefresh>
     </ScrollPaceContext.Provider>
