@@ -27,6 +27,11 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 40, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 40 - step * 15, y);
+  // One move a frame, as a hand drags: a burst of moves can reach the row before its pan gesture has
+  // taken over from the press under it (on a busy machine that ended as a tap).
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 40 - step * 15, y);
+    await page.waitForTimeout(16);
+  }
   await page.mouse.up();
 }
