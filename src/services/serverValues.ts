@@ -3,6 +3,11 @@
  * client keeps, or the fallback when the value does not fit.
  */
 
+/** Text as it is; anything else is the fallback. */
+export function textOf(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
 /** A price as decimal text, exactly as written; a number is turned into its text. */
 export function decimalText(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;
@@ -34,5 +39,7 @@ export function looseFlag(value: unknown): boolean {
 
 /** The members of an object answer; anything else counts as an empty object. */
 export function objectOf(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 }

@@ -1,5 +1,5 @@
 import { ModelBase } from '../../services/ModelBase';
-import { looseNumber, objectOf } from '../../services/serverValues';
+import { looseNumber, objectOf, textOf } from '../../services/serverValues';
 
 /** The two kinds of errand. */
 export const ServiceType = { courier: 0, garbage: 1 } as const;
@@ -23,7 +23,6 @@ export const SERVICE_ORDER_TABS = [
 export const serviceOrderStatusName = (status: number): string =>
   SERVICE_ORDER_TABS.find((tab) => tab.status === status)?.title ?? '';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const dataOf = (result: unknown): unknown[] => {
   const data = objectOf(result).data;
   return Array.isArray(data) ? data : [];
@@ -44,7 +43,7 @@ const linkText = (value: unknown): string => {
 export const parseServicePictures = (result: unknown): ServicePicture[] =>
   dataOf(result).map((item) => {
     const json = objectOf(item);
-    return { img: text(json.img), params: linkText(json.params) };
+    return { img: textOf(json.img), params: linkText(json.params) };
   });
 
 /** A parcel point of the community; its `address` is what the user sees and what is sent. */
@@ -58,7 +57,7 @@ export const parseExpressPoints = (result: unknown): ExpressPoint[] =>
   dataOf(result)
     .map((item) => {
       const json = objectOf(item);
-      return { id: looseNumber(json.id, 0), address: text(json.address) };
+      return { id: looseNumber(json.id, 0), address: textOf(json.address) };
     })
     .filter((point) => point.address.trim() !== '');
 

@@ -1,4 +1,4 @@
-import { keyValue, looseNumber, objectOf } from '../../../services/serverValues';
+import { keyValue, looseNumber, objectOf, textOf } from '../../../services/serverValues';
 import { CateIdentI, type CateIdent } from '../../../store/cateIdent';
 
 /*
@@ -6,7 +6,6 @@ import { CateIdentI, type CateIdent } from '../../../store/cateIdent';
  * block's properties, every field in its kind or at its default, without throwing.
  */
 
-const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 const flag = (value: unknown, fallback: boolean): boolean => (typeof value === 'boolean' ? value : fallback);
 
 /** A width-to-height ratio of 0 or below gives no usable height; such a block keeps the default shape. */
@@ -18,7 +17,7 @@ export interface SearchBlockProps {
 }
 
 export function parserSearchParamsToProps(params: unknown): SearchBlockProps {
-  return { value: text(objectOf(params).value) };
+  return { value: textOf(objectOf(params).value) };
 }
 
 export interface AdImgBlockProps {
@@ -33,7 +32,7 @@ export function parserAdImgParamsToProps(params: unknown): AdImgBlockProps {
   const raw = objectOf(params);
   const data = objectOf(raw.data);
   return {
-    data: { imageUrl: text(data.imageUrl), link: text(data.link) },
+    data: { imageUrl: textOf(data.imageUrl), link: textOf(data.link) },
     ratio: ratioOf(raw.ratio, AD_IMG_DEFAULT_RATIO),
     isRadius: flag(raw.isRadius, true),
   };
@@ -58,7 +57,7 @@ export const BANNER_DEFAULT_RATIO = 1.618;
 // field: a slide that is no object would otherwise fail when its picture is read.
 const parserBannerSlide = (source: unknown): BannerSlide => {
   const raw = objectOf(source);
-  return { imageUrl: text(raw.imageUrl), link: text(raw.link) };
+  return { imageUrl: textOf(raw.imageUrl), link: textOf(raw.link) };
 };
 
 export function parserBannerParamsToProps(params: unknown): BannerBlockProps {
@@ -80,7 +79,7 @@ export interface ChannelItem {
 
 export function parserChannelItem(source: unknown): ChannelItem {
   const raw = objectOf(source);
-  return { linkUrl: text(raw.linkUrl), title: text(raw.title), imageUrl: text(raw.imageUrl) };
+  return { linkUrl: textOf(raw.linkUrl), title: textOf(raw.title), imageUrl: textOf(raw.imageUrl) };
 }
 
 export interface ChannelBlockProps {
@@ -116,25 +115,28 @@ const cateIdents: readonly string[] = Object.values(CateIdentI);
 
 const cateIdentOf = (value: unknown): CateIdent => {
   const identity = typeof value === 'number' ? String(value) : value;
-  return typeof identity === 'string' && cateIdents.includes(identity) ? (identity as CateIdent) : CateIdentI.GOODS;
+  return typeof identity === 'string' && cateIdents.includes(identity)
+    ? (identity as CateIdent)
+    : CateIdentI.GOODS;
 };
 
 export function parserGoodsSummary(source: unknown): HomeGoodsSummary {
   const raw = objectOf(source);
   return {
-    title: text(raw.title),
+    title: textOf(raw.title),
     goodsUnit: keyValue(raw.goodsUnit),
     goodsNumber: looseNumber(raw.goodsNumber, undefined),
-    subTitle: text(raw.subTitle),
+    subTitle: textOf(raw.subTitle),
     cateIdentI: cateIdentOf(raw.cateIdentI),
-    marketPrice: text(raw.marketPrice),
-    shopPrice: text(raw.shopPrice),
+    marketPrice: textOf(raw.marketPrice),
+    shopPrice: textOf(raw.shopPrice),
     goodsId: typeof raw.goodsId === 'number' && Number.isFinite(raw.goodsId) ? raw.goodsId : 0,
-    imageUrl: text(raw.imageUrl),
+    imageUrl: textOf(raw.imageUrl),
   };
 }
 
-const goodsListOf = (value: unknown): HomeGoodsSummary[] => (Array.isArray(value) ? value.map(parserGoodsSummary) : []);
+const goodsListOf = (value: unknown): HomeGoodsSummary[] =>
+  Array.isArray(value) ? value.map(parserGoodsSummary) : [];
 
 export interface HorizontalGoodsListProps {
   data: HomeGoodsSummary[];
@@ -169,13 +171,13 @@ export interface NoticeBlockProps {
 
 function parserNoticeEntry(source: unknown): NoticeEntry {
   const raw = objectOf(source);
-  return { link: text(raw.link), value: text(raw.value) };
+  return { link: textOf(raw.link), value: textOf(raw.value) };
 }
 
 export function parserNoticeParamsToProps(params: unknown): NoticeBlockProps {
   const raw = objectOf(params);
   return {
-    title: text(raw.title),
+    title: textOf(raw.title),
     data: Array.isArray(raw.data) ? raw.data.map(parserNoticeEntry) : parserNoticeEntry(raw.data),
   };
 }
@@ -187,5 +189,5 @@ export interface TitleBlockProps {
 
 export function parserTitleParamsToProps(params: unknown): TitleBlockProps {
   const raw = objectOf(params);
-  return { title: text(raw.title), subtitle: text(raw.subtitle) };
+  return { title: textOf(raw.title), subtitle: textOf(raw.subtitle) };
 }

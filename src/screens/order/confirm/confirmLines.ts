@@ -1,4 +1,4 @@
-import { decimalText, keyValue, looseNumber, objectOf } from '../../../services/serverValues';
+import { decimalText, keyValue, looseNumber, objectOf, textOf } from '../../../services/serverValues';
 import { type CartItem, cartItemToCartInfo, isVailGoods } from '../../../store/cart/cartRecords';
 import type { GoodsRecord } from '../../goods/records';
 import type { SubmitOrderLine } from '../api';
@@ -28,24 +28,22 @@ export interface ConfirmLine {
   siteName?: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** One line of the check's answer; anything that does not fit takes its default. */
 export function parseCheckedLine(source: unknown): ConfirmLine {
   const json = objectOf(source);
   return {
     id: looseNumber(json.id, 0),
     goodsId: looseNumber(json.goodsId, 0),
-    title: text(json.title),
-    subtitle: text(json.subtitle),
+    title: textOf(json.title),
+    subtitle: textOf(json.subtitle),
     goodsUnit: keyValue(json.goodsUnit),
     skuJson: typeof json.skuJson === 'string' ? json.skuJson : undefined,
     shopPrice: decimalText(json.shopPrice),
     number: looseNumber(json.number, 0),
-    primaryPicUrl: text(json.primaryPicUrl),
-    remark: text(json.remark),
+    primaryPicUrl: textOf(json.primaryPicUrl),
+    remark: textOf(json.remark),
     siteId: keyValue(json.siteId),
-    siteName: text(json.siteName),
+    siteName: textOf(json.siteName),
   };
 }
 

@@ -1,4 +1,4 @@
-import { looseFlag, objectOf } from '../../../services/serverValues';
+import { looseFlag, objectOf, textOf } from '../../../services/serverValues';
 
 /** The header that starts transparent over the page and turns white as it scrolls. */
 export const OPACITY_WHITE_NAV = 'opacity-white';
@@ -29,8 +29,6 @@ export interface WebViewParams {
   /** Every share entry is hidden, so the header offers no share button. */
   hideShare: boolean;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The route's parameters in the kinds the page uses; anything of another kind counts as missing. */
 export function webViewParamsOf(params: unknown): WebViewParams {
