@@ -1,14 +1,12 @@
 import ApiClient from '../../services/ApiClient';
 import type { Envelope } from '../../services/envelope';
 import { parsedEnvelope } from '../../services/parsedEnvelope';
+import { pathSegment } from '../../services/pathSegment';
 import { withParsedResult } from '../../services/withParsedResult';
 import { writeAddress } from './addressWrite';
 import { type Address, type CommunityItem, parseAddressList, parseCommunityItems } from './records';
 
 const ADDRESS = '/api/v1/front/address';
-
-/** Ids go into paths; whatever they hold must not open another path. */
-const segment = (id: number | string) => encodeURIComponent(String(id));
 
 /** What a create sends; an edit sends the same fields with the `id`. */
 export interface AddressBody {
@@ -29,10 +27,10 @@ export const createAddress = (onSuccess: (() => void) | undefined, body: Address
   writeAddress(() => ApiClient.post(ADDRESS, body), onSuccess);
 
 export const editAddress = (onSuccess: (() => void) | undefined, { id, ...fields }: Partial<AddressBody> & { id: number }) =>
-  writeAddress(() => ApiClient.request(`${ADDRESS}/${segment(id)}`, { method: 'PATCH', data: fields }), onSuccess);
+  writeAddress(() => ApiClient.request(`${ADDRESS}/${pathSegment(id)}`, { method: 'PATCH', data: fields }), onSuccess);
 
 export const deleteAddress = (onSuccess: (() => void) | undefined, { id }: { id: number }) =>
-  writeAddress(() => ApiClient.request(`${ADDRESS}/${segment(id)}`, { method: 'DELETE' }), onSuccess);
+  writeAddress(() => ApiClient.request(`${ADDRESS}/${pathSegment(id)}`, { method: 'DELETE' }), onSuccess);
 
 /** The communities an address may lie in; `result` arrives as a list of items. */
 export async function getDistrict() {

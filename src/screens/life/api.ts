@@ -1,4 +1,5 @@
 import ApiClient, { type ApiResponse } from '../../services/ApiClient';
+import { pathSegment } from '../../services/pathSegment';
 import { withParsedResult } from '../../services/withParsedResult';
 import {
   type ExpressPoint,
@@ -12,17 +13,14 @@ import {
 
 const HELP = '/api/v1/front/help';
 
-/** Ids go into paths; whatever they hold must not open another path. */
-const segment = (id: number | string) => encodeURIComponent(String(id));
-
 /** The booking page's carousel of the community. */
 export async function banner(homeId: number): Promise<ApiResponse<ServicePicture[]>> {
-  return withParsedResult(await ApiClient.request<unknown>(`${HELP}/focus/${segment(homeId)}`), parseServicePictures);
+  return withParsedResult(await ApiClient.request<unknown>(`${HELP}/focus/${pathSegment(homeId)}`), parseServicePictures);
 }
 
 /** The parcel points of the community. */
 export async function express(homeId: number): Promise<ApiResponse<ExpressPoint[]>> {
-  return withParsedResult(await ApiClient.request<unknown>(`${HELP}/express/${segment(homeId)}`), parseExpressPoints);
+  return withParsedResult(await ApiClient.request<unknown>(`${HELP}/express/${pathSegment(homeId)}`), parseExpressPoints);
 }
 
 export interface ServiceSubmitBody {
@@ -47,4 +45,4 @@ export async function servicesOrder(query: ServicesOrderQuery): Promise<ApiRespo
   return withParsedResult(await ApiClient.request<unknown>(HELP, { params: { ...query } }), parseServiceOrderPage);
 }
 
-export const cancelServiceOrder = (id: number) => ApiClient.request(`${HELP}/${segment(id)}`, { method: 'PATCH' });
+export const cancelServiceOrder = (id: number) => ApiClient.request(`${HELP}/${pathSegment(id)}`, { method: 'PATCH' });

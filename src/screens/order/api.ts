@@ -1,14 +1,12 @@
 import ApiClient from '../../services/ApiClient';
 import type { Envelope, Paged } from '../../services/envelope';
 import { parsedEnvelope } from '../../services/parsedEnvelope';
+import { pathSegment } from '../../services/pathSegment';
 import { withParsedResult } from '../../services/withParsedResult';
 import type { SubmitOrderOriginValue } from './orderStatus';
 import { type OrderDetail, type OrderListItem, parseOrderPage, parseReasons } from './records';
 
 const ORDER = '/api/v1/front/order';
-
-/** Ids go into paths; whatever they hold must not open another path. */
-const segment = (id: number | string) => encodeURIComponent(String(id));
 
 export interface SubmitOrderLine {
   goodsId: number | string;
@@ -45,7 +43,7 @@ export async function listOrder(query: ListOrderQuery): Promise<Envelope<Paged<O
 }
 
 export const detailOrder = ({ orderId }: { orderId: number | string }) =>
-  ApiClient.request<OrderDetail>(`${ORDER}/V2/${segment(orderId)}`);
+  ApiClient.request<OrderDetail>(`${ORDER}/V2/${pathSegment(orderId)}`);
 
 export const cancelOrder = (body: { orderId: number | string; cancelOrderReason: string }) =>
   ApiClient.post(`${ORDER}/cancel_order`, body);
@@ -57,10 +55,10 @@ export const salesOrder = (body: { orderId: number | string; salesReturnReaso: s
 export const badgeOrder = () => ApiClient.request<Record<string, unknown>>(`${ORDER}/order_badge`);
 
 export const checkOrder = <Line>({ homeId, data }: { homeId: number | string; data: Line[] }) =>
-  ApiClient.post<Line[]>(`${ORDER}/checkOrder/${segment(homeId)}`, { data });
+  ApiClient.post<Line[]>(`${ORDER}/checkOrder/${pathSegment(homeId)}`, { data });
 
 export const checkHome = ({ homeId, ...query }: { homeId: number | string; [field: string]: unknown }) =>
-  ApiClient.request(`${ORDER}/checkHome/${segment(homeId)}`, { params: query });
+  ApiClient.request(`${ORDER}/checkHome/${pathSegment(homeId)}`, { params: query });
 
 /** The reasons offered for a cancel ("camcel" is the server's spelling). */
 export const reasonOrder = async () =>
