@@ -125,6 +125,8 @@ runServedBench('lighthouse', async ({ baseURL, webDir, chromePath }) => {
   }
 
   // The ceiling: the same first screen as a static page, measured in the same runs, interleaved.
+  // Opening the app for it, in Lighthouse's own phone viewport, also has the server draw the goods
+  // pictures at the widths the page asks for (`?w=`) before anything is measured.
   const removeStatic = await saveStaticFirstScreen({
     baseURL,
     webDir,

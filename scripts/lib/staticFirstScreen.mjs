@@ -42,6 +42,7 @@ export async function saveStaticFirstScreen({ baseURL, webDir, chromePath, befor
     executablePath: chromePath,
     headless: true,
     args: chromiumArgs(),
+    // Lighthouse's mobile preset's screen, so the copy is laid out (and its pictures asked for) as measured.
     defaultViewport: { width: 412, height: 823, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true },
   });
   let html;
