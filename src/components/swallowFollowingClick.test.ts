@@ -1,5 +1,9 @@
 /** @jest-environment jsdom */
-import { FOLLOWING_CLICK_MS, swallowFollowingClick } from './swallowFollowingClick.web';
+import {
+  FOLLOWING_CLICK_MS,
+  swallowClickAfterDrag,
+  swallowFollowingClick,
+} from './swallowFollowingClick.web';
 
 describe('swallowFollowingClick', () => {
   const button = document.createElement('button');
@@ -31,5 +35,35 @@ describe('swallowFollowingClick', () => {
     jest.advanceTimersByTime(FOLLOWING_CLICK_MS);
     button.click();
     expect(pressed).toHaveBeenCalledWith('click');
+  });
+});
+
+describe('swallowClickAfterDrag', () => {
+  const row = document.createElement('div');
+  const pressed = jest.fn();
+  row.addEventListener('click', () => pressed());
+  document.body.append(row);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    pressed.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('the click that ends a mouse drag presses nothing; a later click does', () => {
+    swallowClickAfterDrag();
+    row.dispatchEvent(new MouseEvent('pointerup', { bubbles: true }));
+    row.click();
+    expect(pressed).not.toHaveBeenCalled();
+    row.click();
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a touch drag, which sends no click, the next tap is the user’s own', () => {
+    swallowClickAfterDrag();
+    row.dispatchEvent(new MouseEvent('pointerup', { bubbles: true }));
+    jest.advanceTimersByTime(100);
+    row.click();
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,3 +3,6 @@
  * send a click after it; see the `.web` sibling.)
  */
 export function swallowFollowingClick(): void {}
+
+/** Phones send no click after a drag. */
+export function swallowClickAfterDrag(): void {}

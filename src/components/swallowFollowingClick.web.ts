@@ -23,3 +23,30 @@ export function swallowFollowingClick(): void {
   }
   FOLLOWING_EVENTS.forEach((type) => window.addEventListener(type, swallow, true));
 }
+
+/** After a drag, the click that ends it can only come this soon after the pointer is lifted. */
+const DRAG_CLICK_MS = 50;
+
+/**
+ * A mouse drag that started on something pressable (a swipe row's goods) ends with the browser's click
+ * on it, which would press it too. Called as the drag starts: that one click is stopped. A moved touch
+ * sends no click, so the watch ends shortly after the pointer is lifted; the next tap is the user's own.
+ */
+export function swallowClickAfterDrag(): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    stop();
+  };
+  const lifted = () => {
+    timer = setTimeout(stop, DRAG_CLICK_MS);
+  };
+  function stop() {
+    clearTimeout(timer);
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerup', lifted, true);
+  }
+  window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerup', lifted, { capture: true, once: true });
+}

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { swallowClickAfterDrag } from '../swallowFollowingClick';
 import SwipeAction from './SwipeAction';
 
 /** How far a row is swiped to the left before it opens on its own. */
@@ -21,7 +22,14 @@ export interface SwipeActionRowProps {
 }
 
 /** A list row that, swiped to the left, uncovers one red action at its right. */
-export function SwipeActionRow({ title, accessibilityLabel, onAction, recordKey, testID, children }: SwipeActionRowProps) {
+export function SwipeActionRow({
+  title,
+  accessibilityLabel,
+  onAction,
+  recordKey,
+  testID,
+  children,
+}: SwipeActionRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
 
   useEffect(() => swipeable.current?.reset(), [recordKey]);
@@ -45,6 +53,9 @@ export function SwipeActionRow({ title, accessibilityLabel, onAction, recordKey,
       rightThreshold={SWIPE_OPEN_THRESHOLD}
       friction={1}
       renderRightActions={renderRightActions}
+      // In a browser a mouse drag ends in a click on the row's content, which must not also press it.
+      onSwipeableOpenStartDrag={swallowClickAfterDrag}
+      onSwipeableCloseStartDrag={swallowClickAfterDrag}
     >
       {children}
     </ReanimatedSwipeable>
