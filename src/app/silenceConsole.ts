@@ -1,3 +1,5 @@
+import { LogBox } from 'react-native';
+
 /**
  * Release builds print nothing: console output costs time on the JS thread and may carry user data.
  * Development builds and tests keep the console so that faults stay visible.
@@ -15,8 +17,6 @@ export function silenceConsole(target: Console = console): void {
 export function silenceConsoleInRelease(): void {
   if (!__DEV__) {
     silenceConsole();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when silencing
-    const { LogBox } = require('react-native') as typeof import('react-native');
     LogBox.ignoreAllLogs(true);
   }
 }

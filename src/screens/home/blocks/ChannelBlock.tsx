@@ -1,17 +1,15 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '../../../app/metrics';
 import { LAYOUT_BOTTOM_SPACE } from '../../../components/layout';
 import { channelGeometry, channelPages, channelScrollable, restingPage } from './blockGeometry';
 import { ChannelPage } from './ChannelPage';
 import PaginationDots from './PaginationDots';
-import type { ChannelBlockProps, ChannelItem } from './parseBlockParams';
+import type { ChannelBlockProps } from './parseBlockParams';
 import { scrollRestProps } from './scrollRestProps';
 
-const pageKey = (_: ChannelItem[], index: number) => String(index);
-
-/** Channel entries in pages of two rows of five, swiped page by page. */
+/** Channel entries in pages of two rows of five, swiped page by page (a few pages: all drawn). */
 export function ChannelBlock({ data, rowSpace }: ChannelBlockProps) {
   const { pageWidth, cellSide } = channelGeometry(windowWidth);
   const pages = useMemo(() => channelPages(data), [data]);
@@ -20,23 +18,27 @@ export function ChannelBlock({ data, rowSpace }: ChannelBlockProps) {
     () => scrollRestProps((offsetX) => setActive(restingPage(offsetX, pageWidth))),
     [pageWidth],
   );
-  const renderPage = useCallback<ListRenderItem<ChannelItem[]>>(
-    ({ item }) => <ChannelPage entries={item} pageWidth={pageWidth} cellSide={cellSide} rowSpace={rowSpace} />,
-    [pageWidth, cellSide, rowSpace],
-  );
 
   return (
     <View style={styles.block}>
-      <FlatList
+      <ScrollView
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEnabled={channelScrollable(pages.length)}
-        data={pages}
-        keyExtractor={pageKey}
-        renderItem={renderPage}
         {...restProps}
-      />
+      >
+        {pages.map((entries, index) => (
+          <ChannelPage
+            // Pages are cut from the entries in order: a page is its place.
+            key={index}
+            entries={entries}
+            pageWidth={pageWidth}
+            cellSide={cellSide}
+            rowSpace={rowSpace}
+          />
+        ))}
+      </ScrollView>
       <PaginationDots count={pages.length} active={active} />
     </View>
   );

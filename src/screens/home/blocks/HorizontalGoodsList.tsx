@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { LAYOUT_BOTTOM_SPACE } from '../../../components/layout';
 import HomeGoodsItem from '../flow/HomeGoodsItem';
@@ -13,8 +13,9 @@ import type { HomeGoodsSummary, HorizontalGoodsListProps } from './parseBlockPar
 
 const goodsKey = (goods: HomeGoodsSummary, index: number) => `${goods.goodsId}-${index}`;
 
-const renderGoods: ListRenderItem<HomeGoodsSummary> = ({ item, index }) => (
+const renderGoods = (item: HomeGoodsSummary, index: number) => (
   <HomeGoodsItem
+    key={goodsKey(item, index)}
     data={item}
     width={HORIZONTAL_CARD_WIDTH}
     showStyleType="vertical"
@@ -26,20 +27,19 @@ const renderGoods: ListRenderItem<HomeGoodsSummary> = ({ item, index }) => (
   />
 );
 
-/** A sideways row of narrow goods cards. */
+/** A sideways row of narrow goods cards: a showcase of a few goods, all drawn. */
 export function HorizontalGoodsList({ data }: HorizontalGoodsListProps) {
   // The narrow cards of the row carry no subtitle.
   const goods = useMemo(() => data.map((item) => ({ ...item, subTitle: '' })), [data]);
   return (
-    <FlatList
+    <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={goods}
-      keyExtractor={goodsKey}
-      renderItem={renderGoods}
       style={styles.list}
       contentContainerStyle={styles.content}
-    />
+    >
+      {goods.map(renderGoods)}
+    </ScrollView>
   );
 }
 
