@@ -14,10 +14,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, experimentalImportSupport: true } };
 };
 
-// The feed benchmark compares the browser's Home list with FlashList's own web build (the phones'
-// file) (scripts/bench/feed.mjs, LISTS=all): EXPO_PUBLIC_HOME_LIST=flashlist builds it. The app's own
-// builds leave it unset.
+// The feed benchmark compares the browser's Home list with kept libraries (scripts/bench/feed.mjs,
+// LISTS=all): EXPO_PUBLIC_HOME_LIST=tanstack builds it on @tanstack/react-virtual, =flashlist on
+// FlashList's own web build (the phones' file). The app's own builds leave it unset.
 const homeListVariants = {
+  tanstack: path.join(__dirname, 'src/screens/home/homeListVariants/HomeLayoutList.tanstack.web.tsx'),
   flashlist: path.join(__dirname, 'src/screens/home/HomeLayoutList.tsx'),
 };
 const homeList = homeListVariants[process.env.EXPO_PUBLIC_HOME_LIST ?? ''];

@@ -105,18 +105,38 @@ async function scrollFlowDown(page: Page, steps: number) {
   }
 }
 
+/** Notes on every picture element of the flow's cards, as data `mark`, the address it has now. */
+async function markFlowPictures(page: Page, mark: string) {
+  await flowCard(page).evaluateAll(
+    (cards, mark) =>
+      cards.forEach((card) => card.querySelectorAll('img').forEach((img) => (img.dataset[mark] = img.src))),
+    mark,
+  );
+}
+
 /**
- * The middles of the flow's picture boxes wholly on screen whose own picture is not among the
- * `answered` addresses. Cards whose picture carries a stock mark, which covers its middle, are left out.
+ * The middles of the flow's picture boxes wholly on screen whose element was marked as `mark` (and,
+ * with `refilledSince`, has another address now) and whose own picture is not among the `answered`
+ * addresses. Cards whose picture carries a stock mark, which covers its middle, are left out.
  */
-async function pictureBoxesOnScreen(page: Page, answered: string[]) {
+async function pictureBoxesOnScreen(
+  page: Page,
+  mark: string,
+  answered: string[],
+  { refilledSince = false } = {},
+) {
   return flowCard(page).evaluateAll(
-    (cards, answered) =>
+    (cards, { mark, answered, refilledSince }) =>
       cards
         .filter((card) => !card.querySelector('[data-testid="goods-status-circle"]'))
         .flatMap((card) =>
           [...card.querySelectorAll('img')]
-            .filter((img) => !answered.includes(img.src))
+            .filter((img) => {
+              const marked = img.dataset[mark];
+              return (
+                marked !== undefined && (!refilledSince || marked !== img.src) && !answered.includes(img.src)
+              );
+            })
             .map((img) => img.getBoundingClientRect())
             .filter((box) => box.top >= 0 && box.bottom <= window.innerHeight)
             .map((box) => ({
@@ -126,7 +146,7 @@ async function pictureBoxesOnScreen(page: Page, answered: string[]) {
               height: 30,
             })),
         ),
-    answered,
+    { mark, answered, refilledSince },
   );
 }
 
@@ -280,17 +300,19 @@ test.describe('browsing the home page', () => {
     }
   });
 
-  test('a card shows its grey until its own goods’ picture arrives', async ({ page }) => {
+  test('a refilled card shows no picture until its own goods’ picture arrives', async ({ page }) => {
     const pictures = await holdPictures(page);
     await openHome(page, {});
     await page.mouse.move(187, 500);
     await scrollFlowDown(page, 12);
     await page.waitForLoadState('networkidle');
+    // The picture elements drawn now, each showing its goods' picture, are the ones refilled next.
+    await markFlowPictures(page, 'drawnBefore');
     pictures.hold();
     await scrollFlowDown(page, 6);
 
     // The picture boxes on screen whose goods' picture has not arrived.
-    const waiting = await pictureBoxesOnScreen(page, [...pictures.answered]);
+    const waiting = await pictureBoxesOnScreen(page, 'drawnBefore', [...pictures.answered]);
     expect(waiting.length).toBeGreaterThan(0);
     for (const clip of waiting) expect(await greyAt(page, clip)).toBe(true);
 
@@ -371,5 +393,33 @@ test.describe('browsing the home page', () => {
     // cache when the jumps above had loaded it, so the requests made after the fling are not counted.)
     await expect.poll(async () => (await cardsInView()).filter((shown) => !shown).length).toBe(0);
     expect((await cardsInView()).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('a card refilled again while its last goods’ picture is on its way never shows that picture', async ({
+    page,
+  }) => {
+    const pictures = await holdPictures(page);
+    await openHome(page, {});
+    await page.mouse.move(187, 500);
+    await scrollFlowDown(page, 12);
+    await page.waitForLoadState('networkidle');
+    pictures.hold();
+    await scrollFlowDown(page, 6);
+    // Each picture element now waits for the picture it was refilled with.
+    await markFlowPictures(page, 'waitedFor');
+    await scrollFlowDown(page, 12);
+
+    // The pictures asked for in between, no longer any card's own, arrive now.
+    const own = new Set(
+      await page.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src)),
+    );
+    await pictures.release((url) => !own.has(url));
+    await page.waitForTimeout(1000);
+
+    const refilledAgain = await pictureBoxesOnScreen(page, 'waitedFor', [...pictures.answered], {
+      refilledSince: true,
+    });
+    expect(refilledAgain.length).toBeGreaterThan(0);
+    for (const clip of refilledAgain) expect(await greyAt(page, clip)).toBe(true);
   });
 });

@@ -10,8 +10,9 @@
 // measured in the same run, as ratios: what this machine can draw of these cards at all is the
 // yardstick. RUNS=n measures n times (fresh page each time), interleaved with the bare page, and
 // prints the frame figures side by side with their medians. LISTS=all measures, interleaved in the
-// same runs, the Home list built on FlashList's web build as well (a build of its own in $TMPDIR,
-// EXPO_PUBLIC_HOME_LIST), for the comparison the README keeps.
+// same runs, the Home list built on @tanstack/react-virtual and on FlashList's web build as well
+// (builds of their own in $TMPDIR, EXPO_PUBLIC_HOME_LIST), for the comparison the README keeps.
+// COMPARE_WEB=dir adds a web build made elsewhere (say, of an earlier commit) to the same runs.
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -50,9 +51,10 @@ const GOALS = {
   firstCardMs: 1000,
 };
 
-/** The Home lists measured with LISTS=all: the app's own, and the same page on FlashList's web build. */
+/** The Home lists measured with LISTS=all: the app's own, and the same page on two kept libraries. */
 const LISTS = [
-  { name: '@tanstack/react-virtual (the app)', setting: '' },
+  { name: 'hand-written', setting: '' },
+  { name: '@tanstack/react-virtual', setting: 'tanstack' },
   { name: 'FlashList (web)', setting: 'flashlist' },
 ];
 
@@ -98,12 +100,12 @@ function instrumentPage({ card }) {
  */
 function scrollFeed({ pxPerS, pages, limitMs, card }) {
   const bench = window.__feedBench;
-  // The part of the flow in view that no drawn row covers, from the list's rows of a known height,
-  // each placed by its inline top and height. Read from inline styles only, so that looking forces no
-  // layout.
+  // The part of the flow in view that no drawn row covers, from the list's own slots (rows of a known
+  // height, each placed by its inline top and height; spare slots are skipped by the browser). Read
+  // from inline styles only, so that looking forces no layout.
   // A list that places its rows otherwise (FlashList) is read from the layout: the flow's row boxes.
   const placedRows = (scroller) => {
-    const slots = [...scroller.querySelectorAll('.qw-slot')];
+    const slots = [...scroller.querySelectorAll('.qw-slot:not(.qw-spare)')];
     if (slots.length) {
       return slots.map((row) => [
         parseFloat(row.style.top),
@@ -429,6 +431,12 @@ function reportRuns(bareRuns, listRuns) {
 async function listServers(baseURL) {
   const lists = process.env.LISTS === 'all' ? LISTS : LISTS.slice(0, 1);
   const servers = [];
+  if (process.env.COMPARE_WEB) {
+    const webDir = process.env.COMPARE_WEB;
+    const server = await startBenchServer({ webDir, name: 'feed-compared' });
+    await server.admin('launch-ad', 'off');
+    servers.push({ name: `the build in ${webDir}`, baseURL: server.baseURL, stop: server.stop });
+  }
   for (const list of lists) {
     if (!list.setting) {
       servers.push({ ...list, baseURL, stop: async () => undefined });

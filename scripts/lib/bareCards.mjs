@@ -14,8 +14,8 @@ import {
   VIEWPORT,
 } from './feedBench.mjs';
 
-// The drawing margins, in screens, while the page scrolls down: rows are chosen again only once the
-// drawn ones reach less than the `KEEP` margins (a few rows at a time cost less than one each frame).
+// The list's drawing margins, in screens, as the app's browser list draws while it scrolls down: rows
+// are chosen again only once the drawn ones reach less than the `KEEP` margins.
 const MARGINS = { ahead: 1.05, behind: 0.35, keepAhead: 0.45, keepBehind: 0.1 };
 const SCROLL_LIMIT_MS = 60_000;
 const LIST = '[data-testid="home-layout-list"]';
@@ -33,9 +33,9 @@ export async function copyRow(browser, baseURL, homeId) {
   await page.addInitScript(openOnHome, homeId);
   await page.goto(baseURL);
   await page.waitForSelector(CARD);
-  // The blocks come first; the flow's rows are the list's items of a known height, drawn once the list
-  // is scrolled near them.
-  const flowRow = `${LIST} > div > .qw-slot:has(${CARD})`;
+  // The blocks come first; the flow's rows are the list's items of a known height (the measured
+  // blocks carry their key), drawn once the list is scrolled near them.
+  const flowRow = `${LIST} > div > div:not([data-item-key]):has(${CARD})`;
   await page.evaluate(
     ({ list, row }) =>
       new Promise((done) => {

@@ -8,7 +8,7 @@ import { HEADER_BACKDROP_HEIGHT } from './HeaderBackdrop';
 import { HEADER_LOOK_OFFSET } from './headerLook';
 import HomeEmpty from './HomeEmpty';
 import { HOME_LIST_BOTTOM_SPACE, type HomeLayoutListProps } from './homeLayoutListProps';
-import { homeItemKey, type HomeListItem } from './homeListItems';
+import { homeItemKey, homeItemType, type HomeListItem } from './homeListItems';
 import { END_REACHED_THRESHOLD, useHomeListItems } from './useHomeListItems';
 
 /** A block's room before it has been drawn once. */
@@ -49,6 +49,7 @@ function HomeLayoutListBase({ scrollY, listRef }: HomeLayoutListProps) {
       testID="home-layout-list"
       data={items}
       keyOf={homeItemKey}
+      typeOf={homeItemType}
       fixedHeightOf={knownHeight}
       estimatedHeight={BLOCK_ESTIMATE}
       renderItem={renderItem}

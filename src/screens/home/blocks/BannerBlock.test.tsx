@@ -16,8 +16,7 @@ const slides = [
   { imageUrl: 'http://img/c.png', link: '' },
 ];
 
-const drawBanner = (params: object) =>
-  render(<BannerBlock {...parserBannerParamsToProps({ data: slides, ...params })} />);
+const drawBanner = (params: object) => render(<BannerBlock {...parserBannerParamsToProps({ data: slides, ...params })} />);
 const slideSize = (label: string) => {
   const { width, height } = StyleSheet.flatten(screen.getAllByLabelText(label)[0].props.style);
   return { width, height };

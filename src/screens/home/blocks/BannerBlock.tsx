@@ -21,9 +21,7 @@ export function BannerBlock({ data, showPagination, autoplay, isParallax, ratio 
 
   return (
     <View style={styles.block}>
-      {data.length > 0 && (
-        <BannerCarousel data={data} autoplay={autoplay} size={size} onSnapToItem={setActive} />
-      )}
+      {data.length > 0 && <BannerCarousel data={data} autoplay={autoplay} size={size} onSnapToItem={setActive} />}
       {showPagination && <PaginationDots count={data.length} active={active} style={styles.dots} />}
     </View>
   );

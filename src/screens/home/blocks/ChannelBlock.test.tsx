@@ -46,18 +46,14 @@ describe('ChannelBlock', () => {
     ['x', 0],
   ])('rowSpace %p leaves %p below the first row only', (rowSpace, space) => {
     drawChannel({ data: entries(10), rowSpace });
-    const spaces = screen
-      .getAllByRole('button')
-      .map((entry) => StyleSheet.flatten(entry.props.style).marginBottom);
+    const spaces = screen.getAllByRole('button').map((entry) => StyleSheet.flatten(entry.props.style).marginBottom);
     expect(spaces).toEqual([...Array(5).fill(space), ...Array(5).fill(0)]);
   });
 
   test('the active dot follows the page the swipe came to rest on', () => {
     drawChannel({ data: entries(25) });
     expect(dotColours()).toEqual([AppColors.primary, '#999', '#999']);
-    fireEvent(pageList(), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 2 * pageWidth + 20, y: 0 } },
-    });
+    fireEvent(pageList(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * pageWidth + 20, y: 0 } } });
     expect(dotColours()).toEqual(['#999', '#999', AppColors.primary]);
   });
 });

@@ -46,11 +46,6 @@ function ChannelPageBase({ entries, pageWidth, cellSide, rowSpace }: ChannelPage
 export const ChannelPage = memo(ChannelPageBase, deepEqual);
 
 const styles = StyleSheet.create({
-  page: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignContent: 'flex-start',
-    paddingHorizontal: BLOCK_MARGIN,
-  },
+  page: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', paddingHorizontal: BLOCK_MARGIN },
   title: { fontSize: 12, textAlign: 'center', color: AppColors.normalText },
 });

@@ -20,9 +20,7 @@ const goods = (count: number) =>
 
 // The goods cards as drawn: the elements that take the add-to-cart handler of a home card.
 const cards = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && 'onPressAddCart' in node.props, {
-    deep: false,
-  }).map(({ props }) => ({
+  screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && 'onPressAddCart' in node.props, { deep: false }).map(({ props }) => ({
     showStyleType: props.showStyleType,
     width: props.width,
     imageWidth: props.imageWidth,
@@ -34,13 +32,7 @@ const cards = () =>
 describe('HorizontalGoodsList', () => {
   test('draws narrow tall cards without subtitles, the first without a gap', () => {
     renderWithStore(<HorizontalGoodsList {...parserHorizontalParamsToProps({ data: goods(3) })} />);
-    const card = {
-      showStyleType: 'vertical',
-      width: 150,
-      imageWidth: 150,
-      imageSpaceWidth: 60,
-      subtitle: '',
-    };
+    const card = { showStyleType: 'vertical', width: 150, imageWidth: 150, imageSpaceWidth: 60, subtitle: '' };
     expect(cards()).toEqual([
       { ...card, marginLeft: 0 },
       { ...card, marginLeft: 7 },
@@ -52,9 +44,7 @@ describe('HorizontalGoodsList', () => {
 
 describe('VerticalGoodsList', () => {
   test('two columns of tall cards, alternating margins, a gap above all but the first row', () => {
-    renderWithStore(
-      <VerticalGoodsList {...parserVerticalParamsToProps({ data: goods(3), numColumns: 2 })} />,
-    );
+    renderWithStore(<VerticalGoodsList {...parserVerticalParamsToProps({ data: goods(3), numColumns: 2 })} />);
     const w = (windowWidth - 7 - 24) / 2;
     const card = { showStyleType: 'vertical', width: w, imageWidth: w, imageSpaceWidth: 80 };
     expect(cards()).toEqual([

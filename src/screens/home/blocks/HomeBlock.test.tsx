@@ -43,12 +43,7 @@ describe('HomeBlock', () => {
   test('whole random home answers draw block by block without failing', () => {
     fc.assert(
       fc.property(
-        fc.array(
-          fc.record({
-            type: fc.oneof(fc.constantFrom(...drawnTypes), fc.jsonValue()),
-            params: anyBlockParams,
-          }),
-        ),
+        fc.array(fc.record({ type: fc.oneof(fc.constantFrom(...drawnTypes), fc.jsonValue()), params: anyBlockParams })),
         (answer) => {
           const view = renderWithStore(
             <View>

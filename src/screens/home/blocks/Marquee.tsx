@@ -1,12 +1,5 @@
 import { memo, useState } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
 import AppText from '../../../components/AppText';
 import { useMarqueeLoop } from './useMarqueeLoop';
@@ -33,12 +26,7 @@ export const Marquee = memo(function Marquee({ text, textStyle }: MarqueeProps) 
           testID="marquee-line"
           style={{ opacity: measured ? 1 : 0, transform: [{ translateX: offset }] }}
         >
-          <AppText
-            numberOfLines={0}
-            style={textStyle}
-            text={text}
-            onLayout={(event) => setLineWidth(widthOf(event))}
-          />
+          <AppText numberOfLines={0} style={textStyle} text={text} onLayout={(event) => setLineWidth(widthOf(event))} />
         </Animated.View>
       </View>
     </View>

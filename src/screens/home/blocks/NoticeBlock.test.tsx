@@ -19,22 +19,13 @@ describe('NoticeBlock', () => {
     expect(handlerLinkParams).toHaveBeenCalledWith('{"type":"3","linkData":{"id":4}}');
   });
 
-  test.each([{ data: { value: '' } }, { data: 'text' }, {}])(
-    'an entry without text (%j) says there is none',
-    (params) => {
-      drawNotice({ title: '公告', ...params });
-      expect(screen.getByText('还没有任何通知')).toBeTruthy();
-    },
-  );
+  test.each([{ data: { value: '' } }, { data: 'text' }, {}])('an entry without text (%j) says there is none', (params) => {
+    drawNotice({ title: '公告', ...params });
+    expect(screen.getByText('还没有任何通知')).toBeTruthy();
+  });
 
   test('a list scrolls its texts in a ticker, which follows no link', () => {
-    drawNotice({
-      title: '公告',
-      data: [
-        { value: '满减活动', link: 'l1' },
-        { value: '新店开张', link: 'l2' },
-      ],
-    });
+    drawNotice({ title: '公告', data: [{ value: '满减活动', link: 'l1' }, { value: '新店开张', link: 'l2' }] });
     expect(screen.getAllByText('满减活动')).toHaveLength(2);
     expect(screen.getByText('新店开张')).toBeTruthy();
     fireEvent.press(screen.getAllByText('满减活动')[0]);

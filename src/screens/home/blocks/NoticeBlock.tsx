@@ -17,13 +17,7 @@ const NOTICE_FONT_SIZE = FontSize(12);
 function NoticeTicker({ entries }: { entries: NoticeEntry[] }) {
   const texts = useMemo(() => entries.map((entry) => entry.value), [entries]);
   return (
-    <VerticalTicker
-      data={texts}
-      scrollHeight={34}
-      delay={2000}
-      duration={600}
-      textStyle={styles.noticeText}
-    />
+    <VerticalTicker data={texts} scrollHeight={34} delay={2000} duration={600} textStyle={styles.noticeText} />
   );
 }
 
@@ -46,12 +40,7 @@ function NoticeMarquee({ entry }: { entry: NoticeEntry }) {
 export function NoticeBlock({ title, data }: NoticeBlockProps) {
   return (
     <View style={styles.row}>
-      <Image
-        source={ImageRegistry.iconNotice}
-        contentFit="contain"
-        style={styles.bell}
-        accessibilityLabel=""
-      />
+      <Image source={ImageRegistry.iconNotice} contentFit="contain" style={styles.bell} accessibilityLabel="" />
       <AppText style={styles.title} text={title} />
       <View style={styles.notices}>
         {Array.isArray(data) ? <NoticeTicker entries={data} /> : <NoticeMarquee entry={data} />}

@@ -12,17 +12,9 @@ export interface PaginationDotsProps {
 /** One dot per page; the page in view is drawn in the primary colour. */
 export const PaginationDots = memo(function PaginationDots({ count, active, style }: PaginationDotsProps) {
   return (
-    <View
-      style={[styles.row, style]}
-      accessibilityRole="image"
-      accessibilityLabel={`第${active + 1}页，共${count}页`}
-    >
+    <View style={[styles.row, style]} accessibilityRole="image" accessibilityLabel={`第${active + 1}页，共${count}页`}>
       {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          testID="pagination-dot"
-          style={[styles.dot, index === active ? styles.active : styles.inactive]}
-        />
+        <View key={index} testID="pagination-dot" style={[styles.dot, index === active ? styles.active : styles.inactive]} />
       ))}
     </View>
   );

@@ -6,11 +6,7 @@ import { windowWidth } from '../../../app/metrics';
 import NavigationService from '../../../app/NavigationService';
 import { handlerLinkParams } from '../../../services/linkRouter';
 import AdImgBlock from './AdImgBlock';
-import {
-  parserAdImgParamsToProps,
-  parserSearchParamsToProps,
-  parserTitleParamsToProps,
-} from './parseBlockParams';
+import { parserAdImgParamsToProps, parserSearchParamsToProps, parserTitleParamsToProps } from './parseBlockParams';
 import SearchBlock from './SearchBlock';
 import TitleBlock from './TitleBlock';
 
@@ -22,9 +18,7 @@ describe('AdImgBlock', () => {
     [{ ratio: 2, isRadius: false }, (windowWidth - 24) / 2, 0],
     [{}, (windowWidth - 24) / 3.69, 10],
   ])('%j draws the picture %p high with corner radius %p', (params, height, borderRadius) => {
-    render(
-      <AdImgBlock {...parserAdImgParamsToProps({ data: { imageUrl: 'http://img/ad.png' }, ...params })} />,
-    );
+    render(<AdImgBlock {...parserAdImgParamsToProps({ data: { imageUrl: 'http://img/ad.png' }, ...params })} />);
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({
       width: windowWidth - 24,
       height,
@@ -33,11 +27,7 @@ describe('AdImgBlock', () => {
   });
 
   test('reads as an advert and a tap follows its link', () => {
-    render(
-      <AdImgBlock
-        {...parserAdImgParamsToProps({ data: { imageUrl: 'http://img/ad.png', link: '{"type":"3"}' } })}
-      />,
-    );
+    render(<AdImgBlock {...parserAdImgParamsToProps({ data: { imageUrl: 'http://img/ad.png', link: '{"type":"3"}' } })} />);
     fireEvent.press(screen.getByLabelText('广告'));
     expect(handlerLinkParams).toHaveBeenCalledWith('{"type":"3"}');
   });

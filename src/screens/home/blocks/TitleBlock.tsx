@@ -30,13 +30,7 @@ const styles = StyleSheet.create({
     marginHorizontal: BLOCK_MARGIN,
     marginBottom: 8,
   },
-  title: {
-    fontSize: 21,
-    fontWeight: '400',
-    lineHeight: 31.5,
-    fontFamily: displayFontFamily,
-    color: AppColors.normalText,
-  },
+  title: { fontSize: 21, fontWeight: '400', lineHeight: 31.5, fontFamily: displayFontFamily, color: AppColors.normalText },
   tag: {
     marginLeft: 6,
     paddingHorizontal: 6,

@@ -15,8 +15,11 @@ export function VerticalGoodsList({ data, numColumns }: VerticalGoodsListProps) 
     // A new column count lays the list out anew.
     <View key={numColumns} style={[styles.list, numColumns === 2 && styles.twoColumns]}>
       {data.map((goods, index) => {
-        const { showStyleType, width, imageWidth, imageSpaceWidth, marginLeft, marginTop } =
-          verticalGoodsItemLayout(index, numColumns, windowWidth);
+        const { showStyleType, width, imageWidth, imageSpaceWidth, marginLeft, marginTop } = verticalGoodsItemLayout(
+          index,
+          numColumns,
+          windowWidth,
+        );
         return (
           <HomeGoodsItem
             key={`${goods.goodsId}-${index}`}

@@ -21,21 +21,8 @@ afterEach(() => jest.useRealTimers());
 describe('VerticalTicker', () => {
   test('steps up one row per pause and slide, tells the row coming up, and jumps back after the copy', () => {
     const onChange = jest.fn();
-    render(
-      <VerticalTicker
-        data={['一', '二', '三']}
-        delay={2000}
-        duration={600}
-        scrollHeight={34}
-        onChange={onChange}
-      />,
-    );
-    expect(screen.getAllByText(/一|二|三/).map((row) => row.props.children)).toEqual([
-      '一',
-      '二',
-      '三',
-      '一',
-    ]);
+    render(<VerticalTicker data={['一', '二', '三']} delay={2000} duration={600} scrollHeight={34} onChange={onChange} />);
+    expect(screen.getAllByText(/一|二|三/).map((row) => row.props.children)).toEqual(['一', '二', '三', '一']);
 
     advance(1999);
     expect(onChange).not.toHaveBeenCalled();

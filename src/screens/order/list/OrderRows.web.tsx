@@ -1,5 +1,5 @@
 import BrowserWindowedList from '../../../components/list/BrowserWindowedList';
-import { ORDER_LIST_END_THRESHOLD, orderEntryKey, type OrderListEntry } from './orderListEntries';
+import { ORDER_LIST_END_THRESHOLD, orderEntryKey, orderEntryType, type OrderListEntry } from './orderListEntries';
 import type { OrderRowsProps } from './OrderRows';
 
 /** A card's room before it has been drawn and measured. */
@@ -13,6 +13,7 @@ export function OrderRows({ entries, renderEntry, onEndReached, refreshing, onRe
       testID="order-list"
       data={entries}
       keyOf={orderEntryKey}
+      typeOf={orderEntryType}
       fixedHeightOf={unknownHeight}
       estimatedHeight={ROW_ESTIMATE}
       renderItem={renderEntry}
