@@ -111,6 +111,32 @@ async function audited(url, chromePath) {
   return result;
 }
 
+/** Main-thread time by kind of work (Lighthouse's breakdown, at its 4× slower CPU), in ms. */
+const workByGroup = (lhr) =>
+  Object.fromEntries(
+    (lhr.audits['mainthread-work-breakdown']?.details?.items ?? []).map((item) => [item.groupLabel, item.duration]),
+  );
+
+/**
+ * Where the blocking time goes: the main thread's work by kind (median of the runs) and the last run's
+ * long tasks, each with the script Lighthouse charges it to.
+ */
+function reportBlockingWork(reports) {
+  const groups = reports.map(({ lhr }) => workByGroup(lhr));
+  const labels = [...new Set(groups.flatMap((group) => Object.keys(group)))];
+  const rows = labels
+    .map((label) => [label, median(groups.map((group) => group[label] ?? 0))])
+    .sort((a, b) => b[1] - a[1]);
+  console.log('\nmain-thread work of the app, median (ms at 4× slower CPU):');
+  for (const [label, ms] of rows) console.log(`  ${label.padEnd(34)} ${Math.round(ms)}`);
+  const tasks = reports[reports.length - 1].lhr.audits['long-tasks']?.details?.items ?? [];
+  console.log('long tasks of the last run (start, duration, charged to):');
+  for (const task of tasks.slice(0, 8)) {
+    const where = String(task.url ?? '').replace(/^https?:\/\/[^/]+/, '') || '-';
+    console.log(`  ${Math.round(task.startTime)} ms  ${Math.round(task.duration)} ms  ${where}`);
+  }
+}
+
 const rowsOf = (lhr) => ROWS.map((row) => `${row.name} ${row.show(row.read(lhr))}`).join(', ');
 
 runServedBench('lighthouse', async ({ baseURL, webDir, chromePath }) => {
@@ -165,6 +191,8 @@ runServedBench('lighthouse', async ({ baseURL, webDir, chromePath }) => {
   console.log(
     `| first-open JavaScript | ${gzipKB} KB gzip | ≤ 350 KB | ${gzipKB <= 350 ? 'yes' : 'no'} | none |`,
   );
+
+  reportBlockingWork(reports);
 
   const lcpElement =
     last.lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
