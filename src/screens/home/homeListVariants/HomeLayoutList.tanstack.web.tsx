@@ -10,29 +10,14 @@ import { listRefreshFrame, listScroller } from '../../../components/list/listScr
 import PullToRefresh from '../../../components/list/PullToRefresh';
 import { followScrollAtWindow } from '../../../components/list/scrollEventsAtWindow';
 import { ScrollPace, ScrollPaceContext } from '../../../components/list/scrollPace';
-import { BACK_TO_TOP_FULL_OFFSET } from '../BackToTopButton';
-import { flowRowHeight } from '../flow/HomeGoodsRow';
-import { FLOW_FOOTER_HEIGHT } from '../flow/ListFooter';
-import { HEADER_BACKDROP_HEIGHT } from '../HeaderBackdrop';
-import { HEADER_LOOK_OFFSET } from '../headerLook';
+import { HOME_BLOCK_ESTIMATE, knownHomeItemHeight, useScrollEffects } from '../browserHomeList';
 import HomeEmpty from '../HomeEmpty';
 import { HOME_LIST_BOTTOM_SPACE, type HomeLayoutListProps } from '../homeLayoutListProps';
 import { homeItemKey, type HomeListItem } from '../homeListItems';
 import { END_REACHED_THRESHOLD, useHomeListItems } from '../useHomeListItems';
 
-// The same room for a block not yet drawn, and the same end of the scroll effects, as the
-// hand-written list (HomeLayoutList.web.tsx).
-const BLOCK_ESTIMATE = 160;
-const SCROLL_EFFECTS_END = Math.max(HEADER_BACKDROP_HEIGHT, HEADER_LOOK_OFFSET, BACK_TO_TOP_FULL_OFFSET);
 /** Rows drawn beyond the view on either side (about the hand-written list's margins). */
 const OVERSCAN = 4;
-
-const knownHeight = (item: HomeListItem): number | undefined =>
-  item.kind === 'goodsRow'
-    ? flowRowHeight(item.row)
-    : item.kind === 'flowFooter'
-      ? FLOW_FOOTER_HEIGHT
-      : undefined;
 
 const initialRect = () => ({ width: window.innerWidth, height: window.innerHeight });
 
@@ -71,7 +56,7 @@ function HomeLayoutListBase({ scrollY, listRef }: HomeLayoutListProps) {
   const element = useRef<HTMLDivElement | null>(null);
   const [pace] = useState(() => new ScrollPace());
   useEffect(() => () => pace.dispose(), [pace]);
-  const followed = useRef(0);
+  const followScroll = useScrollEffects(scrollY);
   const endAskedFor = useRef<readonly HomeListItem[] | null>(null);
   const latest = useRef({ items, loadMore });
   useLayoutEffect(() => {
@@ -96,11 +81,7 @@ function HomeLayoutListBase({ scrollY, listRef }: HomeLayoutListProps) {
       const stopFollowing = followScrollAtWindow(list, () => {
         const top = list.scrollTop;
         pace.scrolledTo(top);
-        const value = Math.min(top, SCROLL_EFFECTS_END);
-        if (value !== followed.current) {
-          followed.current = value;
-          scrollY.setValue(value);
-        }
+        followScroll(top);
         onOffset(top, true);
         askForMoreNearTheEnd(list);
         clearTimeout(stopped);
@@ -111,14 +92,14 @@ function HomeLayoutListBase({ scrollY, listRef }: HomeLayoutListProps) {
         stopFollowing();
       };
     },
-    [askForMoreNearTheEnd, pace, scrollY],
+    [askForMoreNearTheEnd, followScroll, pace],
   );
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled by the React compiler
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => element.current,
-    estimateSize: (index) => knownHeight(items[index]) ?? BLOCK_ESTIMATE,
+    estimateSize: (index) => knownHomeItemHeight(items[index]) ?? HOME_BLOCK_ESTIMATE,
     getItemKey: (index) => homeItemKey(items[index]),
     overscan: OVERSCAN,
     paddingEnd: HOME_LIST_BOTTOM_SPACE,
@@ -149,7 +130,7 @@ function HomeLayoutListBase({ scrollY, listRef }: HomeLayoutListProps) {
         <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((row) => {
             const item = items[row.index];
-            const fixed = knownHeight(item);
+            const fixed = knownHomeItemHeight(item);
             return (
               <div
                 key={row.key}
