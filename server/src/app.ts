@@ -9,7 +9,9 @@ import { installBodyParsers } from './http/bodyParsers';
 import { installCors } from './http/cors';
 import { clientErrorAnswer, frameworkErrorAnswer, installErrorHandler } from './http/errorHandler';
 import { finiteNumberValidators } from './http/finiteNumbers';
+import { installOrderDeadlines } from './http/orderDeadlines';
 import { requestOrigin } from './http/origin';
+import { textFormKeyword } from './http/textForms';
 import { installWebApp } from './http/webApp';
 import { createModels } from './models';
 import { createAccountService } from './model/accountService';
@@ -66,7 +68,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT_BYTES,
     routerOptions: { ignoreTrailingSlash: true },
-    ajv: { customOptions: { removeAdditional: true, coerceTypes: 'array', useDefaults: true, allErrors: false, allowUnionTypes: true } },
+    ajv: {
+      customOptions: { removeAdditional: true, coerceTypes: 'array', useDefaults: true, allErrors: false, allowUnionTypes: true },
+      plugins: [textFormKeyword],
+    },
     schemaController: { compilersFactory: { buildValidator: finiteNumberValidators() } },
     frameworkErrors: frameworkErrorAnswer,
     clientErrorHandler: clientErrorAnswer,
@@ -99,6 +104,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   installErrorHandler(app);
   installCors(app);
   installAuth(app, models.sessions);
+  installOrderDeadlines(app, models.orders);
 
   const sms = createSmsCodes(store, {
     devCode: config.devSmsCode,

@@ -218,9 +218,12 @@ describe('the order status machine', () => {
     const who = await buyer(app, '13300000055');
     const goods = buyableGoods(app, 1, 50, 24);
     const ids: number[] = [];
-    for (let i = 0; i < 12; i += 1) ids.push((await placeOrder(app, who, [{ goodsId: goods.goodsId, number: 1 }])).body.result.id);
-    await payOrder(app, who.token, ids[0]);
-    await call(app, { method: 'POST', url: '/api/v1/front/order/cancel_order', token: who.token, payload: { orderId: ids[1], cancelOrderReason: '其他原因' } });
+    // Seven paid as they are placed, then five left unpaid (as many as one may keep open), one of them cancelled.
+    for (let i = 0; i < 12; i += 1) {
+      ids.push((await placeOrder(app, who, [{ goodsId: goods.goodsId, number: 1 }])).body.result.id);
+      if (i < 7) await payOrder(app, who.token, ids[i]);
+    }
+    await call(app, { method: 'POST', url: '/api/v1/front/order/cancel_order', token: who.token, payload: { orderId: ids[7], cancelOrderReason: '其他原因' } });
 
     const listOf = (query: string) =>
       call<{ total: number; pageNumber: number; data: { id: number; status: number; goodsList: unknown[] }[] }>(app, {
@@ -232,11 +235,11 @@ describe('the order status machine', () => {
     expect(all.body.result).toMatchObject({ total: 12, pageNumber: 2 });
     expect(all.body.result.data).toHaveLength(2);
     const waiting = await listOf('pageNumber=1&pageSize=10&status=0');
-    expect(waiting.body.result.total).toBe(10);
+    expect(waiting.body.result.total).toBe(4);
     expect(waiting.body.result.data.every((order) => order.status === 0 && order.goodsList.length === 1)).toBe(true);
 
     const badge = await call<Record<string, number>>(app, { method: 'GET', url: '/api/v1/front/order/order_badge', token: who.token });
-    expect(badge.body.result).toMatchObject({ status0: 10, status2: 1, status3: 0, status4: 0, status7: 1 });
+    expect(badge.body.result).toMatchObject({ status0: 4, status2: 7, status3: 0, status4: 0, status7: 1 });
   });
 
   test('reasons for cancelling and for refunds are lists of texts', async () => {

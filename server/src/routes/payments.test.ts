@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { storeOf } from '../app';
 import { sandboxSignature } from '../model/payments';
 import { buyer, orderDetail, paidNotice, placeOrder } from '../testing/shopping';
 import { buyableGoods, call, startTestApp } from '../testing/testApp';
@@ -84,12 +85,32 @@ describe('the sandbox gateway notice', () => {
     expect((await doPay(order.token, order.id, 1)).body).toMatchObject({ code: 409, message: '订单已支付，无需重复支付' });
   });
 
-  test('a notice without an opened payment is refused; a failed trade leaves the order unpaid', async () => {
+  test('a notice without an opened payment is refused', async () => {
     const order = await unpaidOrder('13200000011', 34);
     expect((await notify(paidNotice(order.orderSn, order.amount, SECRET))).body.message).toBe('没有待支付的支付单');
-    await doPay(order.token, order.id, 1);
-    expect((await notify({ ...paidNotice(order.orderSn, order.amount, SECRET), trade_status: 'TRADE_CLOSED' })).body.result.status).toBe(0);
     expect((await orderDetail(app, order.token, order.id)).body.result.status).toBe(0);
+  });
+
+  test('the signature covers the trade status; a failed trade leaves the payment open and the next success pays once', async () => {
+    const order = await unpaidOrder('13200000013', 36);
+    await doPay(order.token, order.id, 1);
+    const failed = paidNotice(order.orderSn, order.amount, SECRET, 'TRADE_CLOSED');
+    const paid = paidNotice(order.orderSn, order.amount, SECRET);
+    const steps: [string, Record<string, unknown>, { code: number; message: string }, number][] = [
+      ['a success signed as a failure', { ...failed, trade_status: 'TRADE_SUCCESS' }, { code: 1, message: '签名校验失败' }, 0],
+      ['a failure signed as a success', { ...paid, trade_status: 'TRADE_CLOSED' }, { code: 1, message: '签名校验失败' }, 0],
+      ['the failure', failed, { code: 0, message: 'success' }, 0],
+      ['the failure again', failed, { code: 0, message: 'success' }, 0],
+      ['the success after it', paid, { code: 0, message: 'success' }, 2],
+      ['the success repeated', paid, { code: 0, message: 'success' }, 2],
+      ['a late failure', failed, { code: 0, message: 'success' }, 2],
+    ];
+    for (const [step, payload, answer, status] of steps) {
+      expect([step, (await notify(payload)).body]).toMatchObject([step, answer]);
+      expect([step, (await orderDetail(app, order.token, order.id)).body.result.status]).toEqual([step, status]);
+    }
+    const payments = storeOf(app).db.prepare('SELECT status FROM payments WHERE order_id = ? ORDER BY id').pluck().all(order.id);
+    expect(payments).toEqual(['paid', 'failed', 'failed']);
   });
 
   test('gateways that post form-encoded notices are understood', async () => {
