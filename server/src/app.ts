@@ -45,6 +45,8 @@ export interface AppOptions {
   /** The origin used in answers when a request carries no usable Host header. */
   fallbackOrigin?: string;
   logger?: FastifyServerOptions['logger'];
+  /** How requests are logged (see `serverLogging`); Fastify's own records when absent. */
+  logController?: FastifyServerOptions['logController'];
   /** Hands SMS codes to a gateway; by default they go to the log (see `logSmsCodes`). */
   sendSms?: (mobile: string, purpose: SmsPurpose, code: string) => void;
   /** Milliseconds since the epoch; tests move time with it. */
@@ -66,10 +68,17 @@ const BODY_LIMIT_BYTES = 64 * 1024;
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
+    logController: options.logController,
     bodyLimit: BODY_LIMIT_BYTES,
     routerOptions: { ignoreTrailingSlash: true },
     ajv: {
-      customOptions: { removeAdditional: true, coerceTypes: 'array', useDefaults: true, allErrors: false, allowUnionTypes: true },
+      customOptions: {
+        removeAdditional: true,
+        coerceTypes: 'array',
+        useDefaults: true,
+        allErrors: false,
+        allowUnionTypes: true,
+      },
       plugins: [textFormKeyword],
     },
     schemaController: { compilersFactory: { buildValidator: finiteNumberValidators() } },
