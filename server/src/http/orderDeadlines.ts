@@ -10,17 +10,20 @@ const SWEEP_MS = 60000;
  * for readers outside this server.
  */
 export function installOrderDeadlines(app: FastifyInstance, orders: Orders): void {
-  app.addHook('preHandler', (_request, _reply, done) => {
-    orders.expireOverdue();
-    done();
-  });
-  const sweep = setInterval(() => {
+  // A database busy with another process's write must not fail the request: placing an order and taking a
+  // payment close overdue orders again in their own transactions.
+  const expire = () => {
     try {
       orders.expireOverdue();
     } catch (error) {
       app.log.warn({ err: error }, 'closing overdue orders failed');
     }
-  }, SWEEP_MS);
+  };
+  app.addHook('preHandler', (_request, _reply, done) => {
+    expire();
+    done();
+  });
+  const sweep = setInterval(expire, SWEEP_MS);
   sweep.unref();
   app.addHook('onClose', (_instance, done) => {
     clearInterval(sweep);

@@ -98,8 +98,6 @@ export interface Orders {
   badge(userId: number): Record<string, number>;
   /** Closes every unpaid order past its deadline and gives its stock back. */
   expireOverdue(): void;
-  /** Whether an unpaid order is past the time it had to be paid in. */
-  isOverdue(order: OrderRow): boolean;
   setPayMethod(orderId: number, payMethod: number): void;
 }
 
@@ -163,7 +161,6 @@ export function createOrders(
   const openUnpaid = db.prepare(`SELECT count(*) FROM orders WHERE user_id = ? AND status = ${OrderStatus.waitingPay}`).pluck();
   const setPayMethod = db.prepare('UPDATE orders SET pay_method = ?, updated_at = ? WHERE id = ?');
 
-  const deadlineOf = (order: OrderRow) => order.created_at + deps.unpaidMinutes * 60000;
   const expireOverdue = () => {
     const cutoff = store.now() - deps.unpaidMinutes * 60000;
     // Most requests find nothing to close and take no write lock.
@@ -318,7 +315,6 @@ export function createOrders(
       return counts;
     },
     expireOverdue,
-    isOverdue: (order) => order.status === OrderStatus.waitingPay && deadlineOf(order) <= store.now(),
     setPayMethod(orderId, payMethod) {
       store.write(() => setPayMethod.run(payMethod, store.now(), orderId));
     },
