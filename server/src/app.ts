@@ -9,7 +9,9 @@ import { installBodyParsers } from './http/bodyParsers';
 import { installCors } from './http/cors';
 import { clientErrorAnswer, frameworkErrorAnswer, installErrorHandler } from './http/errorHandler';
 import { finiteNumberValidators } from './http/finiteNumbers';
+import { installOrderDeadlines } from './http/orderDeadlines';
 import { requestOrigin } from './http/origin';
+import { textFormKeyword } from './http/textForms';
 import { installWebApp } from './http/webApp';
 import { createModels } from './models';
 import { createAccountService } from './model/accountService';
@@ -43,6 +45,8 @@ export interface AppOptions {
   /** The origin used in answers when a request carries no usable Host header. */
   fallbackOrigin?: string;
   logger?: FastifyServerOptions['logger'];
+  /** How requests are logged (see `serverLogging`); Fastify's own records when absent. */
+  logController?: FastifyServerOptions['logController'];
   /** Hands SMS codes to a gateway; by default they go to the log (see `logSmsCodes`). */
   sendSms?: (mobile: string, purpose: SmsPurpose, code: string) => void;
   /** Milliseconds since the epoch; tests move time with it. */
@@ -64,9 +68,19 @@ const BODY_LIMIT_BYTES = 64 * 1024;
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
+    logController: options.logController,
     bodyLimit: BODY_LIMIT_BYTES,
     routerOptions: { ignoreTrailingSlash: true },
-    ajv: { customOptions: { removeAdditional: true, coerceTypes: 'array', useDefaults: true, allErrors: false, allowUnionTypes: true } },
+    ajv: {
+      customOptions: {
+        removeAdditional: true,
+        coerceTypes: 'array',
+        useDefaults: true,
+        allErrors: false,
+        allowUnionTypes: true,
+      },
+      plugins: [textFormKeyword],
+    },
     schemaController: { compilersFactory: { buildValidator: finiteNumberValidators() } },
     frameworkErrors: frameworkErrorAnswer,
     clientErrorHandler: clientErrorAnswer,
@@ -99,6 +113,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   installErrorHandler(app);
   installCors(app);
   installAuth(app, models.sessions);
+  installOrderDeadlines(app, models.orders);
 
   const sms = createSmsCodes(store, {
     devCode: config.devSmsCode,

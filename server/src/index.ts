@@ -1,12 +1,14 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { buildApp } from './app';
+import { serverLogging } from './http/requestLog';
 import { databaseFile, dataDirectory, pictureCacheDirectory, repoRoot } from './paths';
 
 function readPort(text: string | undefined): number {
   const port = Number(text ?? 8080);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not ${text}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be a port number, not ${text}`);
   return port;
 }
 
@@ -16,21 +18,20 @@ async function main(): Promise<void> {
   const dataDir = dataDirectory();
   mkdirSync(dataDir, { recursive: true });
   const production = process.env.NODE_ENV === 'production';
+  const webDir = resolve(process.env.WEB_DIR || join(repoRoot, 'dist'));
 
   const app = await buildApp({
     db: databaseFile(dataDir),
     pictureCacheDir: pictureCacheDirectory(dataDir),
-    webDir: resolve(process.env.WEB_DIR || join(repoRoot, 'dist')),
+    webDir,
     devSmsCode: process.env.DEV_SMS_CODE,
     adminKey: process.env.ADMIN_KEY,
     paySecret: process.env.PAY_SANDBOX_SECRET,
     fallbackOrigin: `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`,
-    logger: {
-      level: process.env.LOG_LEVEL || 'info',
-      redact: ['req.headers.token', 'req.headers["x-admin-key"]'],
-    },
+    ...serverLogging(process.env.LOG_LEVEL || undefined),
   });
-  if (production && process.env.DEV_SMS_CODE) app.log.warn('DEV_SMS_CODE is set: that code logs in to every account');
+  if (production && process.env.DEV_SMS_CODE)
+    app.log.warn('DEV_SMS_CODE is set: that code logs in to every account');
 
   const shutdown = (signal: string) => {
     app.log.info(`${signal}: closing`);
@@ -45,7 +46,9 @@ async function main(): Promise<void> {
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
+  const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${actualPort}/`;
   console.log(`栖禾生活 development server listening on http://${host}:${actualPort} (data: ${dataDir})`);
+  console.log(existsSync(join(webDir, 'index.html')) ? `  open ${url} in a browser` : `  API only: no web build in ${webDir} (npm start builds one)`);
 }
 
 main().catch((error: unknown) => {

@@ -362,6 +362,10 @@ const migrations: string[] = [
   ALTER TABLE order_goods_checked RENAME TO order_goods;
   CREATE INDEX order_goods_order ON order_goods(order_id, id);
   `,
+  // Unpaid orders past their deadline are looked for before every request.
+  `
+  CREATE INDEX orders_status_created ON orders(status, created_at);
+  `,
 ];
 
 /** Brings the schema up to date; safe when two processes open a fresh file at the same time. */

@@ -1,6 +1,10 @@
 /** Schema pieces shared by several routes. */
 
-export const text = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
+/** A one-line text: well-formed, without line breaks or control characters (see textForms.ts). */
+export const text = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength, textForm: 'line' }) as const;
+
+/** A text that may run over several lines (remarks, feedback). */
+export const multilineText = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength, textForm: 'lines' }) as const;
 
 export const id = { type: 'integer', minimum: 0, maximum: 2147483647 } as const;
 

@@ -1,5 +1,7 @@
 import type { FastifySchemaValidationError } from 'fastify';
 
+import type { TextProblem } from './textForms';
+
 /** The field an AJV error is about, in the dotted form a developer reads ("goodsList[0].number"). */
 function fieldOf(error: FastifySchemaValidationError): string {
   const path = error.instancePath
@@ -13,6 +15,12 @@ function fieldOf(error: FastifySchemaValidationError): string {
   if (missing) return path ? `${path}.${missing}` : missing;
   return path;
 }
+
+const textFormMessages: Record<TextProblem, (field: string) => string> = {
+  surrogate: (field) => `参数 ${field} 含有无法识别的字符`,
+  lineBreak: (field) => `参数 ${field} 不能换行`,
+  control: (field) => `参数 ${field} 含有控制字符`,
+};
 
 function describe(error: FastifySchemaValidationError): string {
   const field = fieldOf(error);
@@ -41,6 +49,8 @@ function describe(error: FastifySchemaValidationError): string {
     case 'pattern':
     case 'format':
       return `参数 ${field} 格式不正确`;
+    case 'textForm':
+      return textFormMessages[(error.params as { problem?: TextProblem }).problem ?? 'control'](field);
     default:
       return `参数 ${field} 无效`;
   }

@@ -46,6 +46,10 @@ export function createAccountService(store: Store, accounts: Accounts, sessions:
     return { user: accounts.byId(user.id) ?? user, token: sessions.issue(user.id) };
   };
 
+  const refuseWhileLocked = (user: UserRow | undefined) => {
+    if (user && user.locked_until > store.now()) refuse(`密码错误次数过多，请${LOCK_MINUTES}分钟后再试`);
+  };
+
   return {
     sendCode(mobile, purpose) {
       checkMobile(mobile);
@@ -61,17 +65,15 @@ export function createAccountService(store: Store, accounts: Accounts, sessions:
 
     async passwordLogin(loginName, password, deviceId) {
       const user = accounts.byLoginName(loginName.trim());
-      const now = store.now();
-      if (user && user.locked_until > now) refuse(`密码错误次数过多，请${LOCK_MINUTES}分钟后再试`);
+      refuseWhileLocked(user);
       // Unknown accounts cost the same hashing time as wrong passwords.
       const matches = await verifyPassword(password, user?.password_hash ?? null);
       if (!user || !matches) {
-        if (user) {
-          const failures = (user.locked_until !== 0 && user.locked_until <= now ? 0 : user.failed_logins) + 1;
-          accounts.recordLoginFailure(user.id, failures, failures >= MAX_PASSWORD_FAILURES ? now + LOCK_MINUTES * 60000 : 0);
-        }
+        if (user) accounts.recordLoginFailure(user.id, { maxFailures: MAX_PASSWORD_FAILURES, lockMs: LOCK_MINUTES * 60000 });
         refuse('账号或密码错误');
       }
+      // Tries sent together may have locked the account while this one was being hashed.
+      refuseWhileLocked(accounts.byId(user.id));
       return login(user, deviceId);
     },
 

@@ -36,7 +36,11 @@ export interface Accounts {
   /** The account of a mobile number, created on its first SMS login. */
   ensure(mobile: string, deviceId: string): UserRow;
   setPasswordHash(id: number, hash: string): void;
-  recordLoginFailure(id: number, failures: number, lockedUntil: number): void;
+  /**
+   * Counts a wrong password in one transaction (so that tries arriving together all count) and locks the
+   * account for `lockMs` once `maxFailures` are reached; a lock that has run out starts the count anew.
+   */
+  recordLoginFailure(id: number, rule: { maxFailures: number; lockMs: number }): void;
   recordLoginSuccess(id: number, deviceId: string): void;
   usernameTaken(username: string, exceptId: number): boolean;
   updateProfile(id: number, change: ProfileChange): void;
@@ -82,8 +86,15 @@ export function createAccounts(store: Store): Accounts {
     setPasswordHash: (id, hash) => {
       store.write(() => setHash.run(hash, id));
     },
-    recordLoginFailure: (id, failures, lockedUntil) => {
-      store.write(() => failure.run(failures, lockedUntil, id));
+    recordLoginFailure: (id, rule) => {
+      store.write(() => {
+        const now = store.now();
+        const user = byId.get(id) as UserRow;
+        const lockRanOut = user.locked_until !== 0 && user.locked_until <= now;
+        const failures = (lockRanOut ? 0 : user.failed_logins) + 1;
+        const lockedUntil = user.locked_until > now ? user.locked_until : failures >= rule.maxFailures ? now + rule.lockMs : 0;
+        failure.run(failures, lockedUntil, id);
+      });
     },
     recordLoginSuccess: (id, deviceId) => {
       store.write(() => success.run(deviceId, id));

@@ -2,7 +2,7 @@ import type { Store } from '../db/store';
 import { conflict, notFound, refuse } from '../http/envelope';
 import type { Addresses } from './addresses';
 import type { Communities } from './communities';
-import { chinaMoment, chinaTimeText } from './time';
+import { chinaDayStart, chinaMoment, chinaTimeText } from './time';
 
 export const ErrandType = { courier: 0, garbage: 1 } as const;
 export const ErrandStatus = { place: 0, process: 1, done: 2, cancel: 3, all: 4 } as const;
@@ -42,17 +42,20 @@ export const RIGHT_AWAY = '立即服务 - 十五分钟内上门';
 /** A chosen time as the booking page writes it, e.g. 2026年12月18 09:05 (minutes in steps of five). */
 const CHOSEN_TIME = /^(\d{4})年(0[1-9]|1[0-2])月(0[1-9]|[12]\d|3[01]) ([01]\d|2[0-3]):([0-5][05])$/;
 const MINUTE = 60000;
+/** The booking page offers today, tomorrow and the day after. */
+const BOOKABLE_DAYS = 3;
 
 /**
- * Checks the service time of a booking: right away, or a chosen China-time moment that has not passed
- * (a time within the current minute still counts). Refuses anything else with the user's reason.
+ * Checks the service time of a booking: right away, or a chosen China-time moment on one of the days the
+ * booking page offers that has not passed (a time within the current minute still counts). Refuses
+ * anything else with the user's reason.
  */
 function checkServiceTime(time: string, now: number): void {
   if (time === RIGHT_AWAY) return;
   const parts = CHOSEN_TIME.exec(time);
   const [year, month, day, hour, minute] = (parts ?? []).slice(1).map(Number);
   const moment = parts ? chinaMoment(year, month, day, hour, minute) : null;
-  if (moment === null) refuse('请选择服务时间');
+  if (moment === null || moment >= chinaDayStart(now, BOOKABLE_DAYS)) refuse('请选择服务时间');
   if (moment + MINUTE <= now) refuse('请选择当前时间之后的服务时间');
 }
 const MAX_OPEN_ERRANDS = 5;

@@ -71,6 +71,9 @@ export interface OrderToPlace {
   goodsList: { goodsId: number; number: number; remark?: string }[];
 }
 
+/** Unpaid orders hold stock, so a user may keep only a few open at once. */
+export const MAX_OPEN_UNPAID = 5;
+
 /** Where a new order comes from: bought directly on a goods page, or from the cart. */
 export const OrderOrigin = { placeOrder: 0, cartOrder: 1 } as const;
 /** How an order is paid. */
@@ -93,8 +96,8 @@ export interface Orders {
   /** Applies an event; refuses when the order's status does not allow it. */
   apply(order: OrderRow, event: OrderEvent, change?: { reason?: string; payMethod?: number }): OrderRow;
   badge(userId: number): Record<string, number>;
-  /** Closes the user's unpaid orders that have waited too long and gives their stock back. */
-  expireUnpaid(userId: number): void;
+  /** Closes every unpaid order past its deadline and gives its stock back. */
+  expireOverdue(): void;
   setPayMethod(orderId: number, payMethod: number): void;
 }
 
@@ -154,8 +157,18 @@ export function createOrders(
     WHERE id = @id AND status = @from`);
   const riders = db.prepare('SELECT username, mobile FROM riders WHERE home_id = ? ORDER BY id');
   const badge = db.prepare('SELECT status, count(*) AS n FROM orders WHERE user_id = ? GROUP BY status');
-  const overdue = db.prepare('SELECT * FROM orders WHERE user_id = ? AND status = 0 AND created_at < ?');
+  const overdue = db.prepare(`SELECT * FROM orders WHERE status = ${OrderStatus.waitingPay} AND created_at <= ?`);
+  const openUnpaid = db.prepare(`SELECT count(*) FROM orders WHERE user_id = ? AND status = ${OrderStatus.waitingPay}`).pluck();
   const setPayMethod = db.prepare('UPDATE orders SET pay_method = ?, updated_at = ? WHERE id = ?');
+
+  const expireOverdue = () => {
+    const cutoff = store.now() - deps.unpaidMinutes * 60000;
+    // Most requests find nothing to close and take no write lock.
+    if (!overdue.get(cutoff)) return;
+    store.write(() => {
+      for (const order of overdue.all(cutoff) as OrderRow[]) apply(order, 'expire');
+    });
+  };
 
   const orderingHome = (homeId: number) => {
     if (homeId === 0) refuse('请先选择小区');
@@ -226,6 +239,8 @@ export function createOrders(
       if (merged.size === 0) refuse('没有商品');
 
       return store.write(() => {
+        expireOverdue();
+        if ((openUnpaid.get(userId) as number) >= MAX_OPEN_UNPAID) refuse(`您已有${MAX_OPEN_UNPAID}个待付款订单，请先支付或取消后再下单`);
         const now = store.now();
         const placed = [...merged].map(([goodsId, { number, remark }]) => {
           const offer = catalogue.offer(home.id, goodsId);
@@ -299,10 +314,7 @@ export function createOrders(
       for (const row of badge.all(userId) as { status: number; n: number }[]) counts[`status${row.status}`] = row.n;
       return counts;
     },
-    expireUnpaid(userId) {
-      const deadline = store.now() - deps.unpaidMinutes * 60000;
-      for (const order of overdue.all(userId, deadline) as OrderRow[]) apply(order, 'expire');
-    },
+    expireOverdue,
     setPayMethod(orderId, payMethod) {
       store.write(() => setPayMethod.run(payMethod, store.now(), orderId));
     },

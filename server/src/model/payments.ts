@@ -22,9 +22,15 @@ const SANDBOX_APP_ID = '2021000000000000';
 const SANDBOX_MCH_ID = '1900000000';
 const PAID_STATES = new Set(['TRADE_SUCCESS', 'TRADE_FINISHED', 'SUCCESS']);
 
-/** The sandbox signature: HMAC-SHA256 over "orderSn|amount" (amount in yuan, two decimals), hex. */
-export function sandboxSignature(secret: string, orderSn: string, amount: string): string {
-  return createHmac('sha256', secret).update(`${orderSn}|${amount}`).digest('hex');
+/** The status a notice has when it names none, and the one do_pay's signature is made for. */
+export const PAID_STATUS = 'TRADE_SUCCESS';
+
+/**
+ * The sandbox signature: HMAC-SHA256 over "orderSn|amount|tradeStatus" (amount in yuan, two decimals),
+ * hex. It covers the status, so that a notice cannot be turned from a failure into a success or back.
+ */
+export function sandboxSignature(secret: string, orderSn: string, amount: string, tradeStatus: string = PAID_STATUS): string {
+  return createHmac('sha256', secret).update(`${orderSn}|${amount}|${tradeStatus}`).digest('hex');
 }
 
 export interface Payments {
@@ -37,8 +43,12 @@ export interface Payments {
 export function createPayments(store: Store, orders: Orders, secret: string): Payments {
   const { db } = store;
   const insert = db.prepare("INSERT INTO payments (order_id, method, amount, status, created_at) VALUES (?, ?, ?, 'pending', ?)");
-  const pending = db.prepare("SELECT id, method FROM payments WHERE order_id = ? AND status = 'pending' ORDER BY id DESC LIMIT 1");
-  const settle = db.prepare('UPDATE payments SET status = ?, trade_no = ?, notified_at = ? WHERE id = ?');
+  const pending = db.prepare("SELECT id, method, amount FROM payments WHERE order_id = ? AND status = 'pending' ORDER BY id DESC LIMIT 1");
+  const settle = db.prepare("UPDATE payments SET status = 'paid', trade_no = ?, notified_at = ? WHERE id = ?");
+  // A failed try is kept beside the payment, which stays open for the user's next try.
+  const recordFailure = db.prepare(
+    "INSERT INTO payments (order_id, method, amount, status, trade_no, created_at, notified_at) VALUES (?, ?, ?, 'failed', ?, ?, ?)",
+  );
 
   const alipayText = (order: OrderRow, amount: string, sign: string, notifyUrl: string) => {
     const bizContent = JSON.stringify({
@@ -108,16 +118,25 @@ export function createPayments(store: Store, orders: Orders, secret: string): Pa
     },
 
     notify(notice) {
-      const order = orders.bySn(notice.out_trade_no) ?? notFound('订单不存在');
-      if (!textsEqual(notice.sign, sandboxSignature(secret, order.order_sn, notice.total_amount))) refuse('签名校验失败');
-      if (notice.total_amount !== yuanText(order.total_actually_paid)) refuse('支付金额与订单金额不符');
-      if (order.paid_at !== null) return order;
-      const payment = pending.get(order.id) as { id: number; method: number } | undefined;
-      if (!payment) refuse('没有待支付的支付单');
-      const paid = PAID_STATES.has(notice.trade_status ?? 'TRADE_SUCCESS');
+      const tradeStatus = notice.trade_status || PAID_STATUS;
+      const known = orders.bySn(notice.out_trade_no) ?? notFound('订单不存在');
+      if (!textsEqual(notice.sign, sandboxSignature(secret, known.order_sn, notice.total_amount, tradeStatus))) refuse('签名校验失败');
+      if (notice.total_amount !== yuanText(known.total_actually_paid)) refuse('支付金额与订单金额不符');
+      // The deadline comes first: an order past it is closed (its stock given back) and takes no payment.
+      orders.expireOverdue();
       return store.write(() => {
-        settle.run(paid ? 'paid' : 'failed', notice.trade_no ?? '', store.now(), payment.id);
-        return paid ? orders.apply(order, 'pay', { payMethod: payment.method }) : order;
+        const order = orders.bySn(known.order_sn) ?? known;
+        if (order.paid_at !== null) return order;
+        if (order.status === OrderStatus.cancel) refuse('订单已关闭，不能支付');
+        const payment = pending.get(order.id) as { id: number; method: number; amount: number } | undefined;
+        if (!payment) refuse('没有待支付的支付单');
+        const now = store.now();
+        if (!PAID_STATES.has(tradeStatus)) {
+          recordFailure.run(order.id, payment.method, payment.amount, notice.trade_no ?? '', now, now);
+          return order;
+        }
+        settle.run(notice.trade_no ?? '', now, payment.id);
+        return orders.apply(order, 'pay', { payMethod: payment.method });
       });
     },
   };

@@ -17,3 +17,9 @@ export function chinaMoment(year: number, month: number, day: number, hour: numb
   if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return null;
   return utc - CHINA_OFFSET_MS;
 }
+
+/** The moment the China-time day `days` after the one holding `ms` begins (0: the start of that day). */
+export function chinaDayStart(ms: number, days = 0): number {
+  const local = ms + CHINA_OFFSET_MS;
+  return local - (local % 86400000) + days * 86400000 - CHINA_OFFSET_MS;
+}

@@ -98,14 +98,32 @@ describe('passwords', () => {
     expect((await passwordLogin('nobody', 'secret123')).body).toMatchObject({ code: 1, message: '账号或密码错误' });
   });
 
-  test('five wrong passwords lock the account for fifteen minutes', async () => {
-    const locked = '13700000011';
+  test.each([
+    ['five wrong passwords one after another', '13700000011', 5, false],
+    ['20 wrong passwords sent at once', '13700000015', 20, true],
+    ['five wrong passwords sent at once', '13700000016', 5, true],
+  ])('%s lock the account for fifteen minutes', async (_case, locked, tries, together) => {
     await loginAs(app, locked);
     await setPassword(locked, 'secret123');
-    for (let i = 0; i < 5; i += 1) await passwordLogin(locked, 'guess-guess');
-    expect((await passwordLogin(locked, 'secret123')).body.message).toBe('密码错误次数过多，请15分钟后再试');
+    const guesses = Array.from({ length: tries }, (_, i) => `guess-${i}`);
+    const answers = together
+      ? await Promise.all(guesses.map((guess) => passwordLogin(locked, guess)))
+      : await guesses.reduce<Promise<Awaited<ReturnType<typeof passwordLogin>>[]>>(
+          async (done, guess) => [...(await done), await passwordLogin(locked, guess)],
+          Promise.resolve([]),
+        );
+    expect(answers.every(({ body }) => body.code === 1)).toBe(true);
+    expect((await passwordLogin(locked, 'secret123')).body).toMatchObject({ code: 1, message: '密码错误次数过多，请15分钟后再试' });
     now += 16 * MINUTE;
     expect((await passwordLogin(locked, 'secret123')).body.code).toBe(0);
+  });
+
+  test('four wrong passwords sent at once do not lock', async () => {
+    const mobileOfFour = '13700000017';
+    await loginAs(app, mobileOfFour);
+    await setPassword(mobileOfFour, 'secret123');
+    await Promise.all(['a', 'b', 'c', 'd'].map((guess) => passwordLogin(mobileOfFour, `guess-${guess}`)));
+    expect((await passwordLogin(mobileOfFour, 'secret123')).body.code).toBe(0);
   });
 
   test.each([

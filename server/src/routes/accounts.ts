@@ -4,7 +4,7 @@ import type { AppContext } from '../context';
 import { optionalLoginRoute, privateRoute, userOf } from '../http/auth';
 import { notFound, ok, refuse } from '../http/envelope';
 import { storableUrl } from '../http/origin';
-import { mobileText, objectSchema, text } from '../http/schemas';
+import { mobileText, multilineText, objectSchema, text } from '../http/schemas';
 import { presentUser } from '../model/accounts';
 import type { AccountService, ProfileInput } from '../model/accountService';
 import type { SmsPurpose } from '../model/smsCodes';
@@ -120,7 +120,7 @@ export function accountRoutes(app: FastifyInstance, { store, origin, models: { a
 
   app.post<{ Body: { content: string } }>(
     '/api/v1/front/opinion',
-    { ...privateRoute, schema: { body: objectSchema({ content: text(200) }, ['content']) } },
+    { ...privateRoute, schema: { body: objectSchema({ content: multilineText(200) }, ['content']) } },
     (request) => {
       const content = request.body.content.trim();
       if (!content) refuse('请输入反馈内容');

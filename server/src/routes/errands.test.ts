@@ -142,7 +142,7 @@ describe('booking errands', () => {
 });
 
 describe('the service time of a booking', () => {
-  // 22:30 on 17 December 2026 in China; 00:00 on 1 January 2027 lies an hour and a half later.
+  // 22:30 on 17 December 2026 in China: the booking page offers the 17th, the 18th and the 19th.
   const NOW = Date.UTC(2026, 11, 17, 14, 30, 40);
   let clocked: FastifyInstance;
   let who: { token: string; addressId: number };
@@ -157,7 +157,10 @@ describe('the service time of a booking', () => {
   test.each([
     ['right away', '立即服务 - 十五分钟内上门', 0, '下单成功'],
     ['tomorrow 09:00', '2026年12月18 09:00', 0, '下单成功'],
-    ['the new year', '2027年01月01 00:00', 0, '下单成功'],
+    ['the last minute of the day after tomorrow', '2026年12月19 23:55', 0, '下单成功'],
+    ['the start of the day after that', '2026年12月20 00:00', 1, '请选择服务时间'],
+    ['13 months ahead', '2028年01月18 09:00', 1, '请选择服务时间'],
+    ['the end of time', '9999年12月31 23:55', 1, '请选择服务时间'],
     ['the current minute', '2026年12月17 22:30', 0, '下单成功'],
     ['five minutes ago', '2026年12月17 22:25', 1, '请选择当前时间之后的服务时间'],
     ['today 00:00 (the wheels not moved)', '2026年12月17 00:00', 1, '请选择当前时间之后的服务时间'],

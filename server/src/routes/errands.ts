@@ -5,7 +5,7 @@ import { privateRoute, userOf } from '../http/auth';
 import { ok } from '../http/envelope';
 import { absoluteUrl } from '../http/origin';
 import { page, pageQuerySchema, pageWindow, type PageRequest } from '../http/paging';
-import { homeIdParams, id, objectSchema, text } from '../http/schemas';
+import { homeIdParams, id, multilineText, objectSchema, text } from '../http/schemas';
 import { presentErrand, type ErrandBooking } from '../model/errands';
 import { expandLinkText } from '../model/templates';
 
@@ -36,7 +36,7 @@ export function errandRoutes(app: FastifyInstance, { origin, models: { errands, 
             home_id: id,
             address_id: id,
             order_content: objectSchema({ time: text(40), address: text(100), code: text(20) }, ['time']),
-            remarks: text(200),
+            remarks: multilineText(200),
           },
           ['type', 'home_id', 'address_id', 'order_content'],
         ),

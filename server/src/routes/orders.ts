@@ -4,7 +4,7 @@ import type { AppContext } from '../context';
 import { privateRoute, userOf } from '../http/auth';
 import { ok, refuse } from '../http/envelope';
 import { page, pageQuerySchema, pageWindow, type PageRequest } from '../http/paging';
-import { homeIdParams, id, objectSchema, text } from '../http/schemas';
+import { homeIdParams, id, multilineText, objectSchema, text } from '../http/schemas';
 import { presentOrder, presentOrderSummary, type LineToCheck, type OrderToPlace } from '../model/orders';
 
 const pieces = { type: 'integer', minimum: 0, maximum: 999 } as const;
@@ -29,7 +29,7 @@ export function orderRoutes(app: FastifyInstance, { store, origin, models: { ord
             data: {
               type: 'array',
               maxItems: MAX_LINES,
-              items: objectSchema({ id, goodsId: id, number: pieces, skuJson: text(500), remark: text(100) }, ['goodsId', 'number']),
+              items: objectSchema({ id, goodsId: id, number: pieces, skuJson: text(500), remark: multilineText(100) }, ['goodsId', 'number']),
             },
           },
           ['data'],
@@ -49,7 +49,7 @@ export function orderRoutes(app: FastifyInstance, { store, origin, models: { ord
             addressId: id,
             homeId: id,
             origin: { type: 'integer', enum: [0, 1], default: 1 },
-            remark: { ...text(200), default: '' },
+            remark: { ...multilineText(200), default: '' },
             carriage: clientAmount,
             discountAmount: clientAmount,
             discountCarriage: clientAmount,
@@ -57,7 +57,7 @@ export function orderRoutes(app: FastifyInstance, { store, origin, models: { ord
             goodsList: {
               type: 'array',
               maxItems: MAX_LINES,
-              items: objectSchema({ goodsId: id, number: { ...pieces, minimum: 1 }, remark: text(100) }, ['goodsId', 'number']),
+              items: objectSchema({ goodsId: id, number: { ...pieces, minimum: 1 }, remark: multilineText(100) }, ['goodsId', 'number']),
             },
           },
           ['addressId', 'homeId', 'goodsList'],
@@ -78,7 +78,6 @@ export function orderRoutes(app: FastifyInstance, { store, origin, models: { ord
     },
     (request) => {
       const userId = userOf(request).id;
-      orders.expireUnpaid(userId);
       const window = pageWindow(request.query);
       const { total, rows } = orders.page(userId, request.query.status, window.limit, window.offset);
       const here = origin(request);
@@ -91,7 +90,6 @@ export function orderRoutes(app: FastifyInstance, { store, origin, models: { ord
     { ...privateRoute, schema: { params: objectSchema({ orderId: id }, ['orderId']) } },
     (request) => {
       const userId = userOf(request).id;
-      orders.expireUnpaid(userId);
       const order = orders.own(userId, request.params.orderId);
       return ok(presentOrder(order, orders.lines(order.id), origin(request)));
     },
@@ -102,7 +100,6 @@ export function orderRoutes(app: FastifyInstance, { store, origin, models: { ord
     { ...privateRoute, schema: { body: orderIdBody('cancelOrderReason') } },
     (request) => {
       const userId = userOf(request).id;
-      orders.expireUnpaid(userId);
       const reason = request.body.cancelOrderReason.trim();
       if (!reason) refuse('请选择取消原因');
       orders.apply(orders.own(userId, request.body.orderId), 'cancel', { reason });
@@ -123,7 +120,6 @@ export function orderRoutes(app: FastifyInstance, { store, origin, models: { ord
 
   app.get('/api/v1/front/order/order_badge', privateRoute, (request) => {
     const userId = userOf(request).id;
-    orders.expireUnpaid(userId);
     return ok(orders.badge(userId));
   });
 

@@ -16,7 +16,6 @@ export function paymentRoutes(app: FastifyInstance, { origin, models: { orders, 
     },
     (request) => {
       const userId = userOf(request).id;
-      orders.expireUnpaid(userId);
       const order = orders.own(userId, request.body.orderId);
       return ok(payments.start(order, request.body.type, origin(request)));
     },
@@ -31,16 +30,19 @@ export function paymentRoutes(app: FastifyInstance, { origin, models: { orders, 
    *   {
    *     "out_trade_no": "QH2026121718050901234",   the order number (orderSn)
    *     "total_amount": "25.60",                   the order's amount in yuan, two decimals
-   *     "sign": "<hex>",                           HMAC-SHA256 of "out_trade_no|total_amount" with the server's
-   *                                                PAY_SANDBOX_SECRET; do_pay hands it out as `sign` in the
-   *                                                Alipay order text and as `paySign` in the WeChat parameters
-   *     "trade_status": "TRADE_SUCCESS",           optional; TRADE_SUCCESS, TRADE_FINISHED or SUCCESS pay the
-   *                                                order, anything else records a failed payment
+   *     "sign": "<hex>",                           HMAC-SHA256 of "out_trade_no|total_amount|trade_status" with
+   *                                                the server's PAY_SANDBOX_SECRET; do_pay hands out the one of
+   *                                                TRADE_SUCCESS as `sign` in the Alipay order text and as
+   *                                                `paySign` in the WeChat parameters
+   *     "trade_status": "TRADE_SUCCESS",           optional (TRADE_SUCCESS when absent); TRADE_SUCCESS,
+   *                                                TRADE_FINISHED or SUCCESS pay the order, anything else records
+   *                                                a failed try and leaves the payment open for the next
    *     "trade_no": "2026121722001400000001"       optional; the gateway's own transaction number
    *   }
    *
    * Answers the envelope: code 0 with { orderId, status } (also for a repeated notice of a paid order);
-   * a wrong signature, amount or order number is refused with a non-zero code and changes nothing.
+   * a wrong signature, amount or order number, or an order past its deadline (closed here), is refused
+   * with a non-zero code and pays nothing.
    */
   app.post<{ Body: GatewayNotice }>(
     SANDBOX_NOTIFY_PATH,

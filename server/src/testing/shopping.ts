@@ -60,9 +60,9 @@ export async function orderDetail(app: FastifyInstance, token: string, orderId: 
   return call<OrderDetail>(app, { method: 'GET', url: `/api/v1/front/order/V2/${orderId}`, token });
 }
 
-/** What the sandbox gateway posts after a successful payment of the order. */
-export function paidNotice(orderSn: string, amount: string, secret = DEFAULT_PAY_SECRET) {
-  return { out_trade_no: orderSn, total_amount: amount, sign: sandboxSignature(secret, orderSn, amount), trade_status: 'TRADE_SUCCESS' };
+/** What the sandbox gateway posts after a payment of the order (a successful one unless told). */
+export function paidNotice(orderSn: string, amount: string, secret = DEFAULT_PAY_SECRET, tradeStatus = 'TRADE_SUCCESS') {
+  return { out_trade_no: orderSn, total_amount: amount, sign: sandboxSignature(secret, orderSn, amount, tradeStatus), trade_status: tradeStatus };
 }
 
 /** Opens a payment and lets the sandbox gateway confirm it. */
