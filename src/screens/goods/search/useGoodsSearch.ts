@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/requests/useLatestRequest';
 import { searchEventExtra } from '../../../services/analytics/analyticsTypes';
@@ -38,12 +38,13 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /**
  * The search page's state: a search waits 300 ms, posts the analytics event and asks for the goods of
  * the current community. Only the latest search may land, and nothing is sent or shown once the page
- * is gone. A keyword of blanks counts as empty.
+ * is gone. A keyword of blanks counts as empty. A page opened with a keyword (its address) searches it
+ * at once.
  */
-export function useGoodsSearch() {
+export function useGoodsSearch(initialKeyword = '') {
   const store = useAppStore();
   const requests = useLatestRequest();
-  const [searchValue, setSearchValue] = useState('');
+  const [searchValue, setSearchValue] = useState(initialKeyword);
   const [state, setState] = useState<GoodsSearchState>(initialState);
   const lastKeyword = useRef('');
 
@@ -74,15 +75,21 @@ export function useGoodsSearch() {
     [requests, store],
   );
 
-  /** The keyboard's search key. */
+  const [opening] = useState(() => initialKeyword.trim());
+  useEffect(() => {
+    if (opening !== '') void run(opening);
+  }, [opening, run]);
+
+  /** The keyboard's search key; the keyword searched, or undefined when it was empty. */
   const submit = useCallback(
-    (text: string) => {
+    (text: string): string | undefined => {
       const keyword = text.trim();
       if (keyword === '') {
         ToastService.fail(EMPTY_KEYWORD_TEXT);
-        return;
+        return undefined;
       }
       void run(keyword);
+      return keyword;
     },
     [run],
   );
