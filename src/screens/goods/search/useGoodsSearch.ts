@@ -45,14 +45,17 @@ export function useGoodsSearch(initialKeyword = '') {
   const store = useAppStore();
   const requests = useLatestRequest();
   const [searchValue, setSearchValue] = useState(initialKeyword);
-  const [state, setState] = useState<GoodsSearchState>(initialState);
+  const [opening] = useState(() => initialKeyword.trim());
+  const [state, setState] = useState<GoodsSearchState>(() =>
+    opening === '' ? initialState : { ...initialState, showType: ShowType.LOADING },
+  );
   const lastKeyword = useRef('');
 
-  const run = useCallback(
+  /** The search itself, once the page shows that it is loading. */
+  const fetchResults = useCallback(
     async (keyword: string) => {
       const current = requests.begin();
       lastKeyword.current = keyword;
-      setState((previous) => ({ ...previous, showType: ShowType.LOADING }));
       await wait(SEARCH_DELAY_MS);
       if (!current()) return;
       const home = store.getState().home.info;
@@ -75,10 +78,19 @@ export function useGoodsSearch(initialKeyword = '') {
     [requests, store],
   );
 
-  const [opening] = useState(() => initialKeyword.trim());
+  const run = useCallback(
+    (keyword: string) => {
+      setState((previous) => ({ ...previous, showType: ShowType.LOADING }));
+      return fetchResults(keyword);
+    },
+    [fetchResults],
+  );
+
   useEffect(() => {
-    if (opening !== '') void run(opening);
-  }, [opening, run]);
+    // The results land after the search delay and the request, never while the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (opening !== '') void fetchResults(opening);
+  }, [opening, fetchResults]);
 
   /** The keyboard's search key; the keyword searched, or undefined when it was empty. */
   const submit = useCallback(
