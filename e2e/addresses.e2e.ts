@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { devApi, logInBySms, storeSession } from './devApi';
 import { HOME_ID } from './devServer';
 import { expect, saveScreen, test, waitOutPushGuard } from './fixtures';
+import { type Offer, plainOffers } from './offers';
 import { freshMobile } from './smsLogin';
 
 const goodsPage = (page: Page) => page.getByTestId('goods-detail');
@@ -18,21 +19,8 @@ function recordPageErrors(page: Page): Error[] {
   return errors;
 }
 
-interface Offer {
-  goodsId: number;
-  title: string;
-  shopPrice: string;
-  marketPrice: string;
-  goodsNumber: number;
-  cateIdentI: string;
-}
-
 async function plainOffer(request: APIRequestContext): Promise<Offer> {
-  const flow = await devApi<{ data: Offer[] }>(
-    request,
-    `goods/home/goodsList/${HOME_ID}?pageNumber=1&pageSize=20`,
-  );
-  const offer = flow.data.find((item) => item.goodsNumber >= 5 && item.cateIdentI === '0');
+  const [offer] = await plainOffers(request, 1);
   if (!offer) throw new Error('no plain goods in the flow');
   return offer;
 }
