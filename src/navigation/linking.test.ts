@@ -1,6 +1,9 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { getPathFromState, getStateFromPath, pathOfLink } from './linking';
+import { Linking } from 'react-native';
+
+import { getPathFromState, getStateFromPath, linking, pathOfLink } from './linking';
+import { endStartup, openingAddress, setOpeningAddress } from './openingAddress';
 import { focusedChain, type StateLike } from './stateWalk';
 
 /** The routes from the root down to the focused one, and that route's parameters. */
@@ -246,4 +249,26 @@ describe('links that open the app', () => {
   ])('%s names %s', (link, path) => {
     expect(pathOfLink(link)).toBe(path);
   });
+});
+
+test('a link that arrives during the start-up becomes the address the app opens at; later ones navigate', () => {
+  let deliver: (event: { url: string }) => void = () => undefined;
+  const remove = jest.fn();
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+    deliver = handler as typeof deliver;
+    return { remove } as never;
+  });
+  const listener = jest.fn();
+  const unsubscribe = linking.subscribe?.(listener);
+  deliver({ url: 'qihelife://goods/15' });
+  expect(openingAddress()).toBe('/goods/15');
+  expect(listener).not.toHaveBeenCalled();
+
+  endStartup();
+  deliver({ url: 'https://www.qihe.life/ad/2' });
+  expect(listener).toHaveBeenCalledWith('https://www.qihe.life/ad/2');
+  expect(openingAddress()).toBe('/goods/15');
+  if (typeof unsubscribe === 'function') unsubscribe();
+  expect(remove).toHaveBeenCalled();
+  setOpeningAddress('/');
 });
