@@ -190,6 +190,7 @@ test.describe('every screen at its own address', () => {
       await page.goto(path);
       await shows(page);
       expect(errors).toEqual([]);
+      await saveScreen(page, `address-opens-${path.split('/')[1]}`);
     });
   }
 
