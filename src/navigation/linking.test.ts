@@ -245,6 +245,9 @@ describe('links that open the app', () => {
     ['HTTPS://WWW.QIHE.LIFE/ad/2', '/ad/2'],
     ['https://www.qihe.life', '/'],
     ['https://elsewhere.cn/goods/15', undefined],
+    ['https://www.qihe.life.elsewhere.cn/goods/15', undefined],
+    ['https://www.qihe.life:8443/goods/15', undefined],
+    ['https://www.qihe.life?from=share', '/?from=share'],
     ['http://www.qihe.life/goods/15', undefined],
   ])('%s names %s', (link, path) => {
     expect(pathOfLink(link)).toBe(path);

@@ -291,6 +291,8 @@ export function pathOfLink(link: string): string | undefined {
   const prefix = linkPrefixes.find((item) => link.toLowerCase().startsWith(item.toLowerCase()));
   if (prefix === undefined) return undefined;
   const rest = link.slice(prefix.length).split('#')[0];
+  // The host ends where the path, the query or the link does: www.qihe.life.example is another host.
+  if (!prefix.endsWith('/') && rest !== '' && !/^[/?]/.test(rest)) return undefined;
   return rest.startsWith('/') ? rest : `/${rest}`;
 }
 
