@@ -51,11 +51,7 @@ describe('addresses and the routes they open', () => {
     ['/login?type=0', 'AppStack > Login', { type: 0 }],
     ['/login/password/reset', 'AppStack > ForgetPassword', undefined],
     ['/addresses/new', 'AppStack > AddressEdit', { isAdd: true }],
-    [
-      '/checkout?type=one&goodsId=5&buyNumber=2&shopPrice=9.90&marketPrice=12',
-      `${MAIN} > GoodsConfirm`,
-      { type: 'one', params: { goodsId: 5, buyNumber: 2, shopPrice: '9.90', marketPrice: '12' } },
-    ],
+    ['/checkout?type=one&goodsId=5&buyNumber=2&shopPrice=0.01', `${MAIN} > GoodsConfirm`, undefined],
     ['/checkout', `${MAIN} > GoodsConfirm`, undefined],
     [
       '/pictures?url=http%3A%2F%2Fa%2F1.webp&url=http%3A%2F%2Fa%2F2.webp&index=1',
@@ -86,7 +82,6 @@ describe('addresses and the routes they open', () => {
     ['a fractional goods id', '/goods/1.5', { id: -1 }],
     ['an order id that is text', '/order/x1', { orderId: -1 }],
     ['a category id that is text', '/category/fruit', { categoryId: 0 }],
-    ['a direct purchase without a quantity', '/checkout?type=one&goodsId=5', undefined],
   ])('%s is checked: %s', (_, path, params) => {
     expect(opened(path).params).toEqual(params);
   });
@@ -128,14 +123,6 @@ describe('routes and the addresses they show', () => {
     ],
     ['after-sales by status', mainPage('OrderList', { pageType: 'x', type: 4 }), '/orders/refund?status=4'],
     [
-      'a direct purchase',
-      mainPage('GoodsConfirm', {
-        type: 'one',
-        params: { goodsId: 5, buyNumber: 2, shopPrice: '9.90', marketPrice: '' },
-      }),
-      '/checkout?type=one&goodsId=5&buyNumber=2&shopPrice=9.90',
-    ],
-    [
       'a web page without its share object',
       mainPage('WebView', {
         url: 'https://x.cn/?a=1',
@@ -151,6 +138,7 @@ describe('routes and the addresses they show', () => {
       '/pictures?url=http%3A%2F%2Fa%2F1.webp&index=0',
     ],
     ['the cart as a page', mainPage('Cart'), '/cart/page'],
+    ['the checkout of the cart', mainPage('GoodsConfirm'), '/checkout'],
     ['a promotion', mainPage('Ad', { id: 3 }), '/ad/3'],
     // Screens whose parameters are callbacks, or objects handed over, keep the address beneath them.
     ['the remark page', mainPage('GoodsConfirmRemark', { value: '', onPressSave: () => undefined }), '/'],
@@ -208,6 +196,26 @@ describe('routes and the addresses they show', () => {
       ],
     };
     expect(getPathFromState(advertStack)).toBe('/web?url=https%3A%2F%2Fa.cn%2F');
+  });
+
+  test("a direct purchase keeps the goods page's address: an address must not set its prices", () => {
+    const purchase = {
+      type: 'one',
+      params: { goodsId: 5, buyNumber: 2, shopPrice: '9.90', marketPrice: '12' },
+    };
+    const main = {
+      index: 2,
+      routes: [
+        { name: 'TabNav' },
+        { name: 'GoodsDetail', params: { id: 5 } },
+        { name: 'GoodsConfirm', params: purchase },
+      ],
+    };
+    expect(
+      getPathFromState({
+        routes: [{ name: 'AppStack', state: { routes: [{ name: 'Main', state: main }] } }],
+      }),
+    ).toBe('/goods/5');
   });
 
   test('the address editor shows an address only for a new one', () => {

@@ -69,33 +69,9 @@ const mainAddresses: Record<string, RouteAddress> = {
   },
   GoodsConfirm: {
     path: 'checkout',
-    // A direct purchase carries the goods and the quantity; the server checks them and the prices.
-    read: (values) => {
-      const goodsId = addressId(values.goodsId);
-      const buyNumber = addressWholeNumber(values.buyNumber) ?? 0;
-      if (addressText(values.type) !== 'one' || goodsId < 1 || buyNumber < 1) return undefined;
-      const price = (value: unknown) => addressText(value) ?? '0';
-      return {
-        type: 'one',
-        params: {
-          goodsId,
-          buyNumber,
-          shopPrice: price(values.shopPrice),
-          marketPrice: price(values.marketPrice),
-        },
-      };
-    },
-    write: (params) => {
-      const purchase = params.params as Record<string, unknown> | undefined;
-      if (params.type !== 'one' || !purchase) return {};
-      return {
-        type: 'one',
-        goodsId: fieldText(purchase.goodsId),
-        buyNumber: fieldText(purchase.buyNumber),
-        shopPrice: fieldText(purchase.shopPrice),
-        marketPrice: fieldText(purchase.marketPrice),
-      };
-    },
+    // A direct purchase carries the prices the goods page showed: an address must not set them, so it
+    // keeps the goods page's address.
+    write: (params) => (params.type === 'one' ? null : {}),
   },
   Cart: plain('cart/page'),
   OrderList: {
