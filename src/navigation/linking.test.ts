@@ -82,6 +82,11 @@ describe('addresses and the routes they open', () => {
     ['a fractional goods id', '/goods/1.5', { id: -1 }],
     ['an order id that is text', '/order/x1', { orderId: -1 }],
     ['a category id that is text', '/category/fruit', { categoryId: 0 }],
+    [
+      'pictures that are no http(s) addresses',
+      '/pictures?url=javascript%3Ax&url=file%3A%2F%2F%2Fa&url=http%3A%2F%2Fa%2F1.webp',
+      { imageUrls: [{ url: 'http://a/1.webp' }], index: 0 },
+    ],
   ])('%s is checked: %s', (_, path, params) => {
     expect(opened(path).params).toEqual(params);
   });

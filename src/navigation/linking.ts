@@ -119,7 +119,9 @@ const mainAddresses: Record<string, RouteAddress> = {
   ImagePreview: {
     path: 'pictures',
     read: (values) => ({
-      imageUrls: addressTexts(values.url).map((url) => ({ url })),
+      imageUrls: addressTexts(values.url)
+        .filter((url) => /^https?:\/\//i.test(url))
+        .map((url) => ({ url })),
       index: addressWholeNumber(values.index) ?? 0,
     }),
     // A bundled picture has no address of its own.
