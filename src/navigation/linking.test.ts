@@ -267,6 +267,14 @@ describe('links that open the app', () => {
   });
 });
 
+test('an address the browser goes to during the start-up keeps the splash, which then opens that address', () => {
+  expect(linking.getStateFromPath?.('/goods/15', linking.config)).toEqual({
+    routes: [{ name: 'SplashScreen' }],
+  });
+  expect(openingAddress()).toBe('/goods/15');
+  setOpeningAddress('/');
+});
+
 test('a link that arrives during the start-up becomes the address the app opens at; later ones navigate', () => {
   let deliver: (event: { url: string }) => void = () => undefined;
   const remove = jest.fn();
@@ -284,6 +292,7 @@ test('a link that arrives during the start-up becomes the address the app opens 
   deliver({ url: 'https://www.qihe.life/ad/2' });
   expect(listener).toHaveBeenCalledWith('https://www.qihe.life/ad/2');
   expect(openingAddress()).toBe('/goods/15');
+  expect(findFocusedRoute(linking.getStateFromPath?.('/ad/2', linking.config) as never)?.name).toBe('Ad');
   if (typeof unsubscribe === 'function') unsubscribe();
   expect(remove).toHaveBeenCalled();
   setOpeningAddress('/');

@@ -274,11 +274,22 @@ export function pathOfLink(link: string): string | undefined {
   return rest.startsWith('/') ? rest : `/${rest}`;
 }
 
+/**
+ * The state React Navigation opens for an address. While the splash or the guide is up (a back or forward
+ * in the browser then), the start-up screens stay and open that address when they end, so the session is
+ * restored first.
+ */
+function stateForContainer(path: string): NavigationStateOf {
+  if (!isStarting()) return getStateFromPath(path);
+  setOpeningAddress(path);
+  return { routes: [{ name: 'SplashScreen' }] } as NavigationStateOf;
+}
+
 // The container is not typed by the root's routes (ReactNavigation.RootParamList is not declared).
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: linkPrefixes,
   config: linkingConfig as LinkingOptions<ReactNavigation.RootParamList>['config'],
-  getStateFromPath,
+  getStateFromPath: stateForContainer,
   getPathFromState,
   // A link that arrives while the splash or the guide is up is opened when they end.
   subscribe(listener) {
