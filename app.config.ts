@@ -13,16 +13,32 @@ const wechat = { appId: env('WX_APP_ID', ''), universalLink: env('WX_UNIVERSAL_L
 const jpush = { appKey: env('JPUSH_APP_KEY', ''), channel: env('JPUSH_CHANNEL', 'developer-default') };
 const packageName = env('APP_BUNDLE_ID', 'com.qihe.life');
 
+const hostOf = (link: string): string => {
+  try {
+    return new URL(link).host;
+  } catch {
+    return '';
+  }
+};
+// The shop's web host: shared links point there, and the phone apps claim its shareable paths
+// (app links, universal links). WeChat's universal link lives on it when one is set.
+const webHost = env('SHOP_WEB_HOST', hostOf(wechat.universalLink) || 'www.qihe.life');
+// The hosts whose pages a web view opened from an address may show, comma-separated.
+const webViewHosts = env('WEB_VIEW_HOSTS', webHost);
+const scheme = 'qihelife';
+// The paths a shared https link opens in the app rather than in the browser.
+const appLinkPaths = ['/goods/', '/category/', '/ad/', '/search', '/errands'];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: '栖禾生活',
   slug: 'qihe-life',
-  scheme: 'qihelife',
+  scheme,
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './src/resources/app/icon.png',
-  ios: { bundleIdentifier: packageName, supportsTablet: false },
+  ios: { bundleIdentifier: packageName, supportsTablet: false, associatedDomains: [`applinks:${webHost}`] },
   android: {
     package: packageName,
     adaptiveIcon: { foregroundImage: './src/resources/app/adaptiveIcon.png', backgroundColor: '#ef7f2f' },
@@ -30,6 +46,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // libraries ask for is removed from the merged manifest.
     permissions: androidPermissions,
     blockedPermissions: blockedAndroidPermissions,
+    // The scheme's filter comes from `scheme`; this one opens the shareable https links, verified
+    // against the host's assetlinks.json.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: appLinkPaths.map((pathPrefix) => ({ scheme: 'https', host: webHost, pathPrefix })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: {
     bundler: 'metro',
@@ -77,6 +103,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     wxUniversalLink: wechat.universalLink,
     jpushAppKey: jpush.appKey,
     jpushChannel: jpush.channel,
+    scheme,
+    webHost,
+    webViewHosts,
+    appLinkPaths: appLinkPaths.join(','),
     customerServicePhone: env('CUSTOMER_SERVICE_PHONE', '400-820-5566'),
   },
 });

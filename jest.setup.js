@@ -54,6 +54,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('./src/services/config', () => ({
   ...jest.requireActual('./src/services/config'),
   pushConfig: { appKey: 'test-app-key', channel: 'test-channel' },
+  linkConfig: { scheme: 'qihelife', webHost: 'www.qihe.life', webViewHosts: ['www.qihe.life'] },
 }));
 
 // JPush and its analytics SDK are native modules; their stand-ins record the calls.

@@ -5,35 +5,15 @@ import { join } from 'node:path';
 import { devApi, logInBySms, storeSession } from './devApi';
 import { type DevServer, HOME_ID } from './devServer';
 import { expect, idle, saveScreen, test, waitOutPushGuard } from './fixtures';
+import { plainOffers } from './offers';
 import { freshMobile, logInFromMineTab } from './smsLogin';
 
 const NEIGHBOUR_HOME_ID = 2;
-
-interface Offer {
-  goodsId: number;
-  title: string;
-  shopPrice: string;
-  marketPrice: string;
-  goodsNumber: number;
-  cateIdentI: string;
-}
 
 interface Community {
   id: number;
   districtId: number;
   name: string;
-}
-
-/** Ordinary goods of the first community with stock and no purchase limit of their own. */
-async function plainOffers(request: APIRequestContext, count: number): Promise<Offer[]> {
-  const page = await devApi<{ data: Offer[] }>(request, `goods/home/goodsList/${HOME_ID}?pageNumber=1&pageSize=50`);
-  const offers: Offer[] = [];
-  for (const offer of page.data.filter((item) => item.goodsNumber >= 5 && item.cateIdentI === '0')) {
-    const { goods } = await devApi<{ goods: { limited: number } }>(request, `goods/homeGoodsDetail/${HOME_ID}/${offer.goodsId}`);
-    if (goods.limited === 0) offers.push(offer);
-    if (offers.length === count) break;
-  }
-  return offers;
 }
 
 async function communityOf(request: APIRequestContext, homeId: number): Promise<Community> {

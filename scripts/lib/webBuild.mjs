@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { writeAppSiteFiles } from './appSiteFiles.mjs';
 import { compressBuild } from './compressBuild.mjs';
 import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { writeIconPaths } from './iconGlyphs.mjs';
@@ -89,6 +90,7 @@ export function ensureWebBuild({ force = false, outDir = distDir, settings = {},
   }
   addPicturePreloads(outDir);
   deferCommonChunk(outDir);
+  writeAppSiteFiles(repoRoot, outDir, env);
   const { plain, brotli } = compressBuild(outDir);
   console.log(
     `compressed the build's text files: ${Math.round(plain / 1024)} KB → ${Math.round(brotli / 1024)} KB (brotli)`,

@@ -8,7 +8,15 @@ import { join } from 'node:path';
 import { androidChecks, iosChecks } from './checks.mjs';
 import { copyProject, linkedLibraries, prebuild, removeCopy, runIn } from './prebuildCopy.mjs';
 
-const SETTING_NAMES = ['APP_BUNDLE_ID', 'JPUSH_APP_KEY', 'JPUSH_CHANNEL', 'WX_APP_ID', 'WX_UNIVERSAL_LINK'];
+const SETTING_NAMES = [
+  'APP_BUNDLE_ID',
+  'JPUSH_APP_KEY',
+  'JPUSH_CHANNEL',
+  'WX_APP_ID',
+  'WX_UNIVERSAL_LINK',
+  'SHOP_WEB_HOST',
+  'WEB_VIEW_HOSTS',
+];
 
 // Made-up keys in the shape of real ones: each must land where its SDK reads it.
 const PASSES = [
@@ -20,6 +28,7 @@ const PASSES = [
       JPUSH_CHANNEL: 'app-store',
       WX_APP_ID: 'wx0a1b2c3d4e5f6a7b',
       WX_UNIVERSAL_LINK: 'https://www.qihe.life/app/',
+      SHOP_WEB_HOST: 'shop.qihe.life',
     },
   },
   { name: 'development defaults', settings: { APP_BUNDLE_ID: 'com.qihe.life' } },

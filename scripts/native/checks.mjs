@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import {
   activitiesOf,
+  intentFiltersOf,
   permissionsOf,
   queriedPackagesOf,
   readPlist,
@@ -49,6 +50,40 @@ const IOS_SDKS = [
   ['qihe-alipay', 'the AlipaySDK-iOS pod', /s\.dependency 'AlipaySDK-iOS'/],
   ['expo-system-ui', 'nothing more', /./],
 ];
+
+/** The app's scheme, and the paths of the shop's web host that open in the app (README, "Addresses"). */
+export const APP_SCHEME = 'qihelife';
+export const APP_LINK_PATHS = ['/goods/', '/category/', '/ad/', '/search', '/errands'];
+
+// As app.config.ts: the shop's web host is set, or the WeChat universal link's, or the default.
+export function expectedWebHost(settings) {
+  if (settings.SHOP_WEB_HOST) return settings.SHOP_WEB_HOST;
+  return settings.WX_UNIVERSAL_LINK ? new URL(settings.WX_UNIVERSAL_LINK).host : 'www.qihe.life';
+}
+
+const VIEW = 'android.intent.action.VIEW';
+const BROWSABLE = 'android.intent.category.BROWSABLE';
+
+/** What is wrong with the launcher activity's link filters: the scheme's, and the verified https one. */
+function linkFilterProblems(filters, host) {
+  const viewable = filters.filter((filter) => filter.actions.includes(VIEW) && filter.categories.includes(BROWSABLE));
+  const problems = [];
+  if (!viewable.some((filter) => filter.data.some((data) => data.scheme === APP_SCHEME))) {
+    problems.push(`no filter for ${APP_SCHEME}://`);
+  }
+  const verified = viewable.find(
+    (filter) => filter.autoVerify && filter.data.some((data) => data.scheme === 'https' && data.host === host),
+  );
+  if (!verified) {
+    problems.push(`no autoVerify filter for https://${host}`);
+  } else {
+    const prefixes = verified.data.filter((data) => data.host === host).map((data) => data.pathPrefix);
+    const absent = missing(APP_LINK_PATHS, prefixes);
+    if (absent.length) problems.push(`https://${host} lacks ${absent.join(', ')}`);
+    if (verified.data.some((data) => data.scheme !== 'https')) problems.push('the verified filter takes another scheme');
+  }
+  return problems.join('; ');
+}
 
 const WECHAT_QUERIED = ['weixin', 'weixinULAPI'];
 const ALIPAY_QUERIED = ['alipay'];
@@ -114,6 +149,7 @@ export async function androidChecks(project, settings, linked) {
     ),
   ];
   const wxDir = join(android, 'app/src/main/java', ...pkg.split('.'), 'wxapi');
+  const webHost = expectedWebHost(settings);
 
   return [
     [
@@ -170,6 +206,10 @@ export async function androidChecks(project, settings, linked) {
       ];
     }),
     [
+      `AndroidManifest.xml: the main activity opens ${APP_SCHEME}:// and, verified, https://${webHost}${APP_LINK_PATHS[0]}…`,
+      linkFilterProblems(intentFiltersOf(manifest, '.MainActivity'), webHost),
+    ],
+    [
       'AndroidManifest.xml: queries WeChat and Alipay',
       problem(
         missing(['com.tencent.mm', 'com.eg.android.AlipayGphone'], queried).length === 0,
@@ -217,6 +257,7 @@ export function iosChecks(project, settings, linked) {
   const wxAppId = settings.WX_APP_ID ?? '';
   const linkHost = settings.WX_UNIVERSAL_LINK ? new URL(settings.WX_UNIVERSAL_LINK).host : '';
   const domains = entitlements['com.apple.developer.associated-domains'] ?? [];
+  const webHost = expectedWebHost(settings);
   const icons = join(ios, app, 'Images.xcassets/AppIcon.appiconset');
 
   return [
@@ -273,12 +314,15 @@ export function iosChecks(project, settings, linked) {
       problem(['development', 'production'].includes(entitlements['aps-environment']), 'no aps-environment'),
     ],
     [
-      linkHost
-        ? "entitlements: the universal link's domain"
-        : 'entitlements: no associated domain without a universal link',
-      linkHost
-        ? problem(domains.includes(`applinks:${linkHost}`), `no applinks:${linkHost}`)
-        : problem(domains.length === 0, `domains without a universal link: ${domains}`),
+      `Info.plist: URL type of the app's scheme ${APP_SCHEME}`,
+      problem(schemes.includes(APP_SCHEME), `no URL scheme ${APP_SCHEME}`),
+    ],
+    [
+      `entitlements: the shop's web host applinks:${webHost}${linkHost ? " and the universal link's domain" : ''}`,
+      problem(
+        missing([`applinks:${webHost}`, ...(linkHost ? [`applinks:${linkHost}`] : [])], domains).length === 0,
+        `associated domains are ${JSON.stringify(domains)}`,
+      ),
     ],
     [
       'AppDelegate.swift: device token and notifications reach JPush',

@@ -29,3 +29,20 @@ export const queriedPackagesOf = (manifest) =>
   (manifest.manifest?.queries ?? []).flatMap((query) =>
     (query.package ?? []).map((entry) => entry.$['android:name']),
   );
+
+/** The intent filters of a manifest's activity: whether it asks for verification, its actions, categories and data. */
+export function intentFiltersOf(manifest, activityName) {
+  const activity = manifest.manifest?.application?.[0]?.activity?.find(
+    (entry) => entry.$?.['android:name'] === activityName,
+  );
+  return (activity?.['intent-filter'] ?? []).map((filter) => ({
+    autoVerify: filter.$?.['android:autoVerify'] === 'true',
+    actions: (filter.action ?? []).map((entry) => entry.$['android:name']),
+    categories: (filter.category ?? []).map((entry) => entry.$['android:name']),
+    data: (filter.data ?? []).map((entry) => ({
+      scheme: entry.$['android:scheme'],
+      host: entry.$['android:host'],
+      pathPrefix: entry.$['android:pathPrefix'],
+    })),
+  }));
+}

@@ -10,6 +10,9 @@ import { exposeNavigationToJourneys } from './journeyNavigation';
 import { navigationRef, setMounted } from './NavigationService';
 import { preloadFirstWhenIdle } from './preloadScreens';
 import RootStack from './RootStack';
+import { opensAppDirectly } from './startup/directOpen';
+import { linking } from '../navigation/linking';
+import { endStartup } from '../navigation/openingAddress';
 
 exposeNavigationToJourneys();
 
@@ -19,6 +22,11 @@ const ToastHostView = lazyPart(toastLoader, 'ToastHostView', () => null, { fetch
 ToastService.whenHostWanted(() => void fetchToastHost().catch(() => undefined));
 preloadFirstWhenIdle(fetchToastHost);
 
+// The splash always comes first: it restores the session, then opens the screen the address names. A
+// build that opens the app directly starts at that screen.
+if (opensAppDirectly) endStartup();
+const initialState = opensAppDirectly ? undefined : { routes: [{ name: 'SplashScreen' as const }] };
+
 /**
  * The navigation container with the popup layer, the modal indicator and the toasts drawn over it;
  * navigation calls take effect once the container is ready.
@@ -27,7 +35,12 @@ export function AppShell() {
   useEffect(() => () => setMounted(false), []);
   return (
     <>
-      <NavigationContainer ref={navigationRef} onReady={() => setMounted(true)}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        initialState={initialState}
+        onReady={() => setMounted(true)}
+      >
         <RootStack />
       </NavigationContainer>
       <OverlayHost />

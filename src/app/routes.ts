@@ -44,7 +44,7 @@ export type MainStackParamList = {
   Ad: { id?: number | string } | undefined;
   /** A first-level category id (text from the Catalog tab, a number from links); none counts as 0. */
   Category: { categoryId?: number | string } | undefined;
-  /** Without `id` the page asks for goods -1 and shows the server's answer. */
+  /** Without a positive whole `id` the page asks for goods -1 and shows the server's answer. */
   GoodsDetail: { id?: number | string; [key: string]: unknown } | undefined;
   /** `type` "one" buys the goods of `params` directly; anything else orders the cart's selected lines. */
   GoodsConfirm: { type?: string; params?: DirectPurchase } | undefined;
@@ -72,7 +72,8 @@ export type MainStackParamList = {
   /** `item`: the name filter chosen on the search page; null once the chip is cleared. */
   HomeList: { item?: { name: string } | null } | undefined;
   HomeListSearch: { value?: string } | undefined;
-  GoodsSearch: undefined;
+  /** `keyword`: the search to run at once (the page's address carries the last one searched). */
+  GoodsSearch: { keyword?: string } | undefined;
 };
 
 export type TabParamList = {

@@ -31,6 +31,21 @@ export const pushConfig = {
   channel: setting('jpushChannel'),
 };
 
+const listSetting = (key: string): string[] =>
+  setting(key)
+    .split(',')
+    .map((item) => item.trim().toLowerCase())
+    .filter(Boolean);
+
+export const linkConfig = {
+  /** The app's own scheme, `qihelife://…`. */
+  scheme: setting('scheme') || 'qihelife',
+  /** The shop's web host: shared links and the phone apps' app links. */
+  webHost: setting('webHost').toLowerCase(),
+  /** Hosts whose pages a web view opened from an address may show (the API host's is added). */
+  webViewHosts: listSetting('webViewHosts'),
+};
+
 export const serviceConfig = {
   /** Customer service, called from the consulting button of drug categories. */
   customerServicePhone: setting('customerServicePhone'),

@@ -7,3 +7,9 @@ export function wholeNumberOf(value: unknown): number | undefined {
     typeof value === 'number' ? value : typeof value === 'string' && DIGIT_TEXT.test(value) ? Number(value) : NaN;
   return Number.isSafeInteger(number) && number >= 0 ? number : undefined;
 }
+
+/** A whole number of at least 1 (an id), sent as a number or as digit text; undefined for anything else. */
+export function positiveWholeNumberOf(value: unknown): number | undefined {
+  const number = wholeNumberOf(value);
+  return number !== undefined && number > 0 ? number : undefined;
+}

@@ -15,6 +15,8 @@ beforeAll(async () => {
   webDir = mkdtempSync(join(tmpdir(), 'qihe-web-'));
   mkdirSync(join(webDir, '_expo', 'static', 'js'), { recursive: true });
   writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>栖禾生活</title>');
+  mkdirSync(join(webDir, '.well-known'));
+  writeFileSync(join(webDir, '.well-known', 'apple-app-site-association'), '{"applinks":{}}');
   writeFileSync(join(webDir, '_expo', 'static', 'js', 'entry-abc123.js'), 'console.log(1)');
   // What the build writes beside a large bundle: its brotli and gzip forms.
   const bundle = join(webDir, '_expo', 'static', 'js', 'index-def456.js');
@@ -29,7 +31,7 @@ afterAll(async () => {
 });
 
 describe('serving the built web app', () => {
-  test.each(['/', '/GoodsDetail?id=3', '/orders/list'])('the page path %s answers index.html without caching', async (url) => {
+  test.each(['/', '/goods/15', '/goods/abc', '/orders/order?tab=2', '/web?url=https%3A%2F%2Fwww.qihe.life%2Fa.html'])('the page path %s answers index.html without caching', async (url) => {
     const response = await app.inject({ method: 'GET', url });
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain('<title>栖禾生活</title>');
@@ -66,6 +68,13 @@ describe('serving the built web app', () => {
     const response = await app.inject({ method: 'GET', url });
     expect(response.statusCode).toBe(404);
     expect(response.json()).toMatchObject({ code: 404 });
+  });
+
+  test("the app-site association is served as JSON from .well-known", async () => {
+    const response = await app.inject({ method: 'GET', url: '/.well-known/apple-app-site-association' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+    expect(response.json()).toEqual({ applinks: {} });
   });
 
   test('API routes still answer beside the web app', async () => {

@@ -1,10 +1,12 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, ResultCode } from './envelope';
+
+const APP_SITE_ASSOCIATION = '.well-known/apple-app-site-association';
 
 function isApiPath(url: string): boolean {
   return url.startsWith('/api/') || url.startsWith('/demo/');
@@ -39,6 +41,13 @@ export async function installWebApp(app: FastifyInstance, webDir: string | undef
       if (/\.(js|css|html|json|svg|ttf|txt)(\.br|\.gz)?$/.test(filePath)) response.setHeader('vary', 'accept-encoding');
     },
   });
+  // Apple reads the app-site association, a file without an extension, only as JSON.
+  const association = join(webDir, APP_SITE_ASSOCIATION);
+  if (existsSync(association)) {
+    app.get(`/${APP_SITE_ASSOCIATION}`, (_request, reply) =>
+      reply.type('application/json').header('cache-control', 'no-cache').send(readFileSync(association)),
+    );
+  }
   app.setNotFoundHandler((request, reply) => {
     const wantsPage = request.method === 'GET' && !isApiPath(request.url) && !/\.[a-z0-9]{1,8}$/i.test(request.url.split('?')[0]);
     if (!wantsPage) return answerNotFound(request, reply);

@@ -6,6 +6,7 @@ import { USE_NATIVE_DRIVER } from '../../components/flyToCart/nativeDriver';
 import { LOOK_GUIDE_VALUE, storageConfig } from '../../services/storageConfig';
 import { windowWidth } from '../metrics';
 import type { RootScreenProps } from '../routes';
+import { openApp } from '../startup/openApp';
 import { activeGuidePage } from './activeGuidePage';
 
 type GuideNavigation = RootScreenProps<'GuideScreen'>['navigation'];
@@ -32,7 +33,7 @@ export function useGuidePager(navigation: GuideNavigation) {
 
   const start = useCallback(() => {
     AsyncStorage.setItem(storageConfig.LOOK_GUIDE_SCREEN_KEY, LOOK_GUIDE_VALUE).catch(() => undefined);
-    navigation.replace('AppStack');
+    openApp(navigation);
   }, [navigation]);
 
   return { activePage, scrollX, onScroll, start };

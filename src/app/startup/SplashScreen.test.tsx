@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Image } from 'expo-image';
+import { Linking } from 'react-native';
 
 import ApiClient from '../../services/ApiClient';
+import { setOpeningAddress } from '../../navigation/openingAddress';
 import { LOOK_GUIDE_VALUE, storageConfig } from '../../services/storageConfig';
 import { renderWithStore } from '../../test/renderWithStore';
 import SplashScreen from './SplashScreen';
@@ -48,12 +50,28 @@ describe('splash screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(1100));
     expect(screen.getByText('跳过广告 2')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^跳过广告/ }));
-    expect(navigation.replace).toHaveBeenCalledWith('AppStack', undefined);
+    expect(navigation.replace).toHaveBeenCalledWith('AppStack');
   });
 
   test('a tap on the picture opens the app with the advert link', async () => {
     const navigation = await renderSplashWithAdvert();
     fireEvent.press(screen.getByRole('link', { name: '打开广告' }));
     expect(navigation.replace).toHaveBeenCalledWith('AppStack', { link: LINK });
+  });
+
+  test('a link to a page other than Home skips the advert and opens that page above the tab bar', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('qihelife://goods/15');
+    const navigation = { replace: jest.fn(), reset: jest.fn() };
+    renderWithStore(<SplashScreen navigation={navigation as never} route={{ key: 'splash', name: 'SplashScreen' }} />);
+    await act(async () => {
+      for (let step = 0; step < 10; step += 1) await Promise.resolve();
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(http.history.get).toHaveLength(0);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    const [{ routes }] = navigation.reset.mock.calls[0];
+    const main = routes[0].state.routes[0].state;
+    expect(main.routes).toEqual([{ name: 'TabNav' }, expect.objectContaining({ name: 'GoodsDetail', params: { id: 15 } })]);
+    setOpeningAddress('/');
   });
 });

@@ -113,6 +113,7 @@ export function createSplashRun(dispatch: AppDispatch, events: SplashRunEvents) 
         (outcome) => {
           if (done) return;
           if (outcome === 'guide') openGuide();
+          else if (outcome === 'address') leaveForApp();
           else showAdvert();
         },
         () => leaveForApp(),

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../store/hooks';
 import type { RootScreenProps } from '../routes';
+import { openApp } from './openApp';
 import type { LaunchAdvert } from './records';
 import { createSplashRun, type SplashRun } from './splashRun';
 
@@ -25,7 +26,7 @@ export function useSplashScreen(navigation: SplashNavigation) {
       secondsLeft: setSecondsLeft,
       leave: (exit) => {
         if (exit.route === 'GuideScreen') navigation.replace('GuideScreen');
-        else navigation.replace('AppStack', exit.link ? { link: exit.link } : undefined);
+        else openApp(navigation, exit.link);
       },
     });
     run.current = current;

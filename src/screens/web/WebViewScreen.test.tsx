@@ -37,8 +37,8 @@ const finishAnimations = () => act(() => jest.advanceTimersByTime(1000));
 
 const URL = 'http://127.0.0.1:8080/demo/page/campaign.html';
 
-function openWeb(params: WebViewRouteParams | Record<string, unknown> | undefined) {
-  const props = { route: { key: 'WebView-1', name: 'WebView', params }, navigation: {} } as unknown as Parameters<
+function openWeb(params: WebViewRouteParams | Record<string, unknown> | undefined, path?: string) {
+  const props = { route: { key: 'WebView-1', name: 'WebView', params, path }, navigation: {} } as unknown as Parameters<
     typeof WebViewScreen
   >[0];
   return renderWithStore(
@@ -145,6 +145,16 @@ describe('addresses', () => {
       expect(goBack).toHaveBeenCalled();
     },
   );
+
+  test.each([
+    ['another site', 'https://evil.example/login.html', false],
+    ["the shop's web host", 'https://www.qihe.life/campaign.html', true],
+    ["the API server's demo page", URL, true],
+  ])('opened from an address, a page of %s shows: %s', (_, url, shown) => {
+    openWeb({ url, navTitle: '活动' }, `/web?url=${encodeURIComponent(url)}`);
+    expect(screen.queryByText(BAD_ADDRESS_TITLE) === null).toBe(shown);
+    expect(screen.queryByTestId('web-page') !== null).toBe(shown);
+  });
 
   test('the page stays on http(s): every navigation passes the rule, none goes to the system', () => {
     openWeb({ url: URL });

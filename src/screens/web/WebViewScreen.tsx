@@ -17,7 +17,8 @@ const goBack = () => NavigationService.goBack();
 
 /** A web page inside the client: header, load progress, the page, and its share sheet. */
 export function WebViewScreen({ route }: MainScreenProps<'WebView'>) {
-  const page = useWebViewPage(route.params);
+  // A page opened from an address (a link, a reload) carries its path: only the shop's own pages show.
+  const page = useWebViewPage(route.params, route.path !== undefined);
   const { params, address } = page;
   // An address the page may not open leaves nothing to scroll: the header is the plain one then.
   const navType = address === undefined ? '' : params.navType;

@@ -72,10 +72,14 @@ describe('what the page hands on', () => {
 
   test.each([
     [{ id: 12 }, 12],
-    [{ id: '12' }, '12'],
+    [{ id: '12' }, 12],
     [{}, -1],
     [undefined, -1],
     [{ id: '' }, -1],
+    [{ id: 'abc' }, -1],
+    [{ id: 0 }, -1],
+    [{ id: 2.5 }, -1],
+    [{ id: '12; drop' }, -1],
   ])('route %j names goods %p', (params, id) => {
     expect(routeGoodsIdOf(params)).toBe(id);
   });

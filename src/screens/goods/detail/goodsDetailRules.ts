@@ -1,5 +1,6 @@
 import { CateIdentI } from '../../../store/cateIdent';
 import { parseWith } from '../../../services/ModelBase';
+import { positiveWholeNumberOf } from '../../../services/wholeNumber';
 import { BannerEntry, type GoodsRecord, GoodsShowStatus, type GoodsShowStatusValue } from '../records';
 
 export const STOCK_SHOWN_MAX = 999;
@@ -42,10 +43,12 @@ export function buyTitleOf(showStatus: GoodsShowStatusValue, cateIdenti: string)
   return '立即下单';
 }
 
-/** The route's goods id; -1 when the page was opened without one. */
-export function routeGoodsIdOf(params: { id?: unknown } | undefined): number | string {
-  const id = params?.id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : -1;
+/**
+ * The route's goods id: a positive whole number (also as digit text from a link or an address); -1 when
+ * the page was opened without one or with anything else, which the server answers with its error.
+ */
+export function routeGoodsIdOf(params: { id?: unknown } | undefined): number {
+  return positiveWholeNumberOf(params?.id) ?? -1;
 }
 
 /** What an immediate purchase hands to order confirmation. */

@@ -17,7 +17,7 @@ const mock = new MockAdapter(ApiClient.http);
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 jest.spyOn(ToastService, 'show').mockImplementation(() => undefined);
 // The page only listens to the end of its transitions.
-const navigation = { addListener: () => () => undefined };
+const navigation = { addListener: () => () => undefined, setParams: jest.fn() };
 type ScreenProps = MainScreenProps<'GoodsSearch'>;
 
 beforeEach(() => {
@@ -49,6 +49,7 @@ describe('goods search page', () => {
     expect(screen.queryByLabelText('购物车')).toBeNull();
 
     await search('苹果');
+    expect(navigation.setParams).toHaveBeenCalledWith({ keyword: '苹果' });
     expect(screen.getByText('有机苹果')).toBeOnTheScreen();
     expect(screen.getByText('已售完')).toBeOnTheScreen();
     expect(screen.getByText('已加载到最底...')).toBeOnTheScreen();

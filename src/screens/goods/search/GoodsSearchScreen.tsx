@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../../../app/routes';
@@ -30,8 +30,17 @@ function SearchContent({
 }
 
 /** Goods of the current community by keyword, with the cart at hand. */
-export function GoodsSearchScreen({ navigation }: MainScreenProps<'GoodsSearch'>) {
-  const search = useGoodsSearch();
+export function GoodsSearchScreen({ navigation, route }: MainScreenProps<'GoodsSearch'>) {
+  const search = useGoodsSearch(route.params?.keyword);
+  const { submit } = search;
+  // The keyword searched is part of the page's address.
+  const onSubmit = useCallback(
+    (text: string) => {
+      const keyword = submit(text);
+      if (keyword !== undefined) navigation.setParams({ keyword });
+    },
+    [navigation, submit],
+  );
 
   // The bar's cart button is where flights land; the page's slide-in moves it.
   useEffect(() => navigation.addListener('transitionEnd', SearchCartButton.updateCartMeasure), [navigation]);
@@ -42,7 +51,7 @@ export function GoodsSearchScreen({ navigation }: MainScreenProps<'GoodsSearch'>
         value={search.searchValue}
         showingResults={search.showType === ShowType.GOODS_LIST}
         onChangeText={search.setSearchValue}
-        onSubmit={search.submit}
+        onSubmit={onSubmit}
       />
       <View style={styles.content}>
         <SearchContent

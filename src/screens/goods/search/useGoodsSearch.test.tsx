@@ -32,10 +32,10 @@ const answer = (keyword: string, body: unknown) => act(async () => answers.get(k
 const fail = (keyword: string) => act(async () => failures.get(keyword)?.(new Error('Network Error')));
 const passDelay = () => act(async () => jest.advanceTimersByTime(SEARCH_DELAY_MS));
 
-function renderSearch() {
+function renderSearch(initialKeyword?: string) {
   const store = createAppStore({ home: { ...initialHome, info: home } });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useGoodsSearch(), { wrapper });
+  return renderHook(() => useGoodsSearch(initialKeyword), { wrapper });
 }
 
 // As after the start-up: the analytics service is running.
@@ -66,6 +66,16 @@ afterEach(() => {
 });
 
 describe('goods search', () => {
+  test('a page opened with a keyword shows it in the field and searches it once', async () => {
+    const { result, rerender } = renderSearch(' 苹果 ');
+    expect(result.current.searchValue).toBe(' 苹果 ');
+    await passDelay();
+    rerender({});
+    await answer('苹果', { code: 0, result: [goods('红富士苹果')] });
+    expect(result.current.showType).toBe(ShowType.GOODS_LIST);
+    expect(sentKeywords()).toEqual(['苹果']);
+  });
+
   test.each(['', '   '])(
     'a keyword %p counts as empty: a toast, and neither event nor request',
     async (keyword) => {

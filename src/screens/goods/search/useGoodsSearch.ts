@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatestRequest } from '../../../components/requests/useLatestRequest';
 import { searchEventExtra } from '../../../services/analytics/analyticsTypes';
@@ -38,20 +38,24 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /**
  * The search page's state: a search waits 300 ms, posts the analytics event and asks for the goods of
  * the current community. Only the latest search may land, and nothing is sent or shown once the page
- * is gone. A keyword of blanks counts as empty.
+ * is gone. A keyword of blanks counts as empty. A page opened with a keyword (its address) searches it
+ * at once.
  */
-export function useGoodsSearch() {
+export function useGoodsSearch(initialKeyword = '') {
   const store = useAppStore();
   const requests = useLatestRequest();
-  const [searchValue, setSearchValue] = useState('');
-  const [state, setState] = useState<GoodsSearchState>(initialState);
+  const [searchValue, setSearchValue] = useState(initialKeyword);
+  const [opening] = useState(() => initialKeyword.trim());
+  const [state, setState] = useState<GoodsSearchState>(() =>
+    opening === '' ? initialState : { ...initialState, showType: ShowType.LOADING },
+  );
   const lastKeyword = useRef('');
 
-  const run = useCallback(
+  /** The search itself, once the page shows that it is loading. */
+  const fetchResults = useCallback(
     async (keyword: string) => {
       const current = requests.begin();
       lastKeyword.current = keyword;
-      setState((previous) => ({ ...previous, showType: ShowType.LOADING }));
       await wait(SEARCH_DELAY_MS);
       if (!current()) return;
       const home = store.getState().home.info;
@@ -74,15 +78,30 @@ export function useGoodsSearch() {
     [requests, store],
   );
 
-  /** The keyboard's search key. */
+  const run = useCallback(
+    (keyword: string) => {
+      setState((previous) => ({ ...previous, showType: ShowType.LOADING }));
+      return fetchResults(keyword);
+    },
+    [fetchResults],
+  );
+
+  useEffect(() => {
+    // The results land after the search delay and the request, never while the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (opening !== '') void fetchResults(opening);
+  }, [opening, fetchResults]);
+
+  /** The keyboard's search key; the keyword searched, or undefined when it was empty. */
   const submit = useCallback(
-    (text: string) => {
+    (text: string): string | undefined => {
       const keyword = text.trim();
       if (keyword === '') {
         ToastService.fail(EMPTY_KEYWORD_TEXT);
-        return;
+        return undefined;
       }
       void run(keyword);
+      return keyword;
     },
     [run],
   );

@@ -26,11 +26,13 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
+const navigation = { setParams: jest.fn() };
+
 function renderOrderList(params: object) {
   const route = { key: 'OrderList', name: 'OrderList', params } as never;
   return renderWithStore(
     <>
-      <OrderListScreen route={route} navigation={{} as never} />
+      <OrderListScreen route={route} navigation={navigation as never} />
       <OverlayHost />
     </>,
   );
@@ -101,7 +103,7 @@ test('the row actions: cancel, refund, detail, and a payment that reloads page 1
   expect(asked()[1]).toEqual({ pageNumber: 1, pageSize: 10 });
 });
 
-test('switching tabs shows loading at once and lists the new status', async () => {
+test('switching tabs shows loading at once, lists the new status and puts the tab in the address', async () => {
   http.onGet(ORDER_LIST_PATH).reply((config) => [200, listAnswer(config.params, 1)]);
   renderOrderList({ index: 0, pageType: 'refund' });
   await screen.findByTestId('order-row-1');
@@ -110,6 +112,7 @@ test('switching tabs shows loading at once and lists the new status', async () =
   await screen.findByTestId('order-row-1');
   expect(asked().map((query) => query.status)).toEqual([5, 11]);
   expect(screen.getByRole('tab', { name: '已退款' })).toBeSelected();
+  expect(navigation.setParams).toHaveBeenCalledWith({ index: 4 });
   // The underline's glide to the new tab ends within the test.
   await act(() => new Promise((glided) => setTimeout(glided, 250)));
 });

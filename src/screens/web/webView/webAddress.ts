@@ -1,3 +1,5 @@
+import { apiConfig, linkConfig } from '../../../services/config';
+
 /** Longer addresses are not opened: no page of ours needs them, and they cost every check. */
 export const MAX_ADDRESS_LENGTH = 4096;
 
@@ -32,4 +34,25 @@ const EMPTY_FRAME = /^about:(blank|srcdoc)$/i;
 export function allowsNavigation({ url, isTopFrame = true }: NavigationRequest): boolean {
   if (allowedWebAddress(url) !== undefined) return true;
   return !isTopFrame && typeof url === 'string' && EMPTY_FRAME.test(url);
+}
+
+// The host (with its port) of an http(s) address, after any user part.
+const HOST = /^https?:\/\/(?:[^\s/?#@\\]+@)?([^\s/?#@\\]+)/i;
+
+const hostOf = (address: string): string | undefined => HOST.exec(address)?.[1]?.toLowerCase();
+
+/** The shop's own hosts: its web host, the configured ones and the API server's. */
+export const shopHosts = (): string[] =>
+  [linkConfig.webHost, ...linkConfig.webViewHosts, hostOf(apiConfig.apiHost)].filter(
+    (host): host is string => Boolean(host),
+  );
+
+/**
+ * The address a web view opened from an address (which anyone may write) may show: an http(s) page of
+ * one of the shop's hosts. Another site would be framed under the shop's title bar and share button.
+ */
+export function shopPageAddress(value: unknown, hosts: readonly string[] = shopHosts()): string | undefined {
+  const address = allowedWebAddress(value);
+  const host = address === undefined ? undefined : hostOf(address);
+  return host !== undefined && hosts.includes(host) ? address : undefined;
 }

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import NavigationService from '../../../app/NavigationService';
 import { MAX_MESSAGE_LENGTH, parsePageMessage, runPageCommand } from './pageMessage';
-import { allowedWebAddress, allowsNavigation, MAX_ADDRESS_LENGTH } from './webAddress';
+import { allowedWebAddress, allowsNavigation, MAX_ADDRESS_LENGTH, shopPageAddress } from './webAddress';
 import { webTitleBarLookAt } from './webTitleBarLook';
 import { webViewParamsOf } from './webViewParams';
 
@@ -64,6 +64,30 @@ describe('addresses the web view opens', () => {
       }),
     );
     fc.assert(fc.property(fc.webUrl(), (url) => expect(allowedWebAddress(url)).toBe(url)));
+  });
+});
+
+describe('pages a web view opened from an address shows', () => {
+  const hosts = ['www.qihe.life', '127.0.0.1:8080'];
+  test.each([
+    ['https://www.qihe.life/campaign.html', true],
+    ['HTTPS://WWW.QIHE.LIFE/a', true],
+    ['http://127.0.0.1:8080/demo/page/about.html', true],
+    ['http://127.0.0.1:9090/demo/page/about.html', false],
+    ['https://evil.example/page', false],
+    ['https://www.qihe.life.evil.example/', false],
+    ['https://www.qihe.life@evil.example/', false],
+    ['https://evil.example/?https://www.qihe.life/', false],
+    ['javascript://www.qihe.life/%0Aalert(1)', false],
+    ['//www.qihe.life/a', false],
+    [undefined, false],
+  ])('%j: %s', (address, shown) => {
+    expect(shopPageAddress(address, hosts) !== undefined).toBe(shown);
+  });
+
+  test("the shop's hosts are the web host and the API server's", () => {
+    expect(shopPageAddress('https://www.qihe.life/a')).toBe('https://www.qihe.life/a');
+    expect(shopPageAddress('https://elsewhere.cn/a')).toBeUndefined();
   });
 });
 
