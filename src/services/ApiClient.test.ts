@@ -1,7 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import NavigationService from '../app/NavigationService';
-import ApiClient, { NETWORK_ERROR_TEXT, NOT_LOGGED_IN_TEXT, REQUEST_TIMEOUT_MS, SERVER_ERROR_TEXT } from './ApiClient';
+import ApiClient, {
+  NETWORK_ERROR_TEXT,
+  NOT_LOGGED_IN_TEXT,
+  REQUEST_TIMEOUT_MS,
+  SERVER_ERROR_TEXT,
+} from './ApiClient';
 import { eventConfig } from './eventConfig';
 import { AppEvents } from './events';
 import ToastService from './ToastService';
@@ -38,9 +43,15 @@ describe('requests', () => {
   });
 
   test('post sends its body; query params travel with request', async () => {
-    mock.onPost('/api/v1/front/login', { username: 'a', password: 'b' }).reply(200, { code: 0, result: { token: 't' } });
-    mock.onGet('/api/v1/front/front_config/category', { params: { category: 'goods_unit' } }).reply(200, { code: 0 });
-    await expect(ApiClient.post('/api/v1/front/login', { username: 'a', password: 'b' })).resolves.toMatchObject({
+    mock
+      .onPost('/api/v1/front/login', { username: 'a', password: 'b' })
+      .reply(200, { code: 0, result: { token: 't' } });
+    mock
+      .onGet('/api/v1/front/front_config/category', { params: { category: 'goods_unit' } })
+      .reply(200, { code: 0 });
+    await expect(
+      ApiClient.post('/api/v1/front/login', { username: 'a', password: 'b' }),
+    ).resolves.toMatchObject({
       data: { result: { token: 't' } },
     });
     await expect(

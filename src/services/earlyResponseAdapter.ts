@@ -9,16 +9,18 @@ import {
 
 import type { EarlyOutcome } from './earlyResponses';
 
-/** A failure as the browser adapter reports it, so that the client's failure handling is the same. */
-function transportError(failure: 'network' | 'timeout', config: InternalAxiosRequestConfig): AxiosError {
-  if (failure === 'network') return new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+/** Failures as the browser adapter reports them, so that the client's failure handling is the same. */
+const networkError = (config: InternalAxiosRequestConfig) =>
+  new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+
+function timeoutError(config: InternalAxiosRequestConfig): AxiosError {
   const code = config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
   return new AxiosError(`timeout of ${config.timeout ?? 0}ms exceeded`, code, config, {});
 }
 
 /** Resolves or rejects by the response's status as axios's own adapters do; the body is parsed later. */
 function settled(outcome: EarlyOutcome, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  if ('failure' in outcome) return Promise.reject(transportError(outcome.failure, config));
+  if ('failure' in outcome) return Promise.reject(networkError(config));
   const response: AxiosResponse = {
     data: outcome.body,
     status: outcome.status,
@@ -34,7 +36,10 @@ function settled(outcome: EarlyOutcome, config: InternalAxiosRequestConfig): Pro
   );
 }
 
-/** An adapter that answers one request with the page's early response, still honouring its cancel signal. */
+/**
+ * An adapter that answers one request with the page's early response. The request's time-out starts
+ * when the app asks, as for a request of its own, and its cancel signal is honoured.
+ */
 export function earlyResponseAdapter(outcome: Promise<EarlyOutcome>): AxiosAdapter {
   return (config) =>
     new Promise((resolve, reject) => {
@@ -45,9 +50,15 @@ export function earlyResponseAdapter(outcome: Promise<EarlyOutcome>): AxiosAdapt
         return;
       }
       signal?.addEventListener?.('abort', onAbort);
+      const timer = config.timeout
+        ? setTimeout(() => reject(timeoutError(config)), config.timeout)
+        : undefined;
       outcome
         .then((result) => settled(result, config))
         .then(resolve, reject)
-        .finally(() => signal?.removeEventListener?.('abort', onAbort));
+        .finally(() => {
+          clearTimeout(timer);
+          signal?.removeEventListener?.('abort', onAbort);
+        });
     });
 }

@@ -5,7 +5,12 @@ import { runInNewContext } from 'node:vm';
 
 import { homeData } from '../screens/home/api';
 import { getNotice } from '../store/notice/noticeApi';
-import ApiClient, { NETWORK_ERROR_TEXT, NOT_LOGGED_IN_TEXT, SERVER_ERROR_TEXT } from './ApiClient';
+import ApiClient, {
+  NETWORK_ERROR_TEXT,
+  NOT_LOGGED_IN_TEXT,
+  REQUEST_TIMEOUT_MS,
+  SERVER_ERROR_TEXT,
+} from './ApiClient';
 import { EARLY_RESPONSE_MAX_AGE_MS, EARLY_RESPONSES_GLOBAL, type EarlyOutcome } from './earlyResponses';
 import { eventConfig } from './eventConfig';
 import { AppEvents } from './events';
@@ -196,7 +201,6 @@ describe('what the app makes of an early response', () => {
     ],
     ['HTTP 404', pageAnswer({ code: 1 }, 404), `failure: ${SERVER_ERROR_TEXT}`, SERVER_ERROR_TEXT],
     ['no connection', { failure: 'network' } as const, `failure: ${NETWORK_ERROR_TEXT}`, NETWORK_ERROR_TEXT],
-    ['the time-out', { failure: 'timeout' } as const, `failure: ${NETWORK_ERROR_TEXT}`, NETWORK_ERROR_TEXT],
   ])('%s', async (_label, outcome, shownText, toastText) => {
     early(outcome);
     const shown = await getNotice().then(
@@ -234,7 +238,8 @@ describe('what the app makes of an early response', () => {
     await expect(getNotice()).resolves.toMatchObject({ data: NOTICE });
   });
 
-  test('a caller that cancels while the early response is on its way fails quietly', async () => {
+  /** An early response that stays on its way until `answer` is called. */
+  const pending = () => {
     let answer: (outcome: EarlyOutcome) => void = () => undefined;
     holder[EARLY_RESPONSES_GLOBAL] = {
       [`GET ${NOTICE_URL}`]: {
@@ -243,6 +248,11 @@ describe('what the app makes of an early response', () => {
         outcome: new Promise((done) => (answer = done)),
       },
     };
+    return (outcome: EarlyOutcome) => answer(outcome);
+  };
+
+  test('a caller that cancels while the early response is on its way fails quietly', async () => {
+    const answer = pending();
     const controller = new AbortController();
     const request = ApiClient.http
       .get('/api/v1/front/notice', { signal: controller.signal })
@@ -251,5 +261,21 @@ describe('what the app makes of an early response', () => {
     answer(pageAnswer(NOTICE));
     await expect(request).resolves.toMatchObject({ code: 'ERR_CANCELED' });
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('the time-out counts from when the app asks: 8000 ms without a response fail with the network text', async () => {
+    jest.useFakeTimers();
+    try {
+      const answer = pending();
+      const request = getNotice().catch((e: Error) => e);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(toast).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(request).resolves.toMatchObject({ message: NETWORK_ERROR_TEXT });
+      expect(toast.mock.calls).toEqual([[NETWORK_ERROR_TEXT]]);
+      answer(pageAnswer(NOTICE));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
