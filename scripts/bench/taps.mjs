@@ -20,8 +20,13 @@ const MOBILE = '13912345678';
 /** Event Timing reports nothing shorter; such a tap counts as this. */
 const SHORTEST_REPORTED_MS = 16;
 
-const webVitalsScript = readFileSync(
-  createRequire(import.meta.url).resolve('web-vitals/dist/web-vitals.iife.js'),
+// web-vitals' own module, served to the page beside the app (its browser-global build reported nothing
+// in headless Chromium).
+const WEB_VITALS_PATH = '/__bench/web-vitals.js';
+const webVitalsModule = readFileSync(
+  createRequire(import.meta.url)
+    .resolve('web-vitals')
+    .replace(/\.umd\.cjs$/, '.js'),
   'utf8',
 );
 
@@ -29,7 +34,7 @@ const webVitalsScript = readFileSync(
  * Runs in the page before its scripts: keeps every event entry of an interaction, and web-vitals'
  * INP of the page so far (every change reported).
  */
-function watchInteractions() {
+function watchInteractions(webVitalsPath) {
   const page = window;
   page.__interactions = [];
   page.__inp = 0;
@@ -43,10 +48,19 @@ function watchInteractions() {
         });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  page.webVitals.onINP((metric) => (page.__inp = metric.value), {
-    reportAllChanges: true,
-    durationThreshold: 0,
-  });
+  import(webVitalsPath).then(({ onINP }) =>
+    onINP((metric) => (page.__inp = metric.value), { reportAllChanges: true, durationThreshold: 16 }),
+  );
+}
+
+/** A new page with the interaction watch, web-vitals served beside whatever it opens. */
+async function openWatched(context) {
+  const page = await context.newPage();
+  await page.route(`**${WEB_VITALS_PATH}`, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: webVitalsModule }),
+  );
+  await page.addInitScript(watchInteractions, WEB_VITALS_PATH);
+  return page;
 }
 
 /** A logged-in user of the first community. */
@@ -60,7 +74,7 @@ async function seedUser(baseURL) {
   return { token, homeId };
 }
 
-const cartButton = (page) => page.getByRole('button', { name: /^购物车，\d+件商品$/ }).last();
+const cartButton = (page) => page.getByRole('button', { name: /^购物车(，\d+件商品)?$/ }).last();
 const firstCartRow = (page) => page.getByTestId(/^cart-row-/).first();
 const numberIn = (label) => Number(/\d+/.exec(label ?? '')?.[0] ?? 0);
 
@@ -121,7 +135,7 @@ const APP_WALK = [
 const BARE_WALK = APP_WALK.map(({ name }, index) => ({
   name,
   target: (page) => page.locator(`[data-tap="${index}"]:visible`),
-  answered: (page) => page.locator(`[data-answered="${index}"]`).waitFor(),
+  answered: (page) => page.locator(`[data-answered="${index}"]`).waitFor({ state: 'attached' }),
 }));
 
 /** Lets the frame after the tap be painted and its event entries delivered. */
@@ -159,11 +173,9 @@ async function tapThrough(page, walk) {
 async function walkApp(browser, baseURL, user) {
   const context = await browser.newContext(PHONE);
   try {
-    const page = await context.newPage();
+    const page = await openWatched(context);
     await page.addInitScript(openOnHome, user.homeId);
     await page.addInitScript((token) => localStorage.setItem('TOKEN_VALUE_KEY', token), user.token);
-    await page.addInitScript(webVitalsScript);
-    await page.addInitScript(watchInteractions);
     await page.goto(baseURL);
     await page.getByTestId('home-goods-card').first().waitFor({ timeout: 30_000 });
     // The idle fetching of other screens' code and the first pictures are done before the walk.
@@ -177,12 +189,10 @@ async function walkApp(browser, baseURL, user) {
 async function walkBare(browser, baseURL) {
   const context = await browser.newContext(PHONE);
   try {
-    const page = await context.newPage();
+    const page = await openWatched(context);
     await page.route(`${baseURL}/bare-taps.html`, (route) =>
       route.fulfill({ contentType: 'text/html; charset=utf-8', body: BARE_TAPS_PAGE }),
     );
-    await page.addInitScript(webVitalsScript);
-    await page.addInitScript(watchInteractions);
     await page.goto(`${baseURL}/bare-taps.html`);
     return await tapThrough(page, BARE_WALK);
   } finally {
