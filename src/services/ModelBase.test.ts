@@ -10,26 +10,10 @@ class Sample extends ModelBase {
 }
 
 test.each([
-  [
-    'fitting fields are taken',
-    { id: 3, title: '苹果', pics: ['a'], extra: { x: 1 } },
-    { id: 3, title: '苹果', pics: ['a'], extra: { x: 1 } },
-  ],
-  [
-    'wrong kinds keep the defaults',
-    { id: '3', title: 5, pics: 'a', extra: 7 },
-    { id: 0, title: '', pics: [], extra: 7 },
-  ],
-  [
-    'a non-finite number keeps the default',
-    { id: Number.NaN },
-    { id: 0, title: '', pics: [], extra: undefined },
-  ],
-  [
-    'fields the record does not name are ignored',
-    { other: 1 },
-    { id: 0, title: '', pics: [], extra: undefined },
-  ],
+  ['fitting fields are taken', { id: 3, title: '苹果', pics: ['a'], extra: { x: 1 } }, { id: 3, title: '苹果', pics: ['a'], extra: { x: 1 } }],
+  ['wrong kinds keep the defaults', { id: '3', title: 5, pics: 'a', extra: 7 }, { id: 0, title: '', pics: [], extra: 7 }],
+  ['a non-finite number keeps the default', { id: Number.NaN }, { id: 0, title: '', pics: [], extra: undefined }],
+  ['fields the record does not name are ignored', { other: 1 }, { id: 0, title: '', pics: [], extra: undefined }],
 ])('%s', (_label, source, expected) => {
   expect({ ...parseWith(Sample, source) }).toEqual(expected);
 });

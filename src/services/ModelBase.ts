@@ -5,9 +5,7 @@ function kindOf(value: unknown): Kind {
   if (value === null) return 'null';
   const type = typeof value;
   if (type === 'number') return Number.isFinite(value as number) ? 'number' : 'other';
-  return type === 'string' || type === 'boolean' || type === 'object' || type === 'undefined'
-    ? type
-    : 'other';
+  return type === 'string' || type === 'boolean' || type === 'object' || type === 'undefined' ? type : 'other';
 }
 
 /**

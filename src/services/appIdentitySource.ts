@@ -10,8 +10,7 @@ export const appVersion: string = Application.nativeApplicationVersion ?? Consta
  */
 export async function readDeviceUid(): Promise<string> {
   try {
-    const uid =
-      Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+    const uid = Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
     return typeof uid === 'string' ? uid : '';
   } catch {
     return '';

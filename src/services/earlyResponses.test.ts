@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -12,15 +11,10 @@ import ApiClient, {
   SERVER_ERROR_TEXT,
 } from './ApiClient';
 import { EARLY_RESPONSE_MAX_AGE_MS, EARLY_RESPONSES_GLOBAL, type EarlyOutcome } from './earlyResponses';
-import { eventConfig } from './eventConfig';
-import { AppEvents } from './events';
-import ToastService from './ToastService';
+import { watchApiClient } from './testing/watchApiClient';
 import TokenStore from './TokenStore';
 
-const mock = new MockAdapter(ApiClient.http);
-const toast = jest.spyOn(ToastService, 'show').mockImplementation(() => undefined);
-const logoutEvents = jest.fn();
-AppEvents.on(eventConfig.USER_LOGOUT_401, logoutEvents);
+const { mock, toast, logoutEvents, reset } = watchApiClient();
 
 const origin = ApiClient.http.getUri({ url: '/' }).replace(/\/$/, '');
 const NOTICE_URL = `${origin}/api/v1/front/notice`;
@@ -110,11 +104,8 @@ const HOME_PAGE = {
 const NOTICE = { code: 0, result: { content: '今日配送延迟', closeNet: 0 } };
 
 beforeEach(() => {
-  mock.reset();
+  reset();
   mock.onAny().reply(200, { code: 0, result: 'asked again' });
-  toast.mockClear();
-  logoutEvents.mockClear();
-  TokenStore.reset();
   delete holder[EARLY_RESPONSES_GLOBAL];
 });
 

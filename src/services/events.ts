@@ -7,7 +7,10 @@ import type { EventName } from './eventConfig';
  * names of their own; those are typed here too so that a misspelt name fails to compile.
  */
 export type AppEventName =
-  EventName | 'home_flatList_updateList' | 'onNavigationAddressList' | 'SERVICE_TIME_TITLE_CHANGE';
+  | EventName
+  | 'home_flatList_updateList'
+  | 'onNavigationAddressList'
+  | 'SERVICE_TIME_TITLE_CHANGE';
 
 type Events = Record<AppEventName, unknown>;
 

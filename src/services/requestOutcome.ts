@@ -38,9 +38,7 @@ export async function acceptedAnswer<T>(
 }
 
 /** `acceptedAnswer` behind the loading cover, which also keeps a second tap from sending again. */
-export async function acceptedBehindCover<T>(
-  send: () => Promise<ApiResponse<T>>,
-): Promise<Envelope<T> | null> {
+export async function acceptedBehindCover<T>(send: () => Promise<ApiResponse<T>>): Promise<Envelope<T> | null> {
   ModalIndicator.show();
   try {
     return await acceptedAnswer(send);
