@@ -82,6 +82,13 @@ test.describe('first open', () => {
         pictures.push({ url: response.url(), type: response.headers()['content-type'] });
     });
 
+    // The page itself asks for the Home tab's data as it opens (a fetch of its inline script); the app
+    // takes that response instead of asking again.
+    const homeRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/api\/v1\/front\/index\/v2/.test(request.url())) homeRequests.push(request.resourceType());
+    });
+
     // The splash asks for the launch advert; the Home tab then draws its loading layer until its page arrives.
     const releaseAdvert = await hold(page, /\/api\/v1\/front\/ad\/screen/);
     const releaseHome = await hold(page, /\/api\/v1\/front\/index\/v2/);
@@ -94,6 +101,7 @@ test.describe('first open', () => {
     releaseHome();
     await expect(page.getByTestId('home-goods-card').first()).toBeVisible();
     const firstOpen = await page.evaluate(firstOpenScriptUrls);
+    expect(homeRequests).toEqual(['fetch']);
     await saveScreen(page, 'first-open-3-home');
 
     const gzipBytes = (await Promise.all(firstOpen.map((url) => scripts.get(url) ?? 0))).reduce(
