@@ -40,7 +40,11 @@ const pageAnswer = (body: unknown, status = 200): EarlyOutcome => ({
  * Runs the page's script with the given storage and server, and leaves what it asked for where the app
  * finds it. Returns the addresses it asked for, with their token header, and the pictures it preloaded.
  */
-async function runPageScript(storage: Record<string, string>, answers: Record<string, EarlyOutcome>) {
+async function runPageScript(
+  storage: Record<string, string>,
+  answers: Record<string, EarlyOutcome>,
+  { version }: { version?: string } = {},
+) {
   const asked: { url: string; token: string }[] = [];
   const preloads: { rel: string; as: string; href: string; priority: string | null }[] = [];
   const fetch = (url: string, init: { headers: { token: string } }) => {
@@ -73,7 +77,10 @@ async function runPageScript(storage: Record<string, string>, answers: Record<st
     isFinite,
     JSON,
     Date,
+    visualViewport: { width: 375, height: 812, scale: 1 },
     document: {
+      querySelector: (selector: string) =>
+        version !== undefined && selector === 'meta[name="qihe-app-version"]' ? { content: version } : null,
       createElement: link,
       head: {
         appendChild: ({ rel, as, href, attributes }: ReturnType<typeof link>) =>
@@ -115,14 +122,20 @@ describe('the page asks before the code runs', () => {
     const { asked, preloads } = await runPageScript(
       { ...RETURNING_USER, TOKEN_VALUE_KEY: 't-1' },
       { [homeUrl(7)]: pageAnswer(HOME_PAGE), [NOTICE_URL]: pageAnswer(NOTICE) },
+      { version: '1.2.0' },
     );
     expect(asked).toEqual(
       expect.arrayContaining([
         { url: homeUrl(7), token: 't-1' },
         { url: NOTICE_URL, token: 't-1' },
+        // The splash's advert for this window and build, with the parameters in the order the app sends them.
+        {
+          url: `${origin}/api/v1/front/ad/screen?windowHeight=812&windowWidth=375&version=1.2.0&platform=android`,
+          token: 't-1',
+        },
       ]),
     );
-    expect(asked).toHaveLength(2);
+    expect(asked).toHaveLength(3);
     // The banner's first picture, with high priority, and nothing else.
     expect(preloads).toEqual([
       {
