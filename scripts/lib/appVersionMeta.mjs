@@ -21,7 +21,7 @@ export function appVersion(repoRoot) {
 export function addAppVersionMeta(outDir, version) {
   const file = join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  if (html.includes(`name="${APP_VERSION_META}"`)) return;
+  if (html.includes(`<meta name="${APP_VERSION_META}"`)) return;
   const meta = `<meta name="${APP_VERSION_META}" content="${version.replace(/[^\w.+-]/g, '')}">`;
   writeFileSync(file, html.replace(/(<meta charset="utf-8" \/>)/, `$1\n    ${meta}`));
 }
