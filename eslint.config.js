@@ -46,7 +46,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/services/ApiClient.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    // The client's transport: ApiClient and the adapter that hands it the page's early responses.
+    files: [
+      'src/services/ApiClient.ts',
+      'src/services/earlyResponseAdapter.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

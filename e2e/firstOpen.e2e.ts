@@ -82,6 +82,14 @@ test.describe('first open', () => {
         pictures.push({ url: response.url(), type: response.headers()['content-type'] });
     });
 
+    // The page itself asks for the launch advert and the Home tab's data as it opens (fetches of its
+    // inline script); the app takes those responses instead of asking again.
+    const earlyRequests: string[] = [];
+    page.on('request', (request) => {
+      const asked = /\/api\/v1\/front\/(index\/v2|ad\/screen)/.exec(request.url());
+      if (asked) earlyRequests.push(`${asked[1]} ${request.resourceType()}`);
+    });
+
     // The splash asks for the launch advert; the Home tab then draws its loading layer until its page arrives.
     const releaseAdvert = await hold(page, /\/api\/v1\/front\/ad\/screen/);
     const releaseHome = await hold(page, /\/api\/v1\/front\/index\/v2/);
@@ -94,6 +102,7 @@ test.describe('first open', () => {
     releaseHome();
     await expect(page.getByTestId('home-goods-card').first()).toBeVisible();
     const firstOpen = await page.evaluate(firstOpenScriptUrls);
+    expect(earlyRequests.sort()).toEqual(['ad/screen fetch', 'index/v2 fetch']);
     await saveScreen(page, 'first-open-3-home');
 
     const gzipBytes = (await Promise.all(firstOpen.map((url) => scripts.get(url) ?? 0))).reduce(

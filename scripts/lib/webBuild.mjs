@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { addAppVersionMeta, appVersion } from './appVersionMeta.mjs';
 import { writeAppSiteFiles } from './appSiteFiles.mjs';
 import { compressBuild } from './compressBuild.mjs';
 import { deferCommonChunk } from './deferCommonChunk.mjs';
@@ -89,6 +90,7 @@ export function ensureWebBuild({ force = false, outDir = distDir, settings = {},
     throw new Error(`web build failed (exit ${result.status})`);
   }
   addPicturePreloads(outDir);
+  addAppVersionMeta(outDir, appVersion(repoRoot));
   deferCommonChunk(outDir);
   writeAppSiteFiles(repoRoot, outDir, env);
   const { plain, brotli } = compressBuild(outDir);

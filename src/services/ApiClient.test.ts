@@ -1,27 +1,14 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import NavigationService from '../app/NavigationService';
 import ApiClient, { NETWORK_ERROR_TEXT, NOT_LOGGED_IN_TEXT, REQUEST_TIMEOUT_MS, SERVER_ERROR_TEXT } from './ApiClient';
-import { eventConfig } from './eventConfig';
-import { AppEvents } from './events';
-import ToastService from './ToastService';
+import { watchApiClient } from './testing/watchApiClient';
 import TokenStore from './TokenStore';
 
-const mock = new MockAdapter(ApiClient.http);
-const toast = jest.spyOn(ToastService, 'show').mockImplementation(() => undefined);
-const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-const logoutEvents = jest.fn();
-AppEvents.on(eventConfig.USER_LOGOUT_401, logoutEvents);
+const { mock, toast, push, logoutEvents, reset } = watchApiClient();
 
 const PATH = '/api/v1/front/user';
 
-beforeEach(() => {
-  mock.reset();
-  toast.mockClear();
-  push.mockClear();
-  logoutEvents.mockClear();
-  TokenStore.reset();
-});
+beforeEach(reset);
 
 describe('requests', () => {
   test('a logged-out request carries an empty token header; a later one the new token', async () => {

@@ -2,6 +2,8 @@ import axios, { type AxiosError, type AxiosResponse, type Method } from 'axios';
 
 import NavigationService from '../app/NavigationService';
 import { apiConfig } from './config';
+import { earlyResponseAdapter } from './earlyResponseAdapter';
+import { takeEarlyResponse } from './earlyResponses';
 import type { Envelope } from './envelope';
 import { eventConfig } from './eventConfig';
 import { AppEvents } from './events';
@@ -36,8 +38,17 @@ const http = axios.create({
 });
 
 // The token is read as each request is built, so a request built before login carries the old one.
+// A request the web page already sent before the code ran takes that response instead of asking again.
 http.interceptors.request.use((config) => {
-  config.headers.set('token', TokenStore.getToken());
+  const token = TokenStore.getToken();
+  config.headers.set('token', token);
+  const early = takeEarlyResponse(
+    config.method ?? 'get',
+    http.getUri(config),
+    token,
+    config.data !== undefined,
+  );
+  if (early) config.adapter = earlyResponseAdapter(early);
   return config;
 });
 
@@ -86,7 +97,11 @@ function request<T = unknown>(path: string, options: RequestOptions = {}): Promi
   return http.request<Envelope<T>>({ url: path, method, params, data, isShowErrorMsg });
 }
 
-function post<T = unknown>(path: string, data?: unknown, options: Omit<RequestOptions, 'method' | 'data'> = {}) {
+function post<T = unknown>(
+  path: string,
+  data?: unknown,
+  options: Omit<RequestOptions, 'method' | 'data'> = {},
+) {
   return request<T>(path, { ...options, method: 'POST', data });
 }
 
