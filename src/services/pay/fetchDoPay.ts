@@ -1,6 +1,6 @@
 import NavigationService from '../../app/NavigationService';
 import { DoPayType } from '../../screens/order/orderStatus';
-import { messageOf } from '../envelope';
+import { refusalText } from '../envelope';
 import ToastService from '../ToastService';
 import AlipayBridge from './AlipayBridge';
 import { type DoPayBody, doPay } from './doPay';
@@ -21,7 +21,7 @@ export async function fetchDoPay(body: DoPayBody, isOpenDetail = true, completio
   try {
     answer = await doPay(body);
   } catch (error) {
-    ToastService.show(messageOf(error));
+    ToastService.show(refusalText(error));
     return;
   }
   if (answer.code !== 0) {
