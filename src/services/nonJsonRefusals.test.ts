@@ -1,6 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { writeAddress } from '../screens/address/addressWrite';
 import { createAddress } from '../screens/address/api';
 import { fetchCheckHome } from '../screens/address/fetchCheckHome';
 import { GOODS_FAILED_TEXT, loadConfirmLines } from '../screens/order/confirm/loadConfirmLines';
@@ -52,10 +51,10 @@ describe('refusalText', () => {
 const actions: [string, (store: AppStore) => Promise<unknown>, string][] = [
   ['a request told only of its refusal', () => acceptedAnswer(() => ApiClient.post('/api/v1/front/opinion')), SERVER_ERROR_TEXT],
   ['a request behind the cover', () => acceptedBehindCover(() => ApiClient.request('/api/v1/front/pass')), SERVER_ERROR_TEXT],
-  ['saving an address', () => writeAddress(() => createAddress(undefined, {} as never)), SERVER_ERROR_TEXT],
-  ['asking for the payment', () => doPay({ type: 2, orderId: 5 }), SERVER_ERROR_TEXT],
-  ['a payment run', () => fetchDoPay({ type: 2, orderId: 5 }, false), SERVER_ERROR_TEXT],
-  ['asking for an SMS code', (store) => store.dispatch(fetchPhoneCode({ mobile: '13800000000', type: 1, deviceId: 'd' })), SERVER_ERROR_TEXT],
+  ['saving an address', () => createAddress(undefined, {} as never), SERVER_ERROR_TEXT],
+  ['asking for the payment', () => doPay({ type: 1, orderId: 5 }), SERVER_ERROR_TEXT],
+  ['a payment run', () => fetchDoPay({ type: 1, orderId: 5 }, false), SERVER_ERROR_TEXT],
+  ['asking for an SMS code', (store) => store.dispatch(fetchPhoneCode({ mobile: '13800000000', type: '0', deviceId: 'd' })), SERVER_ERROR_TEXT],
   ['a login', (store) => store.dispatch(fetchUserLogin({ mobile: '13800000000', password: 'x' } as never)), SERVER_ERROR_TEXT],
   ['choosing the community of an address', (store) => store.dispatch(fetchCheckHome({ type: 0, addressId: 9 }, () => undefined)), SERVER_ERROR_TEXT],
   ['adding to the cart', (store) => store.dispatch(goodsAddToCart({ goodsId: 1, number: 1, shopPrice: 1, marketPrice: 1 })), SERVER_ERROR_TEXT],
