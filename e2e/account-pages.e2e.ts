@@ -140,7 +140,7 @@ test.describe('the account pages', () => {
 
     await test.step('settings: about', async () => {
       await tap(page, page.getByRole('button', { name: /^关于我们/ }));
-      await expect(page.getByText(/^当前版本 {2}\S+$/)).toBeVisible();
+      await expect(page.getByText(/^当前版本[\u00a0 ]{2}\S+$/)).toBeVisible();
       await expect(page.getByRole('link', { name: '《用户协议》' })).toBeVisible();
       await expect(page.getByRole('link', { name: '《隐私政策》' })).toBeVisible();
       await saveScreen(page, 'account-about');
