@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { type AccessibilityActionEvent, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../app/colors';
+import { wheelIndexForKey } from './wheelKeys';
 
 const WHEEL_ITEM_HEIGHT = 40;
 const VISIBLE_ITEMS = 5;
@@ -22,7 +23,8 @@ export interface WheelColumnProps {
 
 /**
  * One column of a wheel picker. It reads as one adjustable control with its label and chosen text; a
- * swipe up or down (screen readers) moves it by one. An empty column keeps its place.
+ * swipe up or down (screen readers) moves it by one, and in a browser it takes the focus and the arrow
+ * keys (Home and End for the ends). An empty column keeps its place.
  */
 function WheelColumnBase({ label, items, index, onChange, style }: WheelColumnProps) {
   const data = useMemo<PickerItem<number>[]>(() => items.map((text, value) => ({ value, label: text })), [items]);
@@ -30,16 +32,28 @@ function WheelColumnBase({ label, items, index, onChange, style }: WheelColumnPr
     const next = clampedIndex(index + (event.nativeEvent.actionName === 'increment' ? 1 : -1), items.length);
     if (next !== index) onChange(next);
   };
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const next = wheelIndexForKey(event.key, index, items.length);
+    if (next === null) return;
+    // The arrows would otherwise scroll the page behind the popup.
+    event.preventDefault();
+    if (next !== index) onChange(next);
+  };
+  // react-native-web hands key events of a view to the page; the phone's types do not list them.
+  const keyProps = { onKeyDown } as object;
   if (items.length === 0) return <View style={[styles.column, style]} />;
   return (
     <View
       style={[styles.column, style]}
       accessible
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      aria-valuetext={items[index] ?? ''}
+      // The text is what screen readers say; the numbers make a complete slider for a browser.
+      accessibilityValue={{ min: 0, max: items.length - 1, now: clampedIndex(index, items.length), text: items[index] ?? '' }}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={adjust}
+      {...keyProps}
     >
       <WheelPicker
         data={data}
