@@ -43,6 +43,7 @@ export function MobileField({ value, ownMobile, onChange }: MobileFieldProps) {
       };
       offer.current = OverlayService.show(
         <OwnNumberPopover anchor={{ x, y, width, height }} number={ownMobile} onChoose={choose} onClose={close} />,
+        { holdsFocus: false },
       );
     });
   };
