@@ -8,6 +8,8 @@ import { freshMobile } from './smsLogin';
 /** A logged-in resident opens a new address from the Mine tab. */
 async function openNewAddress(page: Page) {
   await page.goto('/');
+  // The browser's tab names the screen in view, never a route.
+  await expect(page).toHaveTitle('首页');
   await page.getByText('我的', { exact: true }).last().click();
   await waitOutPushGuard(page);
   await page.getByText('收货地址', { exact: true }).click();
@@ -24,6 +26,7 @@ test.describe('the phone field of a new address', () => {
     const mobile = freshMobile('135');
     await storeSession(page, { homeId: HOME_ID, token: await logInBySms(request, mobile) });
     const edit = await openNewAddress(page);
+    await expect(page).toHaveTitle('添加地址');
     const field = edit.getByLabel('手机号');
     const offer = page.getByRole('menuitem', { name: mobile });
 
