@@ -50,7 +50,10 @@ function WheelColumnBase({ label, items, index, onChange, style }: WheelColumnPr
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       // The text is what screen readers say; the numbers make a complete slider for a browser.
-      accessibilityValue={{ min: 0, max: items.length - 1, now: clampedIndex(index, items.length), text: items[index] ?? '' }}
+      aria-valuemin={0}
+      aria-valuemax={items.length - 1}
+      aria-valuenow={clampedIndex(index, items.length)}
+      aria-valuetext={items[index] ?? ''}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={adjust}
       {...keyProps}
