@@ -94,3 +94,21 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View, default: View };
 });
+
+// Notices of libraries about themselves, not about this code; anything else still prints.
+const knownLibraryNotices = [
+  // React Native 0.85 warns once that InteractionManager is deprecated; @react-navigation/stack 7 imports it.
+  /^InteractionManager has been deprecated/,
+  // react-native-render-html: its engine provider and its own default props re-rendering within
+  // milliseconds, as a test's renders do.
+  /^You seem to update .* in short periods of time, causing costly tree rerenders/,
+  // react-native-gesture-handler: under reanimated's Jest mock no callback is a worklet, so a gesture's mix looks wrong.
+  /^\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets and some are not/,
+];
+for (const level of ['warn', 'error']) {
+  const print = console[level].bind(console);
+  console[level] = (first, ...rest) => {
+    if (typeof first === 'string' && knownLibraryNotices.some((notice) => notice.test(first))) return;
+    print(first, ...rest);
+  };
+}

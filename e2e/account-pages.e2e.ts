@@ -108,6 +108,9 @@ test.describe('the account pages', () => {
     await test.step('settings: change the password', async () => {
       await tap(page, page.getByText('设置', { exact: true }));
       await expect(page.getByRole('button', { name: '退出当前账号' })).toBeVisible();
+      // A browser has no store to review the app in; the tab shows the page's title.
+      await expect(page.getByText('给栖禾生活评价')).toHaveCount(0);
+      await expect(page).toHaveTitle('设置');
       await saveScreen(page, 'account-settings');
       await tap(page, page.getByRole('button', { name: '修改密码' }));
       const change = page.getByTestId('modify-password-screen');
@@ -140,7 +143,7 @@ test.describe('the account pages', () => {
 
     await test.step('settings: about', async () => {
       await tap(page, page.getByRole('button', { name: /^关于我们/ }));
-      await expect(page.getByText(/^当前版本 {2}\S+$/)).toBeVisible();
+      await expect(page.getByText(/^当前版本[\u00a0 ]{2}\S+$/)).toBeVisible();
       await expect(page.getByRole('link', { name: '《用户协议》' })).toBeVisible();
       await expect(page.getByRole('link', { name: '《隐私政策》' })).toBeVisible();
       await saveScreen(page, 'account-about');

@@ -85,6 +85,64 @@ test.describe('advert landing page', () => {
     await expect(page.getByTestId('ad-page')).toHaveCount(0);
     await expect(page.getByTestId('home-goods-card').first()).toBeVisible();
   });
+
+  test('after a failed load the error view\'s "重新加载" brings the page', async ({ page }) => {
+    await page.route('**/api/v1/front/adPage/**', (route) => route.abort());
+    await page.goto('/');
+    await (await homeAdvert(page, 'fruit')).click();
+    const adPage = page.getByTestId('ad-page');
+    await expect(adPage.getByText('您的网络发送异常，无法连接服务器')).toBeVisible();
+    await saveScreen(page, 'ad-page-failed');
+
+    await page.unroute('**/api/v1/front/adPage/**');
+    await adPage.getByRole('button', { name: '重新加载' }).click();
+    await expect(adPage.getByRole('heading', { name: '鲜果狂欢节' })).toBeVisible();
+    await expect(page.getByTestId('ad-goods-card').first()).toBeVisible();
+    await saveScreen(page, 'ad-page-reloaded');
+  });
+});
+
+const ABOUT_PAGE = '**/demo/page/about.html';
+
+/** Opens the demo's about page in the web view, as an in-app link does. */
+async function openAboutPage(page: Page, baseURL: string | undefined) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-goods-card').first()).toBeVisible();
+  await tapLink(page, '1', { url: `${baseURL}/demo/page/about.html`, navTitle: '关于栖禾生活', navType: 'default' });
+}
+
+test.describe('web view that cannot load its page', () => {
+  test('an unreachable page shows "无法打开此页面"; "重新加载" brings it once it answers', async ({ page, baseURL }) => {
+    await page.route(ABOUT_PAGE, (route) => route.abort());
+    await openAboutPage(page, baseURL);
+    const failed = page.getByTestId('web-page-failed');
+    await expect(failed.getByText('无法打开此页面')).toBeVisible();
+    await expect(page.getByTestId('web-view').getByLabel('加载中')).toHaveCount(0);
+    await saveScreen(page, 'web-view-unreachable');
+
+    await page.unroute(ABOUT_PAGE);
+    await failed.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.frameLocator('iframe[title="网页内容"]').getByText('营业时间：每日 7:00 - 22:00')).toBeVisible();
+    await saveScreen(page, 'web-view-reloaded');
+  });
+
+  test('a page of the app\'s own origin that answers 500 shows the error view, not the server\'s text', async ({ page, baseURL }) => {
+    await page.route(ABOUT_PAGE, (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }));
+    await openAboutPage(page, baseURL);
+    await expect(page.getByTestId('web-page-failed').getByText('无法打开此页面')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await saveScreen(page, 'web-view-500');
+  });
+
+  test('a page that has not loaded within the 8-second time-out shows the error view', async ({ page, baseURL }) => {
+    test.setTimeout(60_000);
+    await page.route(ABOUT_PAGE, () => undefined);
+    await openAboutPage(page, baseURL);
+    await expect(page.getByTestId('web-view').getByLabel('加载中')).toBeVisible();
+    await expect(page.getByTestId('web-page-failed').getByText('无法打开此页面')).toBeVisible({ timeout: 12_000 });
+    await expect(page.getByTestId('web-view').getByLabel('加载中')).toHaveCount(0);
+    await saveScreen(page, 'web-view-timed-out');
+  });
 });
 
 test.describe('web view', () => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { devApi, storeSession } from './devApi';
 import { DEMO_MOBILE, DEMO_PASSWORD, DEV_SMS_CODE, HOME_ID } from './devServer';
@@ -64,6 +64,42 @@ async function chooseTime(page: Page, { tomorrowAt }: { tomorrowAt?: number }) {
 }
 
 test.describe('helping-hand errands', () => {
+  test('the time wheels turn by the keyboard: Tab reaches each, the arrows step it, its entry is read out', async ({ page }) => {
+    const tabTo = async (wheel: Locator) => {
+      for (let presses = 0; presses < 20 && !(await wheel.evaluate((node) => node === document.activeElement)); presses += 1) {
+        await page.keyboard.press('Tab');
+      }
+      await expect(wheel).toBeFocused();
+    };
+    await storeSession(page, { homeId: HOME_ID });
+    await page.goto('/');
+    await page.getByTestId('home-screen').getByText('帮把手', { exact: true }).first().click();
+    await booking(page).getByTestId('service-time').click();
+    const picker = popup(page, '选择服务时间');
+    const way = picker.getByRole('slider', { name: '服务方式' });
+    await expect(way).toHaveAttribute('aria-valuetext', '立即服务');
+    await tabTo(way);
+    await page.keyboard.press('ArrowDown');
+    await expect(way).toHaveAttribute('aria-valuetext', '指定时间');
+
+    const day = picker.getByRole('slider', { name: '日期' });
+    await tabTo(day);
+    await page.keyboard.press('ArrowDown');
+    await expect(day).toHaveAttribute('aria-valuetext', '明天');
+    const hour = picker.getByRole('slider', { name: '小时' });
+    await tabTo(hour);
+    await page.keyboard.press('End');
+    await expect(hour).toHaveAttribute('aria-valuetext', '23');
+    await page.keyboard.press('ArrowUp');
+    await expect(hour).toHaveAttribute('aria-valuetext', '22');
+    // The wheels have scrolled to the entries stepped to, and stay there.
+    await page.waitForTimeout(POPUP_MS * 2);
+    await expect(way).toHaveAttribute('aria-valuetext', '指定时间');
+    await expect(day).toHaveAttribute('aria-valuetext', '明天');
+    await expect(hour).toHaveAttribute('aria-valuetext', '22');
+    await saveScreen(page, 'errands-time-wheels-keyboard');
+  });
+
   test('a new resident books a parcel errand, cancels it, and sees another one finished', async ({ page, request, server }) => {
     test.setTimeout(120_000);
     const mobile = freshMobile('137');

@@ -117,7 +117,7 @@ test.describe('first open', () => {
     await expect(page.getByTestId('home-screen').locator('svg path').first()).toBeAttached();
 
     // The banner is the first screen's largest server picture: asked for at once, ahead of the rest.
-    const banner = page.getByRole('button', { name: '广告1' }).locator('img');
+    const banner = page.getByRole('button', { name: '鲜果狂欢节' }).first().locator('img');
     await expect(banner).toHaveAttribute('fetchpriority', 'high');
     await expect(banner).toHaveAttribute('loading', 'eager');
     // The header's own picture is asked for by the page itself, before the scripts have run.

@@ -228,6 +228,45 @@ test.describe('orders', () => {
 });
 
 /** Two unpaid orders of the first community for a resident with an address there; answers their ids. */
+test('a second "去支付" while the first payment request is still waiting sends nothing: the cover takes the tap', async ({
+  page,
+  request,
+}) => {
+  const mobile = freshMobile('137');
+  const token = await logInBySms(request, mobile);
+  const [unpaid] = await placeTwoOrders(request, token, mobile);
+  await storeSession(page, { homeId: HOME_ID, token });
+  let sent = 0;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/front/pay/V2/do_pay', async (route) => {
+    sent += 1;
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByText('我的', { exact: true }).last().click();
+  await openFromMine(page, '待付款');
+  const row = orderList(page).getByTestId(`order-row-${unpaid}`);
+  const pay = row.getByRole('button', { name: '去支付' });
+  const payBox = await pay.boundingBox();
+  await pay.click();
+  await page.getByRole('button', { name: '支付宝', exact: true }).click();
+  await expect(page.getByTestId('modal-indicator')).toBeVisible();
+  await expect.poll(() => sent).toBe(1);
+  await saveScreen(page, 'order-list-paying-covered');
+
+  // A second tap lands on the cover.
+  if (payBox) await page.mouse.click(payBox.x + payBox.width / 2, payBox.y + payBox.height / 2);
+  await expect(page.getByRole('button', { name: '支付宝', exact: true })).toHaveCount(0);
+  release();
+  const wallet = page.getByLabel('支付宝沙箱');
+  await expect(wallet).toBeVisible();
+  expect(sent).toBe(1);
+  await wallet.getByRole('button', { name: '确认付款' }).click();
+  await expect(detail(page).getByTestId('order-status')).toHaveText('待配送');
+});
+
 async function placeTwoOrders(request: APIRequestContext, token: string, mobile: string): Promise<[number, number]> {
   const { data: communities } = await devApi<{ data: { id: number; districtId: number }[] }>(request, 'home?pageNumber=1&pageSize=10');
   const community = communities.find((item) => item.id === HOME_ID);

@@ -6,6 +6,7 @@ import { toastLoader } from '../components/feedback/toastLoader';
 import { lazyPart } from '../components/lazy/lazyPart';
 import OverlayHost from '../components/overlay/OverlayHost';
 import ToastService from '../services/ToastService';
+import { documentTitle } from './documentTitle';
 import { exposeNavigationToJourneys } from './journeyNavigation';
 import { navigationRef, setMounted } from './NavigationService';
 import { preloadFirstWhenIdle } from './preloadScreens';
@@ -40,6 +41,7 @@ export function AppShell() {
         linking={linking}
         initialState={initialState}
         onReady={() => setMounted(true)}
+        documentTitle={documentTitle}
       >
         <RootStack />
       </NavigationContainer>

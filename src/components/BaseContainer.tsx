@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import AppText from './AppText';
 import BackButton from './BackButton';
 import EmptyView, { type EmptyViewProps } from './EmptyView';
+import { useScreenTitle } from './hooks/useScreenTitle';
 import LoadingView from './LoadingView';
 import NavHeader, { type NavHeaderProps } from './NavHeader';
 import { type NetInfoCallback, readNetInfoStatus, subscribeNetInfoOnce } from './netInfoSubscription';
@@ -57,6 +58,7 @@ function PageContent({ pageStatus, onErrorPress, loadingErrorProps, children }: 
 function BaseContainerBase(props: BaseContainerProps) {
   const { navBar, isHiddenNavBar, style, contentViewStyle, topView, netInfoCallBack, netInfoCallbackType, testID } =
     props;
+  useScreenTitle(props.navTitle);
 
   useEffect(() => {
     let active = true;

@@ -4,7 +4,7 @@ import NavigationService from '../app/NavigationService';
 import { apiConfig } from './config';
 import { earlyResponseAdapter } from './earlyResponseAdapter';
 import { takeEarlyResponse } from './earlyResponses';
-import type { Envelope } from './envelope';
+import { type Envelope, SERVER_ERROR_TEXT } from './envelope';
 import { eventConfig } from './eventConfig';
 import { AppEvents } from './events';
 import ToastService from './ToastService';
@@ -18,7 +18,7 @@ declare module 'axios' {
 }
 
 export const REQUEST_TIMEOUT_MS = 8000;
-export const SERVER_ERROR_TEXT = '服务器发生错误。';
+export { SERVER_ERROR_TEXT };
 export const NETWORK_ERROR_TEXT = '您的网络发送异常，无法连接服务器';
 export const NOT_LOGGED_IN_TEXT = '用户没有登录';
 

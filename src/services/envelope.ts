@@ -25,3 +25,15 @@ export function messageOf(value: unknown): string {
 export function hasText(text: string): boolean {
   return text.trim() !== '';
 }
+
+/** The client's own words for a server that failed without saying why. */
+export const SERVER_ERROR_TEXT = '服务器发生错误。';
+
+/**
+ * The text for the user of a refused or failed request: the server's message (or the error's), else
+ * the client's own, so that a refusal without a message or a body that is not JSON still says something.
+ */
+export function refusalText(value: unknown): string {
+  const text = messageOf(value);
+  return hasText(text) ? text : SERVER_ERROR_TEXT;
+}

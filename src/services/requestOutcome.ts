@@ -1,5 +1,5 @@
 import type { ApiResponse } from './ApiClient';
-import { type Envelope, hasText, messageOf } from './envelope';
+import { type Envelope, hasText, refusalText } from './envelope';
 import ModalIndicator from './ModalIndicator';
 import ToastService from './ToastService';
 
@@ -14,7 +14,7 @@ export function toastText(text: string): void {
  */
 export function toastFailure(error: unknown): void {
   if ((error as { isAxiosError?: unknown } | null)?.isAxiosError === true) return;
-  toastText(messageOf(error));
+  toastText(refusalText(error));
 }
 
 /**
@@ -30,7 +30,7 @@ export async function acceptedAnswer<T>(
     const body = (await send()).data;
     if (!isCurrent()) return null;
     if (body?.code === 0) return body;
-    toastText(messageOf(body));
+    toastText(refusalText(body));
   } catch (error) {
     if (isCurrent()) toastFailure(error);
   }

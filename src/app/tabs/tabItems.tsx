@@ -35,6 +35,7 @@ export const tabLooks: Record<keyof TabParamList, TabLook> = {
 export function tabOptions(tab: keyof TabParamList): BottomTabNavigationOptions {
   const { label, icon, focusedIcon, wrapIcon: Wrap } = tabLooks[tab];
   return {
+    title: label,
     tabBarLabel: label,
     tabBarAccessibilityLabel: label,
     tabBarButtonTestID: `tab-${tab}`,

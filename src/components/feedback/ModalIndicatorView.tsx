@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ModalIndicator from '../../services/ModalIndicator';
 import LoadingAnimation from '../LoadingAnimation';
+import { holdFocusIn } from '../overlay/layerFocus';
 
 /**
  * A full-window cover with the loading animation while a blocking action runs. It takes every touch,
@@ -10,6 +11,7 @@ import LoadingAnimation from '../LoadingAnimation';
  */
 export function ModalIndicatorView() {
   const [state, setState] = useState({ show: false, mark: false });
+  const cover = useRef<View>(null);
 
   useEffect(() => {
     ModalIndicator.setModalIndicator({
@@ -19,9 +21,13 @@ export function ModalIndicatorView() {
     return () => ModalIndicator.setModalIndicator(null);
   }, []);
 
+  // The keyboard cannot reach what the cover blocks either.
+  useEffect(() => (state.show ? holdFocusIn(cover.current) : undefined), [state.show]);
+
   if (!state.show) return null;
   return (
     <View
+      ref={cover}
       testID="modal-indicator"
       style={[StyleSheet.absoluteFill, styles.cover, state.mark ? styles.dim : null]}
       accessibilityViewIsModal

@@ -1,11 +1,24 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import OverlayService from './OverlayService';
+import { holdFocusIn } from './layerFocus';
+import OverlayService, { type OverlayOptions } from './OverlayService';
 
 interface Entry {
   key: number;
   element: ReactElement;
+  options: OverlayOptions;
+}
+
+/** One popup's layer; it holds the keyboard focus while it is open unless told otherwise. */
+function OverlayLayer({ holdsFocus = true, children }: OverlayOptions & { children: ReactNode }) {
+  const layer = useRef<View>(null);
+  useEffect(() => (holdsFocus ? holdFocusIn(layer.current) : undefined), [holdsFocus]);
+  return (
+    <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -17,7 +30,7 @@ export function OverlayHost() {
 
   useEffect(() => {
     OverlayService.setHost({
-      add: (key, element) => setEntries((list) => [...list, { key, element }]),
+      add: (key, element, options) => setEntries((list) => [...list, { key, element, options }]),
       remove: (key) => setEntries((list) => list.filter((entry) => entry.key !== key)),
     });
     return () => OverlayService.setHost(null);
@@ -26,9 +39,9 @@ export function OverlayHost() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {entries.map((entry) => (
-        <View key={entry.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <OverlayLayer key={entry.key} holdsFocus={entry.options.holdsFocus}>
           {entry.element}
-        </View>
+        </OverlayLayer>
       ))}
     </View>
   );

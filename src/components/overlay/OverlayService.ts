@@ -8,8 +8,16 @@ export interface OverlayElementProps {
   onDisappearCompleted?: () => void;
 }
 
+export interface OverlayOptions {
+  /**
+   * false leaves the focus where it is and the page under the layer in reach: a popover beside a
+   * text field that takes the typing. Popups and sheets hold the focus (true by default).
+   */
+  holdsFocus?: boolean;
+}
+
 export interface OverlayHostHandle {
-  add(key: number, element: ReactElement): void;
+  add(key: number, element: ReactElement, options: OverlayOptions): void;
   remove(key: number): void;
 }
 
@@ -24,7 +32,7 @@ function setHost(next: OverlayHostHandle | null): void {
  * Adds a popup over every screen and returns its key. Once the popup has played its closing
  * animation it is taken off the host, then its own `onDisappearCompleted` runs.
  */
-function show(element: ReactElement<OverlayElementProps>): number {
+function show(element: ReactElement<OverlayElementProps>, options: OverlayOptions = {}): number {
   const key = nextKey++;
   const own = element.props.onDisappearCompleted;
   const wrapped = cloneElement(element, {
@@ -34,7 +42,7 @@ function show(element: ReactElement<OverlayElementProps>): number {
       own?.();
     },
   });
-  host?.add(key, wrapped);
+  host?.add(key, wrapped, options);
   return key;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StatusBar } from 'react-native';
 
@@ -96,19 +96,32 @@ describe('loading', () => {
     expect(mock.history.get).toHaveLength(0);
   });
 
-  test.each([
-    ['an offline page', (adapter: MockAdapter) => adapter.onGet(/adPage/).reply(200, { code: 0, result: { adInfo: { status: 0 } } }), '广告页已下架'],
-    ['a refusal', (adapter: MockAdapter) => adapter.onGet(/adPage/).reply(200, { code: 40001, message: '活动不存在' }), '活动不存在'],
-    ['a failed request', (adapter: MockAdapter) => adapter.onGet(/adPage/).networkError(), '您的网络发送异常，无法连接服务器'],
-  ])('%s shows the error view with its title, without hint, whose "返回" goes back', async (_case, answer, title) => {
-    answer(mock);
+  test('an offline page shows "广告页已下架" without hint, whose "返回" goes back', async () => {
+    mock.onGet(/adPage/).reply(200, { code: 0, result: { adInfo: { status: 0 } } });
     openAd({ id: 7 });
     await passDelay();
-    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('广告页已下架')).toBeOnTheScreen();
     expect(screen.queryByText('请检测网络或者重试')).toBeNull();
     expect(screen.getByTestId('ad-top-bar-dark')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('返回'));
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a refusal', (adapter: MockAdapter) => adapter.onGet(/adPage/).replyOnce(200, { code: 40001, message: '活动不存在' }), '活动不存在'],
+    ['a refusal without a message', (adapter: MockAdapter) => adapter.onGet(/adPage/).replyOnce(200, '<html></html>'), '服务器发生错误。'],
+    ['a failed request', (adapter: MockAdapter) => adapter.onGet(/adPage/).networkErrorOnce(), '您的网络发送异常，无法连接服务器'],
+  ])('%s shows the error view with its title, whose "重新加载" loads the page again', async (_case, answer, title) => {
+    answer(mock);
+    mock.onGet(/adPage/).reply(200, onlinePage);
+    openAd({ id: 7 });
+    await passDelay();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByTestId('ad-top-bar-dark')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    await waitFor(() => expect(screen.getByLabelText(/^鲜果13，/)).toBeOnTheScreen());
+    expect(mock.history.get.filter((request) => /adPage/.test(request.url ?? ''))).toHaveLength(2);
+    expect(goBack).not.toHaveBeenCalled();
   });
 });
 

@@ -12,6 +12,7 @@ import AdTopBar from './AdTopBar';
 import { useAdPage } from './useAdPage';
 
 const BACK_TEXT = '返回';
+const RELOAD_TEXT = '重新加载';
 const goBack = () => NavigationService.goBack();
 
 /** An operator's promotion page: header picture and goods on the page's colour, under a bar that fades in. */
@@ -27,8 +28,8 @@ export function AdScreen({ route }: MainScreenProps<'Ad'>) {
         navBar={null}
         pageStatus={page.pageStatus}
         style={{ backgroundColor: page.bgColor }}
-        onErrorPress={goBack}
-        loadingErrorProps={{ title: page.errorMsg, hideHint: true, buttonText: BACK_TEXT }}
+        onErrorPress={page.canReload ? page.reload : goBack}
+        loadingErrorProps={{ title: page.errorMsg, hideHint: true, buttonText: page.canReload ? RELOAD_TEXT : BACK_TEXT }}
         topView={<AdTopBar title={page.title} scrollY={scrollY} solid={!showsPage} />}
       >
         <AdGoodsList

@@ -79,13 +79,13 @@ describe('promotion page answer', () => {
   });
 
   test.each([
-    ['a page taken offline', AD_OFFLINE_TEXT, { code: 0, result: parseAdPage({ ...online, adInfo: { ...online.adInfo, status: 0 } }) }],
-    ['an answer without adInfo', AD_OFFLINE_TEXT, { code: 0, result: parseAdPage({}) }],
-    ['a refusal', '广告页不存在', { code: 404, message: '广告页不存在' }],
-    ['a refusal without a message', '', { code: 500 }],
-    ['no answer body', '', undefined],
-  ])('%s shows the error view titled %j', (_case, errorMsg, envelope) => {
-    expect(adPageStateOf(envelope)).toEqual({ ...initialAdPageState, pageStatus: PageStatus.error, errorMsg });
+    ['a page taken offline', AD_OFFLINE_TEXT, false, { code: 0, result: parseAdPage({ ...online, adInfo: { ...online.adInfo, status: 0 } }) }],
+    ['an answer without adInfo', AD_OFFLINE_TEXT, false, { code: 0, result: parseAdPage({}) }],
+    ['a refusal', '广告页不存在', true, { code: 404, message: '广告页不存在' }],
+    ['a refusal without a message', '服务器发生错误。', true, { code: 500 }],
+    ['no answer body', '服务器发生错误。', true, undefined],
+  ])('%s shows the error view titled %j (may reload: %p)', (_case, errorMsg, canReload, envelope) => {
+    expect(adPageStateOf(envelope)).toEqual({ ...initialAdPageState, pageStatus: PageStatus.error, errorMsg, canReload });
   });
 
   test('a failed request shows its own message', () => {

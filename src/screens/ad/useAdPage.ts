@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../components/requests/useLatestRequest';
 import { adPageInfo } from './api';
@@ -8,27 +8,34 @@ import { adPageFailureOf, type AdPageState, adPageStateOf, initialAdPageState } 
 export const AD_LOAD_DELAY_MS = 500;
 
 /**
- * The promotion page of `id`: asked for once, half a second after the page opens. The timer is cancelled
- * and the response dropped when the page is gone before them.
+ * The promotion page of `id`: asked for half a second after the page opens, and again on `reload`
+ * after a failed load. The timer is cancelled and the response dropped when the page is gone first.
  */
-export function useAdPage(id: number): AdPageState {
+export function useAdPage(id: number): AdPageState & { reload: () => void } {
   const requests = useLatestRequest();
   const [state, setState] = useState<AdPageState>(initialAdPageState);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const current = requests.begin();
-    const timer = setTimeout(() => {
-      adPageInfo(id).then(
-        (response) => {
-          if (current()) setState(adPageStateOf(response.data));
-        },
-        (error: unknown) => {
-          if (current()) setState(adPageFailureOf(error));
-        },
-      );
-    }, AD_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    adPageInfo(id).then(
+      (response) => {
+        if (current()) setState(adPageStateOf(response.data));
+      },
+      (error: unknown) => {
+        if (current()) setState(adPageFailureOf(error));
+      },
+    );
   }, [id, requests]);
 
-  return state;
+  useEffect(() => {
+    const timer = setTimeout(load, AD_LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [load]);
+
+  const reload = useCallback(() => {
+    setState(initialAdPageState);
+    load();
+  }, [load]);
+
+  return { ...state, reload };
 }

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../app/colors';
 import AppText from '../../components/AppText';
 import IconFont from '../../components/IconFont';
+import { TWO_SPACES } from '../../components/twoSpaces';
 import type { AddressRowMarks } from './addressRowMarks';
 import type { Address } from './records';
 
@@ -45,7 +46,7 @@ function AddressItemBase({ address, selectMode, disabled, active, onPress, onPre
             {address.isDefault === 1 ? <AppText style={styles.tag} text="默认" /> : null}
             <AppText style={[styles.place, disabled ? styles.disabled : null]} text={place} />
           </View>
-          <AppText style={styles.person} text={`${address.name}  ${address.mobile}`} />
+          <AppText style={styles.person} text={`${address.name}${TWO_SPACES}${address.mobile}`} />
         </View>
       </TouchableOpacity>
       <TouchableOpacity

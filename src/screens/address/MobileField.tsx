@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
-import AnchoredPopover from '../../components/popover/AnchoredPopover';
-import type { PopoverAnchor } from '../../components/popover/BelowPopover';
+import OverlayService from '../../components/overlay/OverlayService';
+import OwnNumberPopover from './OwnNumberPopover';
 
 export interface MobileFieldProps {
   value: string;
@@ -13,16 +12,41 @@ export interface MobileFieldProps {
   onChange: (mobile: string) => void;
 }
 
-/** The receiver's phone number, with a popover offering the user's own number. */
+/**
+ * The receiver's phone number, with a popover offering the user's own number. The popover is drawn on
+ * the overlay layer without taking the focus: typing goes on in the field and closes it, as do Escape
+ * and a tap beside it.
+ */
 export function MobileField({ value, ownMobile, onChange }: MobileFieldProps) {
   const field = useRef<View>(null);
-  const [anchor, setAnchor] = useState<PopoverAnchor | null>(null);
+  const offer = useRef<number | null>(null);
+  const latestValue = useRef(value);
+  useEffect(() => {
+    latestValue.current = value;
+  }, [value]);
+
+  const close = useCallback(() => {
+    if (offer.current === null) return;
+    OverlayService.hide(offer.current);
+    offer.current = null;
+  }, []);
+  useEffect(() => close, [close]);
 
   const offerOwnNumber = () => {
-    if (value !== '' || ownMobile === '') return;
-    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    if (value !== '' || ownMobile === '' || offer.current !== null) return;
+    field.current?.measureInWindow((x, y, width, height) => {
+      // Typed into (or already offered) while the field was being measured.
+      if (latestValue.current !== '' || offer.current !== null) return;
+      const choose = () => {
+        close();
+        onChange(ownMobile);
+      };
+      offer.current = OverlayService.show(
+        <OwnNumberPopover anchor={{ x, y, width, height }} number={ownMobile} onChoose={choose} onClose={close} />,
+        { holdsFocus: false },
+      );
+    });
   };
-  const close = () => setAnchor(null);
 
   return (
     <View ref={field} style={styles.field} collapsable={false}>
@@ -34,6 +58,9 @@ export function MobileField({ value, ownMobile, onChange }: MobileFieldProps) {
         maxLength={11}
         value={value}
         onFocus={offerOwnNumber}
+        onKeyPress={({ nativeEvent }) => {
+          if (nativeEvent.key === 'Escape') close();
+        }}
         onChangeText={(text) => {
           close();
           onChange(text);
@@ -41,25 +68,6 @@ export function MobileField({ value, ownMobile, onChange }: MobileFieldProps) {
         allowFontScaling={false}
         style={styles.input}
       />
-      {anchor ? (
-        <AnchoredPopover
-          anchor={anchor}
-          onRequestClose={close}
-          backgroundStyle={styles.backdrop}
-          popoverStyle={[styles.popover, { width: anchor.width / 2 }]}
-        >
-          <TouchableOpacity
-            accessibilityRole="menuitem"
-            style={styles.item}
-            onPress={() => {
-              close();
-              onChange(ownMobile);
-            }}
-          >
-            <AppText style={styles.itemText} text={ownMobile} />
-          </TouchableOpacity>
-        </AnchoredPopover>
-      ) : null}
     </View>
   );
 }
@@ -69,8 +77,4 @@ export default MobileField;
 const styles = StyleSheet.create({
   field: { flex: 1 },
   input: { height: 44, fontSize: 14, color: AppColors.normalText, paddingVertical: 0 },
-  backdrop: { backgroundColor: 'transparent' },
-  popover: { borderRadius: 6 },
-  item: { paddingVertical: 10, alignItems: 'center' },
-  itemText: { fontSize: 14, color: AppColors.normalText },
 });

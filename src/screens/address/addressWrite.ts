@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../services/ApiClient';
 import { eventConfig } from '../../services/eventConfig';
 import { AppEvents } from '../../services/events';
-import { messageOf } from '../../services/envelope';
+import { refusalText } from '../../services/envelope';
 import ModalIndicator from '../../services/ModalIndicator';
 import { toastText } from '../../services/requestOutcome';
 
@@ -15,9 +15,9 @@ export async function writeAddress(send: () => Promise<ApiResponse<unknown>>, on
   try {
     const body = (await send()).data;
     succeeded = body?.code === 0;
-    if (!succeeded) toastText(messageOf(body));
+    if (!succeeded) toastText(refusalText(body));
   } catch (error) {
-    toastText(messageOf(error));
+    toastText(refusalText(error));
   } finally {
     ModalIndicator.hide();
   }

@@ -1,5 +1,5 @@
 import NavigationService from '../../app/NavigationService';
-import { type Envelope, messageOf } from '../../services/envelope';
+import { type Envelope, refusalText } from '../../services/envelope';
 import { toastText } from '../../services/requestOutcome';
 import { looseNumber, objectOf } from '../../services/serverValues';
 import type { AppThunk } from '../../store/store';
@@ -39,7 +39,7 @@ export const fetchCheckHome =
       );
       setTimeout(() => NavigationService.pop(2), POP_AFTER_SWITCH_MS);
     } else {
-      toastText(messageOf(envelope));
+      toastText(refusalText(envelope));
     }
     setTimeout(() => completion(undefined, envelope), COMPLETION_DELAY_MS);
   };

@@ -13,7 +13,7 @@ const SLIDE_RATIO = 2;
 export function ServiceBanner() {
   const homeId = useAppSelector((state) => state.home.info.homeId);
   const pictures = useServiceBanner(homeId);
-  const slides = useMemo<BannerSlide[]>(() => pictures.map(({ img, params }) => ({ imageUrl: img, link: params })), [pictures]);
+  const slides = useMemo<BannerSlide[]>(() => pictures.map(({ img, params }) => ({ imageUrl: img, link: params, title: '' })), [pictures]);
   return (
     <View style={styles.banner} testID="service-banner">
       {slides.length > 0 ? (

@@ -1,6 +1,6 @@
 import { useLatestCallback } from '../../components/hooks/useLatestCallback';
 import { useMounted } from '../../components/hooks/useMounted';
-import { isSuccess, messageOf } from '../../services/envelope';
+import { isSuccess, refusalText } from '../../services/envelope';
 import ModalIndicator from '../../services/ModalIndicator';
 import { toastFailure, toastText } from '../../services/requestOutcome';
 import { useAppStore } from '../../store/hooks';
@@ -21,7 +21,7 @@ export function useExpressPointChoice(onChoose: (address: string) => void) {
     try {
       const { data } = await express(store.getState().home.info.homeId);
       if (isSuccess(data)) points = data.result ?? [];
-      else toastText(messageOf(data));
+      else toastText(refusalText(data));
     } catch (error) {
       toastFailure(error);
     } finally {

@@ -4,7 +4,7 @@ import NavigationService from '../../app/NavigationService';
 import { useLatestCallback } from '../../components/hooks/useLatestCallback';
 import { useMounted } from '../../components/hooks/useMounted';
 import type { DialogLoadingSetter } from '../../components/overlay/ConfirmDialog';
-import { isSuccess, messageOf } from '../../services/envelope';
+import { isSuccess, refusalText } from '../../services/envelope';
 import { AppEvents } from '../../services/events';
 import { toastFailure, toastText } from '../../services/requestOutcome';
 import ToastService from '../../services/ToastService';
@@ -60,7 +60,7 @@ export function useServiceForm(kind: ServiceTypeValue) {
       const { data } = await serviceSubmit(serviceSubmitBody(values, store.getState().home.info.homeId));
       setLoading(false);
       if (!isSuccess(data)) {
-        toastText(messageOf(data));
+        toastText(refusalText(data));
         return;
       }
       NavigationService.navigate('ServicesOrder');

@@ -8,10 +8,11 @@ import { PageStatus } from '../../components/PageStatus';
 import LoadProgressBar from './webView/LoadProgressBar';
 import { useWebViewPage } from './webView/useWebViewPage';
 import WebPage from './webView/WebPage';
+import { PAGE_LOAD_FAILED_TEXT } from './webView/webPageProps';
 import WebTitleBar from './webView/WebTitleBar';
 import { fadesWithScroll } from './webView/webTitleBarLook';
 
-export const BAD_ADDRESS_TITLE = '无法打开此页面';
+export const BAD_ADDRESS_TITLE = PAGE_LOAD_FAILED_TEXT;
 export const BAD_ADDRESS_HINT = '页面地址无效';
 const goBack = () => NavigationService.goBack();
 

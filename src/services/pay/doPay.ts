@@ -1,6 +1,6 @@
 import { DoPayType, type DoPayTypeValue } from '../../screens/order/orderStatus';
 import ApiClient from '../ApiClient';
-import { messageOf } from '../envelope';
+import { refusalText } from '../envelope';
 import { toastText } from '../requestOutcome';
 import { objectOf } from '../serverValues';
 
@@ -32,7 +32,7 @@ export async function doPay(body: DoPayBody): Promise<{ code: number; dataInfo: 
   const envelope = objectOf((await ApiClient.post('/api/v1/front/pay/V2/do_pay', body)).data);
   const code = typeof envelope.code === 'number' ? envelope.code : -1;
   if (code !== 0) {
-    toastText(messageOf(envelope));
+    toastText(refusalText(envelope));
     return { code, dataInfo: NO_PAY_DATA };
   }
   return { code, dataInfo: payDataOf(body.type, envelope.result ?? {}) };

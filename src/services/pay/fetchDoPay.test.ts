@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import NavigationService from '../../app/NavigationService';
 import ApiClient, { NETWORK_ERROR_TEXT } from '../ApiClient';
+import ModalIndicator from '../ModalIndicator';
 import ToastService from '../ToastService';
 import AlipayBridge from './AlipayBridge';
 import { payDataOf } from './doPay';
@@ -66,6 +67,26 @@ describe('the payment run', () => {
     expect(wechat).toHaveBeenCalledWith({ prepayid: 'wx1' });
     expect(completion).toHaveBeenCalledWith(error);
     expect(push).not.toHaveBeenCalled();
+  });
+
+  test('the cover is up while the payment request runs, and down before the wallet opens or after a failure', async () => {
+    const covered: boolean[] = [];
+    ModalIndicator.setModalIndicator({ show: () => covered.push(true), hide: () => covered.push(false) });
+    const seen: Record<string, boolean[]> = {};
+    mock.onPost(DO_PAY).replyOnce(() => {
+      seen.request = [...covered];
+      return [200, { code: 0, result: 'app_id=1' }];
+    });
+    alipay.mockImplementationOnce(async () => {
+      seen.wallet = [...covered];
+      return {};
+    });
+    await fetchDoPay({ type: 1, orderId: 5 });
+    mock.onPost(DO_PAY).networkError();
+    await fetchDoPay({ type: 1, orderId: 5 });
+    ModalIndicator.setModalIndicator(null);
+    expect(seen).toEqual({ request: [true], wallet: [true, false] });
+    expect(covered).toEqual([true, false, true, false]);
   });
 });
 

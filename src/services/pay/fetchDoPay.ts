@@ -1,6 +1,7 @@
 import NavigationService from '../../app/NavigationService';
 import { DoPayType } from '../../screens/order/orderStatus';
-import { messageOf } from '../envelope';
+import { refusalText } from '../envelope';
+import ModalIndicator from '../ModalIndicator';
 import ToastService from '../ToastService';
 import AlipayBridge from './AlipayBridge';
 import { type DoPayBody, doPay } from './doPay';
@@ -18,11 +19,15 @@ const openDetail = (orderId: number | string) => NavigationService.push('OrderDe
  */
 export async function fetchDoPay(body: DoPayBody, isOpenDetail = true, completion?: PayCompletion): Promise<void> {
   let answer: Awaited<ReturnType<typeof doPay>>;
+  // The cover blocks the window while the request runs, so a second "去支付" cannot send it again.
+  ModalIndicator.show();
   try {
     answer = await doPay(body);
   } catch (error) {
-    ToastService.show(messageOf(error));
+    ToastService.show(refusalText(error));
     return;
+  } finally {
+    ModalIndicator.hide();
   }
   if (answer.code !== 0) {
     openDetail(body.orderId);

@@ -1,7 +1,7 @@
 import NavigationService from '../../app/NavigationService';
 import { looseNumber } from '../../services/serverValues';
 import type { ApiResponse } from '../../services/ApiClient';
-import type { Envelope } from '../../services/envelope';
+import { type Envelope, refusalText } from '../../services/envelope';
 import ModalIndicator from '../../services/ModalIndicator';
 import ToastService from '../../services/ToastService';
 import type { AppThunk, RootState } from '../store';
@@ -47,11 +47,7 @@ export interface GoodsToAdd {
 
 const homeIdOf = (state: RootState, params?: CartHomeParams) => params?.homeId ?? state.home.info.homeId;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
-
-function toastText(text: unknown): void {
-  if (typeof text === 'string' && text !== '') ToastService.show(text);
-}
+const toastRefusal = (value: unknown) => ToastService.show(refusalText(value));
 
 /** Valid lines first, then the sold-out or withdrawn ones, each group in the server's order. */
 function validLinesFirst(list: CartItem[]): CartItem[] {
@@ -81,9 +77,9 @@ export const fetchCartNumber =
     const homeId = homeIdOf(getState(), params);
     dispatch(updateRequestNumberStatus('loading'));
     const answer = await settle(getCartNumber(homeId));
-    if (!answer.ok) toastText(messageOf(answer.error));
+    if (!answer.ok) toastRefusal(answer.error);
     else if (answer.envelope.code === 0) dispatch(updateCartCountAction(looseNumber(answer.envelope.result, 0)));
-    else toastText(answer.envelope.message);
+    else toastRefusal(answer.envelope);
     dispatch(updateRequestNumberStatus('done'));
   };
 
@@ -94,7 +90,7 @@ export const fetchCartList =
     const answer = await settle(getCartData(homeIdOf(getState(), params)));
     if (!answer.ok) {
       callback?.(answer.error);
-      toastText(messageOf(answer.error));
+      toastRefusal(answer.error);
       return;
     }
     if (answer.envelope.code === 0) dispatch(updateCartListAction(validLinesFirst(answer.envelope.result ?? [])));
@@ -121,7 +117,7 @@ export const goodsAddToCart =
     if (!answer.ok) {
       if (answer.error instanceof Error && answer.error.name === '401') NavigationService.push('Login');
       callback?.(answer.error);
-      toastText(messageOf(answer.error));
+      toastRefusal(answer.error);
       return;
     }
     const { envelope } = answer;
@@ -144,7 +140,7 @@ export const goodsAddToCart =
         dispatch(pushItemListAction(line));
       }
     } else {
-      toastText(envelope.message);
+      toastRefusal(envelope);
     }
     callback?.(undefined, envelope);
   };
@@ -169,7 +165,7 @@ export const deleteCartItem =
       dispatch(removeCartItemAction(targets, ids));
       void dispatch(fetchCartNumber());
     } else {
-      toastText(envelope.message);
+      toastRefusal(envelope);
     }
     callback?.(undefined, envelope);
   };
@@ -182,9 +178,9 @@ export const selectCart =
     ModalIndicator.show();
     const answer = await settle(cartSelect(homeIdOf(getState()), goodsIds));
     ModalIndicator.hide();
-    if (!answer.ok) toastText(messageOf(answer.error));
+    if (!answer.ok) toastRefusal(answer.error);
     else if (answer.envelope.code === 0) dispatch(mergeSelectListAction(entries));
-    else toastText(answer.envelope.message);
+    else toastRefusal(answer.envelope);
   };
 
 /** Changes the quantity of a goods; 0 removes it, and a change also selects an unselected line. */
@@ -204,7 +200,7 @@ export const editCartInfo =
     ModalIndicator.hide();
     if (!answer.ok) {
       callback?.(answer.error);
-      toastText(messageOf(answer.error));
+      toastRefusal(answer.error);
       return;
     }
     const { envelope } = answer;
@@ -212,7 +208,7 @@ export const editCartInfo =
       dispatch(updateCartInfoAction({ goodsId, number, sku }));
       void dispatch(fetchCartNumber());
     } else {
-      toastText(envelope.message);
+      toastRefusal(envelope);
     }
     callback?.(undefined, envelope);
   };

@@ -1,7 +1,7 @@
 import NavigationService from '../../app/NavigationService';
 import ModalIndicator from '../../services/ModalIndicator';
 import ToastService from '../../services/ToastService';
-import { messageOf } from '../../services/envelope';
+import { refusalText } from '../../services/envelope';
 import { toastFailure, toastText } from '../../services/requestOutcome';
 import { badgeOrder } from '../../screens/order/api';
 import { parseOrderBadge } from '../../screens/order/records';
@@ -41,7 +41,7 @@ const runLogin =
     }
     ModalIndicator.hide();
     if (answer?.code !== 0) {
-      toastText(messageOf(answer));
+      toastText(refusalText(answer));
       return;
     }
     try {
@@ -72,7 +72,7 @@ export const fetchPhoneCode =
       ToastService.show(SMS_SENT_TEXT);
       return;
     }
-    const message = messageOf(answer);
+    const message = refusalText(answer);
     callback?.(new Error(message));
     toastText(message);
   };
@@ -114,7 +114,7 @@ export const fetchUpdateUserInfo =
         dispatch(updateUserData({ ...data }));
         NavigationService.goBack();
       } else {
-        toastText(messageOf(answer));
+        toastText(refusalText(answer));
       }
     } catch (error) {
       toastFailure(error);

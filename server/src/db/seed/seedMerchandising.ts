@@ -1,4 +1,5 @@
 import { CAMPAIGN_PAGE_PATH, CAMPAIGN_TITLE } from '../../demo/campaignPage';
+import { promotionCaptions } from '../../demo/captions';
 import { picturePath } from '../../demo/picturePaths';
 import { goodsRef, linkRef, localAddress } from '../../model/templates';
 import type { Db } from '../types';
@@ -39,6 +40,12 @@ function buyable(offered: OfferedGoods[], motifs?: string[]): number[] {
     .map((goods) => goods.id);
 }
 
+/** A banner or advert picture with its caption's title, which the client reads aloud. */
+const promotionPicture = (kind: 'banner' | 'ad', key: string) => ({
+  imageUrl: localAddress(picturePath(kind, key)),
+  title: promotionCaptions[key]?.title ?? '',
+});
+
 function homeLayout(homeId: number, offered: OfferedGoods[], catalogue: SeededCatalogue, random: Random): [number, unknown][] {
   const fruitPage = adPageIdOf(homeId, 0);
   const cleanPage = adPageIdOf(homeId, 1);
@@ -57,10 +64,10 @@ function homeLayout(homeId: number, offered: OfferedGoods[], catalogue: SeededCa
       3,
       {
         data: [
-          { imageUrl: localAddress(picturePath('banner', 'fruit')), link: linkRef('3', { id: fruitPage }) },
-          { imageUrl: localAddress(picturePath('banner', 'clean')), link: linkRef('3', { id: cleanPage }) },
-          { imageUrl: localAddress(picturePath('banner', 'errand')), link: linkRef('4') },
-          { imageUrl: localAddress(picturePath('banner', 'laundry')), link: linkRef('0', { categoryId: String(laundryId) }) },
+          { ...promotionPicture('banner', 'fruit'), link: linkRef('3', { id: fruitPage }) },
+          { ...promotionPicture('banner', 'clean'), link: linkRef('3', { id: cleanPage }) },
+          { ...promotionPicture('banner', 'errand'), link: linkRef('4') },
+          { ...promotionPicture('banner', 'laundry'), link: linkRef('0', { categoryId: String(laundryId) }) },
         ],
         showPagination: true,
         autoplay: true,
@@ -70,24 +77,24 @@ function homeLayout(homeId: number, offered: OfferedGoods[], catalogue: SeededCa
     ],
     [7, { data: channelEntries, rowSpace: 10 }],
     [1, { title: '栖禾快报', data: noticeLines.map((value) => ({ value, link: '' })) }],
-    [8, { data: { imageUrl: localAddress(picturePath('ad', 'errand')), link: linkRef('4') }, ratio: 3.69, isRadius: true }],
+    [8, { data: { ...promotionPicture('ad', 'errand'), link: linkRef('4') }, ratio: 3.69, isRadius: true }],
     [6, { title: '今日特价', subtitle: '限时抢购' }],
     [2, { data: goodsRef(random.shuffle(buyable(offered)).slice(0, 8)) }],
-    [8, { data: { imageUrl: localAddress(picturePath('ad', 'fruit')), link: linkRef('3', { id: fruitPage }) }, ratio: 3.69, isRadius: true }],
+    [8, { data: { ...promotionPicture('ad', 'fruit'), link: linkRef('3', { id: fruitPage }) }, ratio: 3.69, isRadius: true }],
     [6, { title: '新鲜到家', subtitle: '最快15分钟送达' }],
     [4, { numColumns: 2, data: goodsRef(random.shuffle(buyable(offered, ['fruit', 'vegetable', 'dairy'])).slice(0, 4)) }],
     [
       8,
       {
         data: {
-          imageUrl: localAddress(picturePath('ad', 'about')),
+          ...promotionPicture('ad', 'about'),
           link: linkRef('1', { url: localAddress('/demo/page/about.html'), navTitle: '关于栖禾生活', navType: 'default' }),
         },
         ratio: 3.69,
         isRadius: false,
       },
     ],
-    [8, { data: { imageUrl: localAddress(picturePath('ad', 'campaign')), link: campaignLink() }, ratio: 3.69, isRadius: true }],
+    [8, { data: { ...promotionPicture('ad', 'campaign'), link: campaignLink() }, ratio: 3.69, isRadius: true }],
     [6, { title: '居家必备', subtitle: '' }],
     [4, { numColumns: 1, data: goodsRef(random.shuffle(buyable(offered, ['daily', 'care'])).slice(0, 3)) }],
     [6, { title: '猜你喜欢', subtitle: '为你推荐' }],

@@ -6,6 +6,7 @@ import { px2dp } from '../../../app/metrics';
 import { LinkType, openPrivacyDocument, type PrivacyLinkType } from '../../../app/mainWrapper/privacyDocuments';
 import AppText from '../../../components/AppText';
 import BaseContainer from '../../../components/BaseContainer';
+import { TWO_SPACES } from '../../../components/twoSpaces';
 import { ImageRegistry } from '../../../resources/ImageRegistry';
 import AppIdentity from '../../../services/appIdentity';
 
@@ -29,7 +30,7 @@ export function AboutScreen() {
         <View style={styles.head}>
           <Image source={ImageRegistry.loginIcon} style={styles.icon} accessibilityLabel="栖禾生活" />
           <AppText style={styles.name} text="栖禾生活" />
-          <AppText style={styles.version} text={`当前版本  ${AppIdentity.version}`} />
+          <AppText style={styles.version} text={`当前版本${TWO_SPACES}${AppIdentity.version}`} />
         </View>
         <View style={styles.links}>
           <DocumentLink title="《用户协议》" type={LinkType.user} />

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import NavigationService from '../../../app/NavigationService';
 import { useMounted } from '../../../components/hooks/useMounted';
+import { refusalText } from '../../../services/envelope';
 import ToastService from '../../../services/ToastService';
 import { useAppSelector } from '../../../store/hooks';
 import { CollectType, editCollect, isCollection } from '../api';
@@ -41,8 +42,8 @@ export function useFavorite(goodsId: number | string) {
       if (envelope.code === 0) {
         if (mounted.current) setFavourite(adding);
         ToastService.show(adding ? '收藏成功' : '取消成功');
-      } else if (envelope.message) {
-        ToastService.show(envelope.message);
+      } else {
+        ToastService.show(refusalText(envelope));
       }
     } catch {
       // the API client has shown its own toast

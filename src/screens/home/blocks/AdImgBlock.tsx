@@ -13,7 +13,7 @@ export function AdImgBlock({ data, ratio, isRadius }: AdImgBlockProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="广告"
+      accessibilityLabel={data.title || '广告'}
       activeOpacity={0.8}
       onPress={() => handlerLinkParams(data.link)}
       style={styles.box}

@@ -56,7 +56,7 @@ export const BannerSlideView = memo(function BannerSlideView({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`广告${index + 1}`}
+      accessibilityLabel={slide.title || `广告${index + 1}`}
       focusable={focusable}
       accessibilityElementsHidden={!focusable}
       importantForAccessibility={focusable ? 'auto' : 'no-hide-descendants'}

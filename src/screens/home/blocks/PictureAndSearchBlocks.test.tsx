@@ -26,9 +26,12 @@ describe('AdImgBlock', () => {
     });
   });
 
-  test('reads as an advert and a tap follows its link', () => {
-    render(<AdImgBlock {...parserAdImgParamsToProps({ data: { imageUrl: 'http://img/ad.png', link: '{"type":"3"}' } })} />);
-    fireEvent.press(screen.getByLabelText('广告'));
+  test.each([
+    ['its title', { title: '鲜果狂欢节' }, '鲜果狂欢节'],
+    ['an advert without a title', {}, '广告'],
+  ])('reads as %s and a tap follows its link', (_label, fields, name) => {
+    render(<AdImgBlock {...parserAdImgParamsToProps({ data: { imageUrl: 'http://img/ad.png', link: '{"type":"3"}', ...fields } })} />);
+    fireEvent.press(screen.getByLabelText(name));
     expect(handlerLinkParams).toHaveBeenCalledWith('{"type":"3"}');
   });
 });

@@ -36,6 +36,7 @@ const shapes: Record<keyof typeof parsers, (out: never) => [unknown, Kind][]> = 
   parserAdImgParamsToProps: (o: ReturnType<typeof parserAdImgParamsToProps>) => [
     [o.data.imageUrl, 'string'],
     [o.data.link, 'string'],
+    [o.data.title, 'string'],
     [o.ratio, 'number'],
     [o.isRadius, 'boolean'],
   ],
@@ -43,6 +44,7 @@ const shapes: Record<keyof typeof parsers, (out: never) => [unknown, Kind][]> = 
     ...o.data.flatMap((slide): [unknown, Kind][] => [
       [slide.imageUrl, 'string'],
       [slide.link, 'string'],
+      [slide.title, 'string'],
     ]),
     [o.showPagination, 'boolean'],
     [o.autoplay, 'boolean'],
@@ -104,7 +106,7 @@ describe.each(Object.keys(parsers) as (keyof typeof parsers)[])('%s', (name) => 
 describe('defaults', () => {
   test.each([undefined, null, 7, 'x', [], {}])('params %p give every default', (params) => {
     expect(parserSearchParamsToProps(params)).toEqual({ value: '' });
-    expect(parserAdImgParamsToProps(params)).toEqual({ data: { imageUrl: '', link: '' }, ratio: 3.69, isRadius: true });
+    expect(parserAdImgParamsToProps(params)).toEqual({ data: { imageUrl: '', link: '', title: '' }, ratio: 3.69, isRadius: true });
     expect(parserBannerParamsToProps(params)).toEqual({
       data: [],
       showPagination: false,
@@ -122,21 +124,21 @@ describe('defaults', () => {
   test('fields of the right kind are taken as sent', () => {
     expect(
       parserBannerParamsToProps({
-        data: [{ imageUrl: 'http://a/1.png', link: '{"type":"2"}' }],
+        data: [{ imageUrl: 'http://a/1.png', link: '{"type":"2"}', title: '鲜果狂欢节' }],
         showPagination: true,
         autoplay: false,
         isParallax: false,
         ratio: 2,
       }),
     ).toEqual({
-      data: [{ imageUrl: 'http://a/1.png', link: '{"type":"2"}' }],
+      data: [{ imageUrl: 'http://a/1.png', link: '{"type":"2"}', title: '鲜果狂欢节' }],
       showPagination: true,
       autoplay: false,
       isParallax: false,
       ratio: 2,
     });
-    expect(parserAdImgParamsToProps({ data: { imageUrl: 'http://a', link: 'l' }, ratio: 2.5, isRadius: false })).toEqual(
-      { data: { imageUrl: 'http://a', link: 'l' }, ratio: 2.5, isRadius: false },
+    expect(parserAdImgParamsToProps({ data: { imageUrl: 'http://a', link: 'l', title: '夏日焕新季' }, ratio: 2.5, isRadius: false })).toEqual(
+      { data: { imageUrl: 'http://a', link: 'l', title: '夏日焕新季' }, ratio: 2.5, isRadius: false },
     );
     expect(parserTitleParamsToProps({ title: '猜你喜欢', subtitle: '新鲜' })).toEqual({ title: '猜你喜欢', subtitle: '新鲜' });
   });
@@ -149,8 +151,8 @@ describe('defaults', () => {
       isParallax: true,
       ratio: 1.618,
     });
-    expect(parserAdImgParamsToProps({ data: { imageUrl: 5, link: ['x'] }, isRadius: 'no' })).toEqual({
-      data: { imageUrl: '', link: '' },
+    expect(parserAdImgParamsToProps({ data: { imageUrl: 5, link: ['x'], title: 8 }, isRadius: 'no' })).toEqual({
+      data: { imageUrl: '', link: '', title: '' },
       ratio: 3.69,
       isRadius: true,
     });
@@ -163,9 +165,9 @@ describe('defaults', () => {
 
   test('banner elements stay slides even when they are no objects', () => {
     expect(parserBannerParamsToProps({ data: [null, 3, { imageUrl: 'http://p' }] }).data).toEqual([
-      { imageUrl: '', link: '' },
-      { imageUrl: '', link: '' },
-      { imageUrl: 'http://p', link: '' },
+      { imageUrl: '', link: '', title: '' },
+      { imageUrl: '', link: '', title: '' },
+      { imageUrl: 'http://p', link: '', title: '' },
     ]);
   });
 });

@@ -21,7 +21,8 @@ export function parserSearchParamsToProps(params: unknown): SearchBlockProps {
 }
 
 export interface AdImgBlockProps {
-  data: { imageUrl: string; link: string };
+  /** `title` names the picture for screen readers. */
+  data: { imageUrl: string; link: string; title: string };
   ratio: number;
   isRadius: boolean;
 }
@@ -32,7 +33,7 @@ export function parserAdImgParamsToProps(params: unknown): AdImgBlockProps {
   const raw = objectOf(params);
   const data = objectOf(raw.data);
   return {
-    data: { imageUrl: textOf(data.imageUrl), link: textOf(data.link) },
+    data: { imageUrl: textOf(data.imageUrl), link: textOf(data.link), title: textOf(data.title) },
     ratio: ratioOf(raw.ratio, AD_IMG_DEFAULT_RATIO),
     isRadius: flag(raw.isRadius, true),
   };
@@ -41,6 +42,8 @@ export function parserAdImgParamsToProps(params: unknown): AdImgBlockProps {
 export interface BannerSlide {
   imageUrl: string;
   link: string;
+  /** Names the picture for screen readers. */
+  title: string;
 }
 
 export interface BannerBlockProps {
@@ -57,7 +60,7 @@ export const BANNER_DEFAULT_RATIO = 1.618;
 // field: a slide that is no object would otherwise fail when its picture is read.
 const parserBannerSlide = (source: unknown): BannerSlide => {
   const raw = objectOf(source);
-  return { imageUrl: textOf(raw.imageUrl), link: textOf(raw.link) };
+  return { imageUrl: textOf(raw.imageUrl), link: textOf(raw.link), title: textOf(raw.title) };
 };
 
 export function parserBannerParamsToProps(params: unknown): BannerBlockProps {

@@ -9,6 +9,7 @@ import ApiClient from '../../../services/ApiClient';
 import { CateIdentI } from '../../../store/cateIdent';
 import type { RootState } from '../../../store/store';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { settleBeforeUnmount } from '../../../test/settleBeforeUnmount';
 import { HOME_GOODS_LIST_PATH, HOME_PAGE_PATH } from '../api';
 import HomeScreen from '../HomeScreen';
 
@@ -67,6 +68,8 @@ export const homePagesAsked = (mock: MockAdapter) =>
 const Tab = createBottomTabNavigator<TabParamList>();
 export const homeNavigation = createNavigationContainerRef<TabParamList>();
 const Elsewhere = () => <View testID="elsewhere" />;
+
+settleBeforeUnmount();
 
 /** The Home tab inside a tab bar, with a real store. */
 export function renderHomeTab({

@@ -1,4 +1,4 @@
-import { messageOf } from '../../../services/envelope';
+import { hasText, messageOf, refusalText } from '../../../services/envelope';
 import { toastText } from '../../../services/requestOutcome';
 import { getCartData } from '../../../store/cart/cartApi';
 import { detailGoods } from '../../goods/api';
@@ -24,7 +24,8 @@ async function directLines(homeId: number, purchase: DirectPurchase): Promise<Co
     return null;
   }
   if (envelope?.code !== 0) {
-    toastText(`${GOODS_FAILED_TEXT}, ${messageOf(envelope)}`);
+    const reason = messageOf(envelope);
+    toastText(hasText(reason) ? `${GOODS_FAILED_TEXT}, ${reason}` : GOODS_FAILED_TEXT);
     return null;
   }
   const line = lineFromGoods(envelope.result?.goods ?? new GoodsRecord(), purchase);
@@ -41,7 +42,7 @@ async function directLines(homeId: number, purchase: DirectPurchase): Promise<Co
 async function cartLines(homeId: number): Promise<ConfirmLine[] | null> {
   const envelope = (await getCartData(homeId)).data;
   if (envelope?.code !== 0) {
-    toastText(messageOf(envelope));
+    toastText(refusalText(envelope));
     return null;
   }
   const sent = linesFromCart(envelope.result ?? []);
@@ -59,7 +60,7 @@ export async function loadConfirmLines(homeId: number, purchase: DirectPurchase 
   try {
     return purchase ? await directLines(homeId, purchase) : await cartLines(homeId);
   } catch (error) {
-    toastText(messageOf(error));
+    toastText(refusalText(error));
     return null;
   }
 }

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import NavigationService from '../../../app/NavigationService';
 import { useLatestCallback } from '../../../components/hooks/useLatestCallback';
 import { type DialogLoadingSetter, showConfirmDialog } from '../../../components/overlay/ConfirmDialog';
-import { hasText, messageOf } from '../../../services/envelope';
+import { hasText, messageOf, refusalText } from '../../../services/envelope';
 import ModalIndicator from '../../../services/ModalIndicator';
 import { fetchDoPay } from '../../../services/pay/fetchDoPay';
 import ToastService from '../../../services/ToastService';
@@ -60,10 +60,10 @@ export function useSubmitOrder(draft: OrderDraft) {
         if (hasText(messageOf(envelope))) ToastService.success(messageOf(envelope));
         return orderId;
       }
-      ToastService.fail(messageOf(envelope));
+      ToastService.fail(refusalText(envelope));
       return null;
     } catch (error) {
-      ToastService.fail(messageOf(error));
+      ToastService.fail(refusalText(error));
       return null;
     } finally {
       ModalIndicator.hide();

@@ -5,7 +5,7 @@ import { useMounted } from '../../../components/hooks/useMounted';
 import { confirmAlert } from '../../../components/overlay/confirmAlert';
 import { PageStatus, type PageStatusValue } from '../../../components/PageStatus';
 import { useLatestRequest } from '../../../components/requests/useLatestRequest';
-import { messageOf } from '../../../services/envelope';
+import { messageOf, refusalText } from '../../../services/envelope';
 import { AppEvents } from '../../../services/events';
 import ModalIndicator from '../../../services/ModalIndicator';
 import ToastService from '../../../services/ToastService';
@@ -97,11 +97,11 @@ export function useOrderRequest(kind: OrderRequestKind, orderId: number | string
           ToastService.success(kind.successText);
           NavigationService.goBack();
         } else {
-          ToastService.fail(messageOf(envelope));
+          ToastService.fail(refusalText(envelope));
         }
       } catch (error) {
         ModalIndicator.hide();
-        if (mounted.current) ToastService.fail(messageOf(error));
+        if (mounted.current) ToastService.fail(refusalText(error));
       } finally {
         busy.current = false;
       }

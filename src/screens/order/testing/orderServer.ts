@@ -62,6 +62,8 @@ export function fakeNavigation() {
   const listeners = new Map<string, Set<() => void>>();
   return {
     isFocused: () => true,
+    // The page frame names the route after its title.
+    setOptions: jest.fn(),
     addListener(name: string, listener: () => void) {
       const set = listeners.get(name) ?? new Set();
       set.add(listener);

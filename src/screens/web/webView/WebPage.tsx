@@ -4,9 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import EmptyView, { RELOAD_TEXT } from '../../../components/EmptyView';
 import { allowsNavigation } from './webAddress';
-import type { WebPageProps } from './webPageProps';
-
-export const PAGE_LOAD_FAILED_TEXT = '网页加载失败';
+import { PAGE_LOAD_FAILED_TEXT, type WebPageProps } from './webPageProps';
 
 // Every address is handed to the allow rule: the web view's own list would pass others to the system,
 // which opens them outside the client.

@@ -56,3 +56,36 @@ export function watchFrameDocument(frame: HTMLIFrameElement, onScroll: (offsetY:
     document.removeEventListener('click', clicked, true);
   };
 }
+
+/**
+ * Whether a loaded frame of the app's own origin shows no page of its own: the browser's error page
+ * (which no longer has the app's origin, so its document cannot be read) or an HTTP error status.
+ * A page of another site tells neither, so this is asked only of the app's own pages.
+ */
+export function ownPageFailed(frame: HTMLIFrameElement): boolean {
+  const document = readableDocument(frame);
+  if (!document) return true;
+  const [navigation] = (document.defaultView?.performance.getEntriesByType('navigation') ?? []) as PerformanceNavigationTiming[];
+  // `responseStatus` is 0 where the browser does not report it.
+  return (navigation?.responseStatus ?? 0) >= 400;
+}
+
+/** Whether an address is of the app's own origin (its frame can be read). */
+export function isOwnOrigin(url: string, origin: string = location.origin): boolean {
+  try {
+    return new URL(url, origin).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Resolves false when a page of another site cannot be reached at all (no connection, no such host,
+ * refused): the frame shows the browser's own error page then, which the app cannot read.
+ */
+export function reachable(url: string, signal: AbortSignal): Promise<boolean> {
+  return fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal }).then(
+    () => true,
+    () => signal.aborted,
+  );
+}

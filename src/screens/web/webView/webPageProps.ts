@@ -1,3 +1,6 @@
+/** The title of the error view of a page that cannot be opened or loaded. */
+export const PAGE_LOAD_FAILED_TEXT = '无法打开此页面';
+
 /**
  * What the web page reports to its screen. The phone's page (WebPage.tsx, a native web view) and the
  * browser's (WebPage.web.tsx, a frame) take the same properties.
