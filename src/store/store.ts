@@ -1,5 +1,8 @@
-import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, isPlain, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { ModelBase } from '../services/ModelBase';
+
+import { serverApi } from './api/serverApi';
 import { cartReducer } from './cart/cartSlice';
 import { goodsUnitReducer } from './goodsUnit/goodsUnitSlice';
 import { homeReducer } from './home/homeSlice';
@@ -16,13 +19,25 @@ export const rootReducer = combineReducers({
   unit: unitReducer,
   notice: noticeReducer,
   cart: cartReducer,
+  [serverApi.reducerPath]: serverApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** A fresh store; the app makes one when its root module loads, tests make one per case. */
 export function createAppStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (defaults) =>
+      // Parsed records (ModelBase classes with plain fields) are values like plain objects.
+      defaults({ serializableCheck: { isSerializable: (value: unknown) => isPlain(value) || value instanceof ModelBase } }).concat(
+        serverApi.middleware,
+      ),
+    // Every change reaches the screens as it is dispatched: a request's loading state is drawn in the
+    // same frame as the tap that started it, and tests see it without waiting for a frame.
+    enhancers: (defaults) => defaults({ autoBatch: false }),
+  });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

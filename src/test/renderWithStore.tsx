@@ -1,9 +1,29 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useDispatch } from 'react-redux';
+
+import { invalidateOnRefreshEvents } from '../store/api/refreshInvalidations';
+import { serverApi } from '../store/api/serverApi';
 
 import { createAppStore, type RootState } from '../store/store';
+
+/**
+ * The refresh events reach the test's store while its tree is mounted, as they reach the app's; at
+ * unmount the kept answers go with their removal timers, so none runs after the test.
+ */
+function StoreLifetime() {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    const stop = invalidateOnRefreshEvents(dispatch);
+    return () => {
+      stop();
+      // After the whole tree has unsubscribed.
+      queueMicrotask(() => dispatch(serverApi.util.resetApiState()));
+    };
+  }, [dispatch]);
+  return null;
+}
 
 const safeArea = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -15,7 +35,10 @@ export function renderWithStore(ui: ReactElement, preloadedState?: Partial<RootS
   const store = createAppStore(preloadedState);
   const wrap = (element: ReactElement) => (
     <SafeAreaProvider initialMetrics={safeArea}>
-      <Provider store={store}>{element}</Provider>
+      <Provider store={store}>
+        <StoreLifetime />
+        {element}
+      </Provider>
     </SafeAreaProvider>
   );
   const view = render(wrap(ui));
