@@ -1,3 +1,4 @@
+import { PageStatus, type PageStatusValue } from '../../components/PageStatus';
 import { messageOf } from '../../services/envelope';
 
 /**
@@ -36,4 +37,11 @@ export function pageStateOf<T>(query: QueryView<T>, rules: PageRules<T> = {}): P
   if (rules.isEmpty?.(query.data)) return { status: 'empty' };
   if (rules.hasMore === false) return { status: 'end' };
   return { status: 'content' };
+}
+
+/** The page frame's three states for a page state: its content covers content, end and empty. */
+export function pageStatusOf(page: PageState): PageStatusValue {
+  if (page.status === 'loading') return PageStatus.loading;
+  if (page.status === 'error') return PageStatus.error;
+  return PageStatus.normal;
 }
