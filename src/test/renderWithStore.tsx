@@ -1,12 +1,11 @@
 import { render } from '@testing-library/react-native';
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch } from 'react-redux';
 
 import { invalidateOnRefreshEvents } from '../store/api/refreshInvalidations';
 import { serverApi } from '../store/api/serverApi';
-
-import { createAppStore, type RootState } from '../store/store';
+import { type AppStore, createAppStore, type RootState } from '../store/store';
 
 /**
  * The refresh events reach the test's store while its tree is mounted, as they reach the app's; at
@@ -30,17 +29,25 @@ const safeArea = {
   insets: { top: 44, left: 0, right: 0, bottom: 34 },
 };
 
+/** The providers a screen finds in the app, around a given store (a `wrapper` for `renderHook`). */
+export function storeWrapper(store: AppStore) {
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={safeArea}>
+        <Provider store={store}>
+          <StoreLifetime />
+          {children}
+        </Provider>
+      </SafeAreaProvider>
+    );
+  };
+}
+
 /** Renders with a fresh real store (and safe-area metrics, as on a phone). */
 export function renderWithStore(ui: ReactElement, preloadedState?: Partial<RootState>) {
   const store = createAppStore(preloadedState);
-  const wrap = (element: ReactElement) => (
-    <SafeAreaProvider initialMetrics={safeArea}>
-      <Provider store={store}>
-        <StoreLifetime />
-        {element}
-      </Provider>
-    </SafeAreaProvider>
-  );
+  const Wrapper = storeWrapper(store);
+  const wrap = (element: ReactElement) => <Wrapper>{element}</Wrapper>;
   const view = render(wrap(ui));
   return { store, ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }

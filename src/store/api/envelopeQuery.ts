@@ -1,10 +1,12 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
-import type { ApiResponse } from '../../services/ApiClient';
-import { messageOf } from '../../services/envelope';
+import { type Envelope, messageOf } from '../../services/envelope';
 
-/** A request function of an area's api module, called with its arguments already bound. */
-export type SendRequest<T = unknown> = () => Promise<ApiResponse<T>>;
+/**
+ * A request function of an area's api module, called with its arguments already bound; only the
+ * response's body (the envelope) is read.
+ */
+export type SendRequest<T = unknown> = () => Promise<{ data?: Envelope<T> | null }>;
 
 /**
  * Why a query has no data: the server refused it (`refused`, its `message`), or the request failed

@@ -7,6 +7,7 @@ import { pageStateOf, pageStatusOf } from '../../../store/api/pageState';
 import { openOrderCancel, openOrderRefund, payOrder } from '../orderNavigation';
 import { getStatusName, orderDetailActions } from '../orderStatus';
 import { EMPTY_ORDER } from '../records';
+import { useOrdersChanged } from '../useOrdersChanged';
 import { useLiveOrderDetail } from './useLiveOrderDetail';
 import OrderActionBar from './OrderActionBar';
 import OrderAddressBlock from './OrderAddressBlock';
@@ -22,13 +23,13 @@ export function OrderDetailScreen({ route }: MainScreenProps<'OrderDetail'>) {
   const order = detail.data ?? EMPTY_ORDER;
   const page = pageStateOf(detail);
   const hasOrder = order.id > 0;
-  const reload = () => void detail.refetch();
+  const ordersChanged = useOrdersChanged();
   return (
     <BaseContainer
       navTitle={getStatusName(order.status)}
       navProps={{ type: 'primary' }}
       pageStatus={pageStatusOf(page)}
-      onErrorPress={reload}
+      onErrorPress={() => void detail.refetch()}
       loadingErrorProps={{ title: page.status === 'error' ? page.message : '' }}
       testID="order-detail-screen"
     >
@@ -43,7 +44,7 @@ export function OrderDetailScreen({ route }: MainScreenProps<'OrderDetail'>) {
         <OrderActionBar
           actions={hasOrder ? orderDetailActions(order.status) : []}
           onCancel={() => openOrderCancel(order.id)}
-          onPay={() => payOrder(order.id, { openDetail: false, whenPaid: reload })}
+          onPay={() => payOrder(order.id, { openDetail: false, whenPaid: ordersChanged })}
           onRefund={() => openOrderRefund(order.id)}
         />
       </View>
