@@ -1,8 +1,8 @@
-import { combineReducers, configureStore, isPlain, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { combineSlices, configureStore, isPlain, type ThunkAction, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 
 import { ModelBase } from '../services/ModelBase';
-
-import { serverApi } from './api/serverApi';
+import type { serverApi } from './api/serverApi';
+import { serverDataMiddleware } from './api/serverDataMiddleware';
 import { cartReducer } from './cart/cartSlice';
 import { goodsUnitReducer } from './goodsUnit/goodsUnitSlice';
 import { homeReducer } from './home/homeSlice';
@@ -11,7 +11,8 @@ import { noticeReducer } from './notice/noticeSlice';
 import { unitReducer } from './unit/unitSlice';
 import { userReducer } from './user/userSlice';
 
-export const rootReducer = combineReducers({
+/** The slices, and the server-data api's state once its code has loaded (`store/api/serverApi`). */
+export const rootReducer = combineSlices({
   user: userReducer,
   home: homeReducer,
   login: loginReducer,
@@ -19,8 +20,7 @@ export const rootReducer = combineReducers({
   unit: unitReducer,
   notice: noticeReducer,
   cart: cartReducer,
-  [serverApi.reducerPath]: serverApi.reducer,
-});
+}).withLazyLoadedSlices<WithSlice<typeof serverApi>>();
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -32,7 +32,7 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     middleware: (defaults) =>
       // Parsed records (ModelBase classes with plain fields) are values like plain objects.
       defaults({ serializableCheck: { isSerializable: (value: unknown) => isPlain(value) || value instanceof ModelBase } }).concat(
-        serverApi.middleware,
+        serverDataMiddleware.middleware,
       ),
     // Every change reaches the screens as it is dispatched: a request's loading state is drawn in the
     // same frame as the tap that started it, and tests see it without waiting for a frame.

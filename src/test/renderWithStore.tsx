@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch } from 'react-redux';
 
 import { invalidateOnRefreshEvents } from '../store/api/refreshInvalidations';
-import { serverApi } from '../store/api/serverApi';
+import { resetServerData } from '../store/api/serverDataActions';
 import { type AppStore, createAppStore, type RootState } from '../store/store';
 
 /**
@@ -18,7 +18,7 @@ function StoreLifetime() {
     return () => {
       stop();
       // After the whole tree has unsubscribed.
-      queueMicrotask(() => dispatch(serverApi.util.resetApiState()));
+      queueMicrotask(() => dispatch(resetServerData()));
     };
   }, [dispatch]);
   return null;

@@ -1,6 +1,7 @@
 import { AppEvents } from '../../services/events';
 import { invalidateOnRefreshEvents } from './refreshInvalidations';
 import { serverApi } from './serverApi';
+import { invalidateServerTags, resetServerData } from './serverDataActions';
 
 describe('refresh events as invalidations', () => {
   test.each([
@@ -24,4 +25,9 @@ describe('refresh events as invalidations', () => {
     stop();
     expect(dispatch).not.toHaveBeenCalled();
   });
+});
+
+test("the api's own reset and invalidation are the actions made without loading it", () => {
+  expect(resetServerData()).toEqual(serverApi.util.resetApiState());
+  expect(invalidateServerTags(['Order'])).toEqual(serverApi.util.invalidateTags(['Order']));
 });

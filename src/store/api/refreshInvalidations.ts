@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import type { EventName } from '../../services/eventConfig';
 import { AppEvents } from '../../services/events';
-import { serverApi } from './serverApi';
+import { invalidateServerTags } from './serverDataActions';
 import type { ServerTag } from './serverTags';
 
 /** The refresh events and what each makes stale. */
@@ -16,7 +16,7 @@ export const refreshEventTags: Partial<Record<EventName, ServerTag[]>> = {
 /** Turns each refresh event into an invalidation of its tags; answers the unsubscribe. */
 export function invalidateOnRefreshEvents(dispatch: Dispatch): () => void {
   const listeners = Object.entries(refreshEventTags).map(([name, tags]) => {
-    const listener = () => dispatch(serverApi.util.invalidateTags(tags));
+    const listener = () => dispatch(invalidateServerTags(tags));
     AppEvents.on(name as EventName, listener);
     return () => AppEvents.off(name as EventName, listener);
   });

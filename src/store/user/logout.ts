@@ -1,5 +1,5 @@
 import TokenStore from '../../services/TokenStore';
-import { serverApi } from '../api/serverApi';
+import { resetServerData } from '../api/serverDataActions';
 import { removeCartDataAction } from '../cart/cartSlice';
 import { UpdateLoginStatus } from '../login/loginSlice';
 import type { AppThunk } from '../store';
@@ -12,5 +12,5 @@ export const logout = (): AppThunk => (dispatch) => {
   dispatch(resetUserData());
   dispatch(removeCartDataAction());
   // Kept answers belong to the account that read them.
-  dispatch(serverApi.util.resetApiState());
+  dispatch(resetServerData());
 };

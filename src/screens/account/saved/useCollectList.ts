@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { acceptedAnswer } from '../../../services/requestOutcome';
-import { serverApi } from '../../../store/api/serverApi';
-import { useAppDispatch } from '../../../store/hooks';
+import { serverApi, useServerDataDispatch } from '../../../store/api/serverApi';
 import { CollectType, editCollect } from '../../goods/api';
 import { savedQueries } from './savedQueries';
 import { useSavedGoodsPages } from './useSavedGoodsPages';
@@ -10,7 +9,7 @@ import { useSavedGoodsPages } from './useSavedGoodsPages';
 /** The user's favourites, paged by their total, and "取消收藏", which takes a row out without a reload. */
 export function useCollectList() {
   const list = useSavedGoodsPages(savedQueries.endpoints.favouritePages);
-  const dispatch = useAppDispatch();
+  const dispatch = useServerDataDispatch();
 
   const remove = useCallback(
     async (goodsId: number) => {
