@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { usePullRefresh } from '../../../components/list/usePullRefresh';
 import { pageStateOf } from '../../../store/api/pageState';
 import { goodsOfPages } from './savedGoodsPaging';
 import { savedQueries } from './savedQueries';
@@ -18,9 +19,7 @@ type SavedPagesEndpoint =
 export function useSavedGoodsPages(endpoint: SavedPagesEndpoint) {
   const query = endpoint.useInfiniteQuery();
   const { data, isFetching, hasNextPage, fetchNextPage, refetch } = query;
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  const { refreshing, refresh } = usePullRefresh(refetch, REFRESH_DELAY_MS);
 
   const items = useMemo(() => goodsOfPages(data?.pages ?? []), [data]);
   const page = pageStateOf({
@@ -32,14 +31,6 @@ export function useSavedGoodsPages(endpoint: SavedPagesEndpoint) {
   const loadMore = useCallback(() => {
     if (hasNextPage && !isFetching) void fetchNextPage();
   }, [hasNextPage, isFetching, fetchNextPage]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      void refetch().then(() => setRefreshing(false));
-    }, REFRESH_DELAY_MS);
-  }, [refetch]);
 
   const retry = useCallback(() => void refetch(), [refetch]);
 

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { usePullRefresh } from '../../../components/list/usePullRefresh';
 import { pageStateOf } from '../../../store/api/pageState';
 import { orderQueries } from '../orderQueries';
 
@@ -14,8 +15,6 @@ export const PULL_REFRESH_DELAY_MS = 1000;
  */
 export function useOrderPages(status: number | undefined) {
   const [askedStatus, setAskedStatus] = useState(status);
-  const [pulling, setPulling] = useState(false);
-  const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const query = orderQueries.endpoints.orderPages.useInfiniteQuery(askedStatus ?? null);
   const { data, isFetching, hasNextPage, isFetchNextPageError, fetchNextPage, refetch } = query;
 
@@ -24,7 +23,6 @@ export function useOrderPages(status: number | undefined) {
     const timer = setTimeout(() => setAskedStatus(status), TAB_CHANGE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [status, askedStatus]);
-  useEffect(() => () => clearTimeout(pullTimer.current), []);
 
   const orders = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
   // A later page that failed leaves the rows, with a retry in the footer.
@@ -40,15 +38,9 @@ export function useOrderPages(status: number | undefined) {
     if (page.status === 'content' && !isFetching) void fetchNextPage();
   }, [page.status, isFetching, fetchNextPage]);
 
-  const refresh = useCallback(() => {
-    setPulling(true);
-    clearTimeout(pullTimer.current);
-    pullTimer.current = setTimeout(() => {
-      void refetch().then(() => setPulling(false));
-    }, PULL_REFRESH_DELAY_MS);
-  }, [refetch]);
+  const { refreshing, refresh } = usePullRefresh(refetch, PULL_REFRESH_DELAY_MS);
 
   const retry = useCallback(() => void refetch(), [refetch]);
 
-  return { orders, page, refreshing: pulling, moreFailed: isFetchNextPageError, loadMore, refresh, retry };
+  return { orders, page, refreshing, moreFailed: isFetchNextPageError, loadMore, refresh, retry };
 }
