@@ -30,8 +30,10 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState,
     middleware: (defaults) =>
-      // Parsed records (ModelBase classes with plain fields) are values like plain objects.
-      defaults({ serializableCheck: { isSerializable: (value: unknown) => isPlain(value) || value instanceof ModelBase } }).concat(
+      // Parsed records (ModelBase classes with plain fields) are values like plain objects. The api's
+      // middleware comes first, so that a store made before the api loaded takes its state before the
+      // api's first thunk reads it.
+      defaults({ serializableCheck: { isSerializable: (value: unknown) => isPlain(value) || value instanceof ModelBase } }).prepend(
         serverDataMiddleware.middleware,
       ),
     // Every change reaches the screens as it is dispatched: a request's loading state is drawn in the

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { rootReducer, type RootState } from '../store';
 import { envelopeQuery } from './envelopeQuery';
 import { SERVER_DATA_PATH } from './serverDataActions';
-import { serverDataMiddleware } from './serverDataMiddleware';
+import { joiningLate, serverDataMiddleware } from './serverDataMiddleware';
 import { serverTags } from './serverTags';
 
 /** How long an answer is kept after the last screen showing it closed. */
@@ -27,7 +27,7 @@ export const serverApi = createApi({
 
 // Loaded with the first screen that reads server data; stores made before take it with their next action.
 rootReducer.inject(serverApi);
-serverDataMiddleware.addMiddleware(serverApi.middleware);
+serverDataMiddleware.addMiddleware(joiningLate(serverApi.middleware, SERVER_DATA_PATH));
 
 /** The store's state once the api is in it. */
 export type ServerDataState = RootState & Record<typeof SERVER_DATA_PATH, ReturnType<typeof serverApi.reducer>>;
