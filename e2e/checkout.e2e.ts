@@ -37,6 +37,15 @@ async function addToCartFromGoodsPage(page: Page, title: string) {
   await expect(page.getByTestId('goods-detail')).toHaveCount(0);
 }
 
+/** From a fresh open, the one line of the cart to the confirmation. */
+async function checkOutTheCart(page: Page) {
+  await page.goto('/');
+  await page.getByText('购物车', { exact: true }).last().click();
+  await expect(page.getByTestId(/^cart-row-/)).toHaveCount(1);
+  await waitOutPushGuard(page);
+  await page.getByRole('button', { name: '去结算' }).click();
+}
+
 /** Writes the stock of a goods in a community straight into the database (an operator's change). */
 function setStock(server: DevServer, goodsId: number, stock: number) {
   const db = new Database(join(server.dataDir, 'qihe.sqlite'));
@@ -209,11 +218,7 @@ test.describe('checkout', () => {
     setStock(server, short.goodsId, 2);
 
     await storeSession(page, { homeId: HOME_ID, token });
-    await page.goto('/');
-    await page.getByText('购物车', { exact: true }).last().click();
-    await expect(page.getByTestId(/^cart-row-/)).toHaveCount(1);
-    await waitOutPushGuard(page);
-    await page.getByRole('button', { name: '去结算' }).click();
+    await checkOutTheCart(page);
 
     const confirm = page.getByTestId('goods-confirm-screen');
     await expect(page.getByText('已选择的商品数量不足，已为您修改至有效数量')).toBeVisible();
@@ -277,5 +282,25 @@ test.describe('checkout', () => {
         .poll(() => page.evaluate(() => localStorage.getItem('HOME_INFO_DATA_KEY')))
         .toBe(JSON.stringify({ homeId: NEIGHBOUR_HOME_ID }));
     });
+  });
+
+  test('a goods load that breaks off shows "重新加载", which brings the goods and the total back', async ({ page, request }) => {
+    const [offer] = await plainOffers(request, 1);
+    const token = await logInBySms(request, freshMobile('135'));
+    await devApi(request, 'cart/home', { token, data: { goodsId: offer.goodsId, homeId: HOME_ID, number: 1 } });
+    await storeSession(page, { homeId: HOME_ID, token });
+    let checks = 0;
+    await page.route('**/api/v1/front/order/checkOrder/*', (route) => (++checks === 1 ? route.abort() : route.continue()));
+
+    await checkOutTheCart(page);
+    const confirm = page.getByTestId('goods-confirm-screen');
+    await expect(confirm.getByText('获取商品数据失败')).toBeVisible();
+    await expect(confirm.getByRole('button', { name: '提交订单' })).toHaveCount(0);
+    await saveScreen(page, 'goods-confirm-failed');
+
+    await confirm.getByRole('button', { name: '重新加载' }).click();
+    await expect(confirm.getByTestId(`confirm-line-${offer.goodsId}`)).toBeVisible();
+    await expect(confirm.getByTestId('confirm-total')).toHaveText(`¥ ${Number(offer.shopPrice).toFixed(2)}`);
+    expect(checks).toBe(2);
   });
 });

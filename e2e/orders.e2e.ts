@@ -225,6 +225,33 @@ test.describe('orders', () => {
       await expect(orderList(page).getByTestId(`order-row-${paid}`)).toContainText('待配送');
     });
   });
+
+  test('an order paid on its detail page shows its new status in the list beneath, without a pull', async ({
+    page,
+    request,
+  }) => {
+    const mobile = freshMobile('138');
+    const token = await logInBySms(request, mobile);
+    const [paid] = await placeTwoOrders(request, token, mobile);
+    await storeSession(page, { homeId: HOME_ID, token });
+    await page.goto('/');
+    await page.getByText('我的', { exact: true }).last().click();
+    await openFromMine(page, '全部订单');
+    const row = orderList(page).getByTestId(`order-row-${paid}`);
+    await expect(row.getByTestId('order-row-status')).toHaveText('待付款');
+
+    await waitOutPushGuard(page);
+    await row.getByRole('button').first().click();
+    await waitOutPushGuard(page);
+    await detail(page).getByRole('button', { name: '支付订单' }).click();
+    await page.getByRole('button', { name: '支付宝', exact: true }).click();
+    await page.getByLabel('支付宝沙箱').getByRole('button', { name: '确认付款' }).click();
+    await expect(detail(page).getByTestId('order-status')).toHaveText('待配送');
+    await back(page).click();
+    await expect(detail(page)).toHaveCount(0);
+    await expect(row.getByTestId('order-row-status')).toHaveText('待配送');
+    await saveScreen(page, 'order-list-after-payment');
+  });
 });
 
 /** Two unpaid orders of the first community for a resident with an address there; answers their ids. */

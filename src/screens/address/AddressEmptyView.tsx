@@ -2,35 +2,27 @@ import { StyleSheet, View } from 'react-native';
 
 import EmptyView from '../../components/EmptyView';
 import LoadingAnimation from '../../components/LoadingAnimation';
-import { EmptyShowType, type EmptyShowTypeValue } from './records';
+import type { PageState } from '../../store/api/pageState';
 
 /** What fills the list while it has no rows: loading, "您还没有收货地址", or the error with a retry. */
-export function AddressEmptyView({
-  show,
-  errorMessage,
-  onRetry,
-}: {
-  show: EmptyShowTypeValue;
-  errorMessage: string;
-  onRetry: () => void;
-}) {
-  if (show === EmptyShowType.loading) {
+export function AddressEmptyView({ page, onRetry }: { page: PageState; onRetry: () => void }) {
+  if (page.status === 'loading') {
     return (
       <View style={styles.centre}>
         <LoadingAnimation size={74} />
       </View>
     );
   }
-  if (show === EmptyShowType.empty) {
+  if (page.status === 'error') {
     return (
       <View style={styles.centre}>
-        <EmptyView status="empty" title="您还没有收货地址" hideBtn />
+        <EmptyView status="error" title={page.message} onPress={onRetry} />
       </View>
     );
   }
   return (
     <View style={styles.centre}>
-      <EmptyView status="error" title={errorMessage} onPress={onRetry} />
+      <EmptyView status="empty" title="您还没有收货地址" hideBtn />
     </View>
   );
 }

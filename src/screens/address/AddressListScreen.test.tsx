@@ -4,6 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 import NavigationService from '../../app/NavigationService';
 import OverlayHost from '../../components/overlay/OverlayHost';
 import ApiClient from '../../services/ApiClient';
+import { eventConfig } from '../../services/eventConfig';
+import { AppEvents } from '../../services/events';
 import ToastService from '../../services/ToastService';
 import { initialHome } from '../../store/home/homeSlice';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -68,6 +70,16 @@ describe('AddressList', () => {
     fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
     await screen.findByText('已经全部加载完成');
     expect(screen.getByText('默认')).toBeTruthy();
+  });
+
+  test('an address written elsewhere brings the list up to date without leaving it', async () => {
+    mock.onGet('/api/v1/front/address').replyOnce(200, { code: 0, result: [] });
+    mock.onGet('/api/v1/front/address').reply(200, { code: 0, result: [here] });
+    renderList();
+    await screen.findByText('您还没有收货地址');
+    act(() => AppEvents.emit(eventConfig.GOODS_CONFIRM_ADDRESS_REFRESH, undefined));
+    expect(await screen.findByText('默认')).toBeTruthy();
+    expect(mock.history.get).toHaveLength(2);
   });
 
   test('listing: a tap edits the address', async () => {

@@ -8,22 +8,27 @@ import BaseContainer from '../../components/BaseContainer';
 import EndOfListFooter from '../../components/EndOfListFooter';
 import GradientButton from '../../components/GradientButton';
 import { useAppSelector } from '../../store/hooks';
+import { pageStateOf } from '../../store/api/pageState';
+import { addressQueries } from './addressQueries';
 import AddressEmptyView from './AddressEmptyView';
 import AddressItem from './AddressItem';
 import { openAddressCreate, openAddressEdit } from './addressNavigation';
 import { addressRowMarks } from './addressRowMarks';
 import type { Address } from './records';
 import { useAddressChoice } from './useAddressChoice';
-import { useAddressList } from './useAddressList';
 
 const keyOfRow = (_address: Address, index: number) => String(index);
+const NO_ADDRESSES: Address[] = [];
 
 /** The user's addresses: managed from the Mine tab, or chosen for an order ("select" mode). */
 export function AddressListScreen({ route }: MainScreenProps<'AddressList'>) {
   const selectMode = route.params?.type === 'select';
   const chosenId = route.params?.item?.id;
   const homeDistrictId = useAppSelector((state) => state.home.info.districtId);
-  const { list, emptyShow, errorMessage, retry } = useAddressList();
+  // Asked for when the list opens; an address written elsewhere marks it stale, so it is fresh on return.
+  const addresses = addressQueries.endpoints.addressList.useQuery();
+  const list = addresses.data ?? NO_ADDRESSES;
+  const page = pageStateOf(addresses, { isEmpty: (rows) => rows.length === 0 });
   const choose = useAddressChoice(selectMode, route.params?.onPressItem);
   const insets = useSafeAreaInsets();
 
@@ -48,7 +53,7 @@ export function AddressListScreen({ route }: MainScreenProps<'AddressList'>) {
           renderItem={renderRow}
           keyExtractor={keyOfRow}
           ListFooterComponent={list.length > 0 ? <EndOfListFooter text="已经全部加载完成" /> : null}
-          ListEmptyComponent={<AddressEmptyView show={emptyShow} errorMessage={errorMessage} onRetry={retry} />}
+          ListEmptyComponent={<AddressEmptyView page={page} onRetry={() => void addresses.refetch()} />}
           contentContainerStyle={styles.listContent}
         />
         <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>

@@ -54,7 +54,3 @@ export function parseCommunityItem(source: unknown): CommunityItem {
 
 export const parseCommunityItems = (source: unknown): CommunityItem[] =>
   Array.isArray(source) ? source.map(parseCommunityItem) : [];
-
-/** State of the address list's empty view. */
-export const EmptyShowType = { loading: 0, empty: 1, error: 2 } as const;
-export type EmptyShowTypeValue = (typeof EmptyShowType)[keyof typeof EmptyShowType];

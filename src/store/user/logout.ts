@@ -1,4 +1,5 @@
 import TokenStore from '../../services/TokenStore';
+import { resetServerData } from '../api/serverDataActions';
 import { removeCartDataAction } from '../cart/cartSlice';
 import { UpdateLoginStatus } from '../login/loginSlice';
 import type { AppThunk } from '../store';
@@ -10,4 +11,6 @@ export const logout = (): AppThunk => (dispatch) => {
   dispatch(UpdateLoginStatus(false));
   dispatch(resetUserData());
   dispatch(removeCartDataAction());
+  // Kept answers belong to the account that read them.
+  dispatch(resetServerData());
 };

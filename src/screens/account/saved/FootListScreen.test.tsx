@@ -2,13 +2,12 @@ import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-li
 import MockAdapter from 'axios-mock-adapter';
 
 import NavigationService from '../../../app/NavigationService';
-import { PageStatus } from '../../../components/PageStatus';
 import ApiClient from '../../../services/ApiClient';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { listFoot } from '../api';
+import { createAppStore } from '../../../store/store';
+import { renderWithStore, storeWrapper } from '../../../test/renderWithStore';
 import FootListScreen from './FootListScreen';
-import { moreByWholePage } from './savedGoodsPaging';
-import { useSavedGoodsList } from './useSavedGoodsList';
+import { savedQueries } from './savedQueries';
+import { useSavedGoodsPages } from './useSavedGoodsPages';
 
 const FOOT = '/api/v1/front/foot';
 const mock = new MockAdapter(ApiClient.http);
@@ -52,8 +51,10 @@ describe('history paging by whole pages', () => {
     ['none at all', 0, [1], 0],
   ])('%s', async (_case, count, pages, shown) => {
     serveFootprints(count);
-    const { result } = renderHook(() => useSavedGoodsList(listFoot, moreByWholePage));
-    await waitFor(() => expect(result.current.pageStatus).toBe(PageStatus.normal));
+    const { result } = renderHook(() => useSavedGoodsPages(savedQueries.endpoints.historyPages), {
+      wrapper: storeWrapper(createAppStore()),
+    });
+    await waitFor(() => expect(result.current.page.status).not.toMatch(/loading|error/));
     for (let end = 0; end < 5; end += 1) {
       act(() => result.current.loadMore());
       await act(async () => undefined);
@@ -65,7 +66,9 @@ describe('history paging by whole pages', () => {
 
   test('the end reached twice while a page is on its way asks for it once', async () => {
     serveFootprints(30);
-    const { result } = renderHook(() => useSavedGoodsList(listFoot, moreByWholePage));
+    const { result } = renderHook(() => useSavedGoodsPages(savedQueries.endpoints.historyPages), {
+      wrapper: storeWrapper(createAppStore()),
+    });
     await waitFor(() => expect(result.current.items).toHaveLength(10));
     act(() => {
       result.current.loadMore();

@@ -8,11 +8,12 @@ import { useMeasuredSize } from '../../../components/hooks/useMeasuredSize';
 import { FlashList } from '../../../components/list/FlashList';
 import PullToRefresh from '../../../components/list/PullToRefresh';
 import type { SavedGoods } from '../records';
-import type { SavedGoodsListState } from './useSavedGoodsList';
+import { pageStatusOf } from '../../../store/api/pageState';
+import type { SavedGoodsList } from './useSavedGoodsPages';
 
 export interface SavedGoodsPageProps {
   navTitle: string;
-  list: SavedGoodsListState & { loadMore: () => void; retry: () => void; refresh: () => void };
+  list: SavedGoodsList;
   renderItem: ListRenderItem<SavedGoods>;
   /** The empty view's picture. */
   emptyType: EmptyType;
@@ -39,9 +40,9 @@ export function SavedGoodsPage({
   return (
     <BaseContainer
       navTitle={navTitle}
-      pageStatus={list.pageStatus}
+      pageStatus={pageStatusOf(list.page)}
       onErrorPress={list.retry}
-      loadingErrorProps={{ title: list.errorMessage }}
+      loadingErrorProps={{ title: list.page.status === 'error' ? list.page.message : '' }}
       testID={testID}
     >
       <View style={styles.page} onLayout={onLayout}>

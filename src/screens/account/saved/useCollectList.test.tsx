@@ -1,11 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { PageStatus } from '../../../components/PageStatus';
 import ApiClient from '../../../services/ApiClient';
+import { createAppStore } from '../../../store/store';
 import ToastService from '../../../services/ToastService';
+import { storeWrapper } from '../../../test/renderWithStore';
 import { useCollectList } from './useCollectList';
-import { REFRESH_DELAY_MS } from './useSavedGoodsList';
+import { REFRESH_DELAY_MS } from './useSavedGoodsPages';
 
 const COLLECT = '/api/v1/front/collect';
 const mock = new MockAdapter(ApiClient.http);
@@ -42,8 +43,8 @@ const shownIds = (result: { current: ReturnType<typeof useCollectList> }) =>
 
 async function openList(count: number) {
   serveFavourites(count);
-  const view = renderHook(() => useCollectList());
-  await waitFor(() => expect(view.result.current.pageStatus).toBe(PageStatus.normal));
+  const view = renderHook(() => useCollectList(), { wrapper: storeWrapper(createAppStore()) });
+  await waitFor(() => expect(view.result.current.page.status).not.toMatch(/loading|error/));
   return view;
 }
 
@@ -166,11 +167,10 @@ describe('failures of the list', () => {
   test('a first page that fails shows the error view; "重新加载" asks again', async () => {
     mock.onGet(COLLECT).replyOnce(200, { code: 1, message: '服务繁忙' });
     serveFavourites(2);
-    const { result } = renderHook(() => useCollectList());
-    await waitFor(() => expect(result.current.pageStatus).toBe(PageStatus.error));
-    expect(result.current.errorMessage).toBe('服务繁忙');
+    const { result } = renderHook(() => useCollectList(), { wrapper: storeWrapper(createAppStore()) });
+    await waitFor(() => expect(result.current.page).toEqual({ status: 'error', message: '服务繁忙' }));
     act(() => result.current.retry());
-    await waitFor(() => expect(result.current.pageStatus).toBe(PageStatus.normal));
+    await waitFor(() => expect(result.current.page.status).not.toMatch(/loading|error/));
     expect(shownIds(result)).toEqual([1, 2]);
   });
 
@@ -180,7 +180,7 @@ describe('failures of the list', () => {
     mock.onGet(COLLECT).networkErrorOnce();
     await reachEnd(result);
     expect(result.current.items).toHaveLength(10);
-    expect(result.current.pageStatus).toBe(PageStatus.normal);
+    expect(result.current.page.status).not.toMatch(/loading|error/);
     serveFavourites(15);
     await reachEnd(result);
     expect(result.current.items).toHaveLength(15);

@@ -4,13 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../app/colors';
 import EmptyView, { RELOAD_TEXT } from '../../../components/EmptyView';
 import LoadingAnimation from '../../../components/LoadingAnimation';
-import { PageStatus, type PageStatusValue } from '../../../components/PageStatus';
+import type { PageState } from '../../../store/api/pageState';
 
 export interface DetailPageFrameProps {
-  pageStatus: PageStatusValue;
-  pageErrorTitle: string;
-  /** The server answered, but with no goods. */
-  isEmpty: boolean;
+  page: PageState;
   onRetry: () => void;
   children?: ReactNode;
 }
@@ -19,25 +16,19 @@ export interface DetailPageFrameProps {
  * The goods page by its state. The title bar belongs to the content, so loading, error and empty pages
  * have none: they are left by the system back gesture or button.
  */
-export function DetailPageFrame({
-  pageStatus,
-  pageErrorTitle,
-  isEmpty,
-  onRetry,
-  children,
-}: DetailPageFrameProps) {
-  if (pageStatus === PageStatus.loading) {
+export function DetailPageFrame({ page, onRetry, children }: DetailPageFrameProps) {
+  if (page.status === 'loading') {
     return (
       <View style={[styles.page, styles.centre]} testID="goods-detail-loading">
         <LoadingAnimation size={74} />
       </View>
     );
   }
-  if (pageStatus === PageStatus.error || isEmpty) {
+  if (page.status === 'error' || page.status === 'empty') {
     return (
       <View style={[styles.page, styles.centre]}>
-        {pageStatus === PageStatus.error ? (
-          <EmptyView title={pageErrorTitle} buttonText={RELOAD_TEXT} onPress={onRetry} />
+        {page.status === 'error' ? (
+          <EmptyView title={page.message} buttonText={RELOAD_TEXT} onPress={onRetry} />
         ) : (
           <EmptyView status="empty" />
         )}

@@ -5,7 +5,10 @@ import { motionLoader } from '../../../app/motion/motionLoader';
 import type { MainScreenProps } from '../../../app/routes';
 import { useScreenFocus } from '../../../components/hooks/useScreenFocus';
 import { lazyPart } from '../../../components/lazy/lazyPart';
-import { GoodsShowStatus, goodsShowStatusOf } from '../records';
+import { pageStateOf } from '../../../store/api/pageState';
+import { useAppSelector } from '../../../store/hooks';
+import { useGoodsDetailQuery } from '../goodsQueries';
+import { GoodsShowStatus, goodsShowStatusOf, parseGoodsDetail } from '../records';
 import DetailCartButton from './DetailCartButton';
 import DetailPageFrame from './DetailPageFrame';
 import GoodsActionBar, { type GoodsActionBarHandle } from './GoodsActionBar';
@@ -17,10 +20,11 @@ import { bannerSlidesOf, routeGoodsIdOf } from './goodsDetailRules';
 import GoodsInfoSection from './GoodsInfoSection';
 import GoodsQuantityRow from './GoodsQuantityRow';
 import GoodsStatementBlock from './GoodsStatementBlock';
-import { useGoodsDetail } from './useGoodsDetail';
 import { useGoodsPurchase } from './useGoodsPurchase';
 
 const GoodsBannerCarousel = lazyPart(motionLoader, 'GoodsBannerCarousel', GoodsBannerStill);
+
+const NO_DETAIL = parseGoodsDetail(undefined);
 
 function darkStatusBar(): void {
   StatusBar.setBarStyle('dark-content');
@@ -30,8 +34,11 @@ function darkStatusBar(): void {
 /** One goods of the current home: pictures, price, stock, quantity, brand, description and the purchase bar. */
 export function GoodsDetailScreen({ route, navigation }: MainScreenProps<'GoodsDetail'>) {
   const goodsId = routeGoodsIdOf(route.params);
-  const { pageStatus, pageErrorTitle, detail, retry } = useGoodsDetail(goodsId);
-  const { goods, category, brand, banner } = detail;
+  const homeId = useAppSelector((state) => state.home.info.homeId);
+  // A change of home asks again in place: the goods of the previous home stay until the answer.
+  const detailQuery = useGoodsDetailQuery({ goodsId, homeId });
+  const { goods, category, brand, banner } = detailQuery.data ?? NO_DETAIL;
+  const page = pageStateOf(detailQuery, { isEmpty: (detail) => detail.goods.id === 0 });
   const showStatus = goodsShowStatusOf(goods.goodsNumber);
   const buyable = showStatus === GoodsShowStatus.normal;
   const [buyNumber, setBuyNumber] = useState(1);
@@ -50,12 +57,7 @@ export function GoodsDetailScreen({ route, navigation }: MainScreenProps<'GoodsD
   const slides = useMemo(() => bannerSlidesOf(banner, goods.primaryPicUrl), [banner, goods.primaryPicUrl]);
 
   return (
-    <DetailPageFrame
-      pageStatus={pageStatus}
-      pageErrorTitle={pageErrorTitle}
-      isEmpty={goods.id === 0}
-      onRetry={retry}
-    >
+    <DetailPageFrame page={page} onRetry={() => void detailQuery.refetch()}>
       <GoodsDetailHeader title={goods.title} cateIdenti={category.cateIdenti} />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="goods-detail">
         <GoodsBannerCarousel slides={slides} cateIdenti={category.cateIdenti} />

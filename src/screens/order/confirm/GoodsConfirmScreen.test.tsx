@@ -133,6 +133,27 @@ describe('GoodsConfirm', () => {
     expect(screen.getByTestId('confirm-total')).toHaveTextContent('¥ 5.00');
   });
 
+  const goodsTen = `/api/v1/front/goods/homeGoodsDetail/${HOME}/10`;
+  test.each([
+    ['the cart fails', { type: 'cart' }, (http: MockAdapter) => http.onGet(paths.cart).networkErrorOnce()],
+    [
+      'the goods of a direct purchase are refused',
+      { type: 'one', params: { goodsId: 10, buyNumber: 1, shopPrice: '2.50', marketPrice: '3.00' } },
+      (http: MockAdapter) => http.onGet(goodsTen).replyOnce(200, { code: 1, message: '商品已下架' }),
+    ],
+  ])('a failed goods load (%s): the error view, and "重新加载" brings the goods', async (_case, params, fail) => {
+    fail(mock);
+    serve();
+    mock.onGet(goodsTen).reply(200, { code: 0, result: { goods: { id: 10, title: '商品1' } } });
+    renderConfirm(params);
+    expect(await screen.findByText('获取商品数据失败')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '提交订单' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByTestId('confirm-total')).toHaveTextContent('¥ 2.50');
+    expect(screen.getByText('商品1')).toBeOnTheScreen();
+  });
+
   test('a direct purchase checks the one goods of the page and is sent as such', async () => {
     serve();
     mock.onGet(`/api/v1/front/goods/homeGoodsDetail/${HOME}/10`).reply(200, { code: 0, result: { goods: { id: 10, title: '荷蒿', subTitle: '鲜', goodsUnit: 2 } } });

@@ -6,6 +6,8 @@ import { AppColors } from '../../../app/colors';
 import NavigationService from '../../../app/NavigationService';
 import type { MainScreenProps } from '../../../app/routes';
 import BaseContainer from '../../../components/BaseContainer';
+import { RELOAD_TEXT } from '../../../components/EmptyView';
+import { pageStatusOf } from '../../../store/api/pageState';
 import { DoPayType, type DoPayTypeValue } from '../orderStatus';
 import ConfirmAddressBlock from './ConfirmAddressBlock';
 import ConfirmGoodsBlock from './ConfirmGoodsBlock';
@@ -30,7 +32,14 @@ export function GoodsConfirmScreen({ route }: MainScreenProps<'GoodsConfirm'>) {
   const editRemark = () => NavigationService.push('GoodsConfirmRemark', { value: remark, onPressSave: setRemark });
 
   return (
-    <BaseContainer navTitle="确认订单" testID="goods-confirm-screen">
+    <BaseContainer
+      navTitle="确认订单"
+      testID="goods-confirm-screen"
+      // The goods block draws its own loading; only a failed load takes the page, so that nothing is ordered without goods.
+      pageStatus={goods.page.status === 'error' ? pageStatusOf(goods.page) : undefined}
+      onErrorPress={goods.retry}
+      loadingErrorProps={{ title: goods.page.status === 'error' ? goods.page.message : '', buttonText: RELOAD_TEXT }}
+    >
       <View style={styles.page}>
         <ScrollView style={styles.scroll}>
           <ConfirmAddressBlock address={address} spinning={spinning} onPress={openAddressList} />

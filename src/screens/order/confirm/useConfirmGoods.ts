@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useLatestRequest } from '../../../components/requests/useLatestRequest';
+import { pageStateOf } from '../../../store/api/pageState';
 import { useAppStore } from '../../../store/hooks';
+import { orderQueries } from '../orderQueries';
 import { type ConfirmLine, type DirectPurchase, getSections, type WarehouseSection } from './confirmLines';
-import { loadConfirmLines } from './loadConfirmLines';
 import { type GoodsPriceTotal, goodsPriceTotal, orderTotalPrice } from './priceTotal';
 
-export interface ConfirmGoodsState {
+export interface ConfirmGoods {
   lines: ConfirmLine[];
   sections: WarehouseSection[];
   /** The lines come from more than one front warehouse: the order goes out in two packages. */
@@ -14,12 +14,12 @@ export interface ConfirmGoodsState {
   totals: GoodsPriceTotal;
   /** What the user pays, as shown; the server works out the amount itself. */
   totalPay: number;
-  loading: boolean;
 }
 
 const NO_FEES = { carriage: '0', discountAmount: '0', discountCarriage: '0' };
+const NO_LINES: ConfirmLine[] = [];
 
-export function confirmGoodsOf(lines: ConfirmLine[]): Omit<ConfirmGoodsState, 'loading'> {
+export function confirmGoodsOf(lines: ConfirmLine[]): ConfirmGoods {
   const sections = getSections(lines);
   const items = lines.map(({ shopPrice, number }) => ({ shopPrice, number }));
   return {
@@ -31,21 +31,18 @@ export function confirmGoodsOf(lines: ConfirmLine[]): Omit<ConfirmGoodsState, 'l
   };
 }
 
-/** The goods lines, loaded once when the page opens; they are not reloaded on focus. */
+/**
+ * The goods lines for the community the page was opened in; they are not asked for again on focus.
+ * A failed load offers "重新加载" instead of an empty order.
+ */
 export function useConfirmGoods(purchase: DirectPurchase | undefined) {
   const store = useAppStore();
-  const requests = useLatestRequest();
-  const [state, setState] = useState<ConfirmGoodsState>(() => ({ ...confirmGoodsOf([]), loading: true }));
-
-  useEffect(() => {
-    const current = requests.begin();
-    void loadConfirmLines(store.getState().home.info.homeId, purchase).then((lines) => {
-      if (!current()) return;
-      setState((old) => (lines ? { ...confirmGoodsOf(lines), loading: false } : { ...old, loading: false }));
-    });
-    // The lines load once, for the purchase the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return state;
+  const [homeId] = useState(() => store.getState().home.info.homeId);
+  const query = orderQueries.endpoints.confirmLines.useQuery({ homeId, purchase });
+  return {
+    ...confirmGoodsOf(query.data ?? NO_LINES),
+    loading: query.isFetching,
+    page: pageStateOf(query),
+    retry: () => void query.refetch(),
+  };
 }

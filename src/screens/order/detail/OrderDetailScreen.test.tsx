@@ -132,7 +132,7 @@ test('the actions: "取消订单" opens the cancel screen; paying reloads the de
   expect(http.history.get).toHaveLength(2);
 });
 
-test('ORDER_DETAIL_REFRESH loads the order again on the next focus, without the loading state', async () => {
+test('ORDER_DETAIL_REFRESH loads the order again in place, without the loading state; a focus alone does not', async () => {
   http.onGet(DETAIL).replyOnce(200, { code: 0, result: order({ status: 0 }) });
   http.onGet(DETAIL).reply(200, { code: 0, result: order({ status: 7 }) });
   const navigation = renderDetail();
@@ -142,11 +142,54 @@ test('ORDER_DETAIL_REFRESH loads the order again on the next focus, without the 
   expect(http.history.get).toHaveLength(1);
 
   act(() => AppEvents.emit('ORDER_DETAIL_REFRESH'));
-  act(() => navigation.refocus());
   expect(screen.getByTestId('order-info')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByTestId('order-status')).toHaveTextContent('取消订单'));
   expect(screen.queryByTestId('order-action-bar')).toBeNull();
   expect(http.history.get).toHaveLength(2);
+});
+
+describe('live status', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const waitPolls = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+
+  test.each([
+    [1, 3],
+    [2, 3],
+    [3, 3],
+    [0, 1],
+    [4, 1],
+    [7, 1],
+  ])('status %p: %p requests in the first 65 s', async (status, requests) => {
+    http.onGet(DETAIL).reply(200, { code: 0, result: order({ status }) });
+    renderDetail();
+    await waitPolls(65_000);
+    expect(http.history.get).toHaveLength(requests);
+  });
+
+  test('polling stops once the order is delivered, and while the page has lost the focus', async () => {
+    http.onGet(DETAIL).replyOnce(200, { code: 0, result: order({ status: 3 }) });
+    http.onGet(DETAIL).replyOnce(200, { code: 0, result: order({ status: 3 }) });
+    http.onGet(DETAIL).reply(200, { code: 0, result: order({ status: 4 }) });
+    const navigation = renderDetail();
+    await waitPolls(100);
+    act(() => navigation.blur());
+    await waitPolls(60_000);
+    expect(http.history.get).toHaveLength(1);
+
+    act(() => navigation.focus());
+    await waitPolls(30_000);
+    expect(http.history.get).toHaveLength(2);
+    await waitPolls(30_000);
+    expect(screen.getByTestId('order-status')).toHaveTextContent('已完成');
+    await waitPolls(90_000);
+    expect(http.history.get).toHaveLength(3);
+  });
 });
 
 test.each([

@@ -3,27 +3,34 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../app/colors';
 import type { MainScreenProps } from '../../../app/routes';
 import BaseContainer from '../../../components/BaseContainer';
+import { pageStateOf, pageStatusOf } from '../../../store/api/pageState';
 import { openOrderCancel, openOrderRefund, payOrder } from '../orderNavigation';
 import { getStatusName, orderDetailActions } from '../orderStatus';
+import { EMPTY_ORDER } from '../records';
+import { useOrdersChanged } from '../useOrdersChanged';
+import { useLiveOrderDetail } from './useLiveOrderDetail';
 import OrderActionBar from './OrderActionBar';
 import OrderAddressBlock from './OrderAddressBlock';
 import OrderGoodsBlock from './OrderGoodsBlock';
 import OrderInfoBlock from './OrderInfoBlock';
 import OrderRiderBlock from './OrderRiderBlock';
 import OrderStatusHeader from './OrderStatusHeader';
-import { useOrderDetail } from './useOrderDetail';
 
 /** One order: its status, delivery, riders, goods by warehouse with the amounts, the facts and its actions. */
 export function OrderDetailScreen({ route }: MainScreenProps<'OrderDetail'>) {
-  const { order, pageStatus, errorMessage, retry, reload } = useOrderDetail(route.params?.orderId ?? -1);
+  const orderId = route.params?.orderId ?? -1;
+  const detail = useLiveOrderDetail(orderId);
+  const order = detail.data ?? EMPTY_ORDER;
+  const page = pageStateOf(detail);
   const hasOrder = order.id > 0;
+  const ordersChanged = useOrdersChanged();
   return (
     <BaseContainer
       navTitle={getStatusName(order.status)}
       navProps={{ type: 'primary' }}
-      pageStatus={pageStatus}
-      onErrorPress={retry}
-      loadingErrorProps={{ title: errorMessage }}
+      pageStatus={pageStatusOf(page)}
+      onErrorPress={() => void detail.refetch()}
+      loadingErrorProps={{ title: page.status === 'error' ? page.message : '' }}
       testID="order-detail-screen"
     >
       <View style={styles.page}>
@@ -37,7 +44,7 @@ export function OrderDetailScreen({ route }: MainScreenProps<'OrderDetail'>) {
         <OrderActionBar
           actions={hasOrder ? orderDetailActions(order.status) : []}
           onCancel={() => openOrderCancel(order.id)}
-          onPay={() => payOrder(order.id, { openDetail: false, whenPaid: reload })}
+          onPay={() => payOrder(order.id, { openDetail: false, whenPaid: ordersChanged })}
           onRefund={() => openOrderRefund(order.id)}
         />
       </View>

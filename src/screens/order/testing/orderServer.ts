@@ -70,10 +70,18 @@ export function fakeNavigation() {
       listeners.set(name, set);
       return () => set.delete(listener);
     },
+    /** Another screen came over this one. */
+    blur() {
+      listeners.get('blur')?.forEach((listener) => listener());
+    },
+    /** The screen is the one in view again. */
+    focus() {
+      listeners.get('focus')?.forEach((listener) => listener());
+    },
     /** The screen left and came back. */
     refocus() {
-      listeners.get('blur')?.forEach((listener) => listener());
-      listeners.get('focus')?.forEach((listener) => listener());
+      this.blur();
+      this.focus();
     },
   };
 }

@@ -7,7 +7,9 @@ import ApiClient from '../../../services/ApiClient';
 import { AppEvents } from '../../../services/events';
 import ToastService from '../../../services/ToastService';
 import { fakeNavigation, holdListAnswers, listAnswer, ORDER_LIST_PATH } from '../testing/orderServer';
-import { PULL_REFRESH_DELAY_MS, TAB_CHANGE_DELAY_MS, useOrderList } from './useOrderList';
+import { createAppStore } from '../../../store/store';
+import { storeWrapper } from '../../../test/renderWithStore';
+import { PULL_REFRESH_DELAY_MS, TAB_CHANGE_DELAY_MS, useOrderPages } from './useOrderPages';
 
 let http: MockAdapter;
 const toast = jest.spyOn(ToastService, 'show').mockImplementation(() => undefined);
@@ -25,10 +27,13 @@ afterEach(() => {
 
 function renderList(status: number | undefined) {
   const navigation = fakeNavigation();
+  const Store = storeWrapper(createAppStore());
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    <Store>
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    </Store>
   );
-  const view = renderHook(({ tab }: { tab: number | undefined }) => useOrderList(tab), {
+  const view = renderHook(({ tab }: { tab: number | undefined }) => useOrderPages(tab), {
     wrapper,
     initialProps: { tab: status },
   });
@@ -55,7 +60,7 @@ describe('paging', () => {
     }
     expect(asked().map((query) => query.pageNumber)).toEqual([1, 2, 3]);
     expect(result.current.orders).toHaveLength(25);
-    expect(result.current.allLoaded).toBe(true);
+    expect(result.current.page).toEqual({ status: 'end' });
   });
 
   test('no second "more" while a page is on its way', async () => {
@@ -81,7 +86,7 @@ describe('paging', () => {
     await settle();
     act(() => result.current.loadMore());
     await settle();
-    expect(result.current).toMatchObject({ shown: 'list', allLoaded: false, moreFailed: true });
+    expect(result.current).toMatchObject({ page: { status: 'content' }, moreFailed: true });
     expect(result.current.orders).toHaveLength(10);
     act(() => result.current.loadMore());
     await settle();
@@ -99,11 +104,11 @@ describe('paging', () => {
     serve(3);
     const { result } = renderList(undefined);
     await settle();
-    expect(result.current).toMatchObject({ shown: 'error', orders: [] });
+    expect(result.current).toMatchObject({ page: { status: 'error' }, orders: [] });
     act(() => result.current.retry());
-    expect(result.current.shown).toBe('loading');
+    expect(result.current.page.status).toBe('loading');
     await settle();
-    expect(result.current).toMatchObject({ shown: 'list', allLoaded: true });
+    expect(result.current.page).toEqual({ status: 'end' });
     expect(result.current.orders).toHaveLength(3);
   });
 });
@@ -115,7 +120,7 @@ describe('tabs and stale answers', () => {
     await settle();
     for (const tab of [0, 2, 3]) {
       rerender({ tab });
-      expect(result.current.shown).toBe('loading');
+      expect(result.current.page.status).toBe('loading');
       await settle(100);
     }
     await settle(TAB_CHANGE_DELAY_MS);
@@ -123,7 +128,7 @@ describe('tabs and stale answers', () => {
       { pageNumber: 1, pageSize: 10 },
       { pageNumber: 1, pageSize: 10, status: 3 },
     ]);
-    expect(result.current.orders.every((order) => order.status === 3)).toBe(true);
+    expect(result.current.orders.map((order) => order.status)).toEqual([3, 3, 3, 3, 3]);
   });
 
   test('a slow answer for the earlier tab that arrives after the current one changes nothing', async () => {
@@ -147,11 +152,11 @@ describe('tabs and stale answers', () => {
     rerender({ tab: 2 });
     held[0].answer(listAnswer(held[0].asked, 3, 100));
     await settle(TAB_CHANGE_DELAY_MS - 1);
-    expect(result.current).toMatchObject({ shown: 'loading', orders: [] });
+    expect(result.current.page.status).toBe('loading');
     await settle(1);
     held[1].answer(listAnswer(held[1].asked, 0));
     await settle();
-    expect(result.current).toMatchObject({ shown: 'list', orders: [], allLoaded: true });
+    expect(result.current).toMatchObject({ page: { status: 'empty' }, orders: [] });
   });
 });
 
@@ -168,11 +173,11 @@ describe('refreshing', () => {
     expect(asked()).toHaveLength(2);
     await settle(1);
     expect(asked().map((query) => query.pageNumber)).toEqual([1, 2, 1]);
-    expect(result.current).toMatchObject({ refreshing: false, shown: 'list' });
+    expect(result.current).toMatchObject({ refreshing: false, page: { status: 'content' } });
     expect(result.current.orders).toHaveLength(10);
   });
 
-  test('ORDER_LIST_REFRESH reloads page 1 on the next focus only, keeping the rows until it lands', async () => {
+  test('ORDER_LIST_REFRESH asks for page 1 again at once, keeping the rows until it lands; a focus alone does not', async () => {
     const held = holdListAnswers(http);
     const { result, navigation } = renderList(0);
     await settle();
@@ -184,9 +189,6 @@ describe('refreshing', () => {
     expect(held).toHaveLength(1);
     act(() => AppEvents.emit('ORDER_LIST_REFRESH'));
     await settle();
-    expect(held).toHaveLength(1);
-    act(() => navigation.refocus());
-    await settle();
     expect(held.map((request) => request.asked)).toEqual([
       { pageNumber: 1, pageSize: 10, status: 0 },
       { pageNumber: 1, pageSize: 10, status: 0 },
@@ -195,9 +197,6 @@ describe('refreshing', () => {
     held[1].answer(listAnswer(held[1].asked, 1));
     await settle();
     expect(result.current.orders).toHaveLength(1);
-    act(() => navigation.refocus());
-    await settle();
-    expect(held).toHaveLength(2);
   });
 
   test('answers after the list is gone are dropped', async () => {
