@@ -116,6 +116,7 @@ test.describe('a resident who uses only a keyboard', () => {
       await tabTo(page, wallet.getByRole('button', { name: '确认付款' }));
       await saveScreen(page, 'keyboard-sandbox-wallet');
       await page.keyboard.press('Enter');
+      await expect(wallet).toHaveCount(0);
     });
 
     const detail = page.getByTestId('order-detail-screen');
