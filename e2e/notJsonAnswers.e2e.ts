@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devApi, logInBySms, storeSession } from './devApi';
-import { HOME_ID } from './devServer';
+import { DEMO_MOBILE, DEMO_PASSWORD, HOME_ID } from './devServer';
 import { expect, idle, saveScreen, test, waitOutPushGuard } from './fixtures';
 import { freshMobile } from './smsLogin';
 
@@ -37,11 +37,12 @@ async function residentWithOrder(request: APIRequestContext, mobile: string, tok
   return order.id;
 }
 
-/** The toast the action leaves, in the client's own words. */
+/** The toast the action leaves, in the client's own words; gone again, so the next one is the next action's. */
 async function expectToast(page: Page, name: string) {
-  await expect(page.getByText(SERVER_TEXT).last()).toBeVisible();
+  await expect(page.getByText(SERVER_TEXT).last()).toBeInViewport();
   await saveScreen(page, `not-json-${name}`);
   await idle(page);
+  await expect(page.getByText(SERVER_TEXT).last()).not.toBeInViewport();
 }
 
 test.describe('an action answered with a body that is not JSON', () => {
@@ -151,6 +152,70 @@ test.describe('an action answered with a body that is not JSON', () => {
       await page.getByRole('alert').filter({ hasText: '您确定要取消该订单？' }).getByRole('button', { name: '确定' }).click();
       await expectToast(page, 'cancel');
       await expect(cancel).toBeVisible();
+    });
+  });
+
+  test('the refund, the parcel points and the errand booking each toast a Chinese message', async ({ page, request }) => {
+    test.setTimeout(90_000);
+    const { token } = await devApi<{ token: string }>(request, 'login', { data: { username: DEMO_MOBILE, password: DEMO_PASSWORD } });
+    await storeSession(page, { homeId: HOME_ID, token });
+    await page.goto('/');
+
+    await test.step('"确定申请" on a received order', async () => {
+      await answerWithPage(page, 'order/sales_application');
+      await page.getByText('我的', { exact: true }).last().click();
+      await waitOutPushGuard(page);
+      await page.getByTestId('mine-screen').getByRole('button', { name: /^已收货/ }).click();
+      const list = page.getByTestId('order-list-screen');
+      await waitOutPushGuard(page);
+      await list.getByTestId(/^order-row-\d+$/).first().getByRole('button', { name: '申请退款' }).click();
+      const refund = page.getByTestId('order-refund-screen');
+      await refund.getByRole('button', { name: /^退款原因/ }).click();
+      await page.getByRole('radio', { name: '商品与描述不符' }).click();
+      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await refund.getByRole('button', { name: '确定申请' }).click();
+      const confirm = page.getByRole('alert').filter({ hasText: '您确定要申请退款该订单？' });
+      await confirm.getByRole('button', { name: '确定' }).click();
+      await expectToast(page, 'refund');
+      await expect(confirm).toHaveCount(0);
+      await expect(refund).toBeVisible();
+      await page.getByRole('button', { name: '返回' }).last().click();
+      await expect(refund).toHaveCount(0);
+      await page.getByRole('button', { name: '返回' }).last().click();
+      await expect(list).toHaveCount(0);
+    });
+
+    const booking = page.getByTestId('life-services-screen');
+    await test.step('loading the parcel points', async () => {
+      await answerWithPage(page, `help/express/${HOME_ID}`);
+      await page.getByText('首页', { exact: true }).last().click();
+      await page.getByTestId('home-screen').getByText('帮把手', { exact: true }).first().click();
+      await expect(booking.getByText(`林小禾, ${DEMO_MOBILE}`)).toBeVisible();
+      await booking.getByTestId('service-pick-up-place').click();
+      await expectToast(page, 'parcel-points');
+      // No picker opens without points.
+      await expect(page.getByRole('alert').filter({ hasText: '选择快递点' })).toHaveCount(0);
+      await page.unroute(`**/api/v1/front/help/express/${HOME_ID}`);
+    });
+
+    await test.step('"确定" on the errand booking', async () => {
+      await page.route('**/api/v1/front/help', (route) =>
+        route.request().method() === 'POST'
+          ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html>502</html>' })
+          : route.fallback(),
+      );
+      await booking.getByTestId('service-pick-up-place').click();
+      const parcel = page.getByRole('alert').filter({ hasText: '选择快递点' });
+      await parcel.getByRole('button', { name: '确定' }).click();
+      await expect(parcel).toHaveCount(0);
+      await booking.getByLabel('取件码').fill('3-1-101');
+      await booking.getByRole('button', { name: '免费下单' }).click();
+      const confirm = page.getByRole('alert').filter({ hasText: '温馨提示' });
+      await confirm.getByRole('button', { name: '确定' }).click();
+      await expectToast(page, 'errand-booking');
+      await expect(confirm).toHaveCount(0);
+      await expect(booking).toBeVisible();
+      await expect(page.getByTestId('services-order-screen')).toHaveCount(0);
     });
   });
 });
