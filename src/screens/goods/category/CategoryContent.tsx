@@ -36,7 +36,7 @@ function CategoryColumns({
       <View style={styles.right}>
         <CategoryGoodsList
           goodsList={goods.goodsList}
-          showType={goods.showType}
+          page={goods.page}
           allLoaded={goods.allLoaded}
           onEndReached={goods.loadMore}
           onRetry={goods.reload}
