@@ -9,5 +9,10 @@ export const catalogQueries = serverApi.injectEndpoints({
       query: () => () => category(),
       transformResponse: (result) => (Array.isArray(result) ? (result as CategoryRecord[]) : []),
     }),
+    /** The children of a category (−1: the first level). */
+    categoryChildren: build.query<CategoryRecord[], number>({
+      query: (parentId) => () => category({ parentId }),
+      transformResponse: (result) => (Array.isArray(result) ? (result as CategoryRecord[]) : []),
+    }),
   }),
 });
