@@ -1,10 +1,15 @@
 import { serverApi } from '../../store/api/serverApi';
-import { servicesOrder } from './api';
+import { banner, servicesOrder } from './api';
 import { nextServiceOrderPage, SERVICE_ORDER_PAGE_SIZE } from './orders/serviceOrderPageRule';
-import type { ServiceOrderPage } from './records';
+import type { ServiceOrderPage, ServicePicture } from './records';
 
 export const lifeQueries = serverApi.injectEndpoints({
   endpoints: (build) => ({
+    /** The booking page's carousel of a community. */
+    serviceBanner: build.query<ServicePicture[], number>({
+      query: (homeId) => () => banner(homeId),
+      transformResponse: (result) => (Array.isArray(result) ? (result as ServicePicture[]) : []),
+    }),
     /** The user's errands of one status, page by page. */
     serviceOrderPages: build.infiniteQuery<ServiceOrderPage, number, number>({
       infiniteQueryOptions: {
