@@ -1,10 +1,28 @@
 import { serverApi } from '../../store/api/serverApi';
 import { toastQueryFailure } from '../../store/api/toastQueryFailure';
 import { CollectType, detailGoods, editCollect, isCollection } from './api';
-import type { GoodsDetailResult } from './records';
+import { categoryGoods } from '../home/catalog/api';
+import { CATEGORY_PAGE_SIZE, type CategoryGoodsPage, nextCategoryGoodsPage } from './category/categoryGoodsPageRule';
+import type { CategoryGoodsResult, GoodsDetailResult } from './records';
 
 export const goodsQueries = serverApi.injectEndpoints({
   endpoints: (build) => ({
+    /** The goods of a second-level category in a community, ten a page. */
+    categoryGoodsPages: build.infiniteQuery<CategoryGoodsPage, { categoryId: number; homeId: number }, number>({
+      infiniteQueryOptions: {
+        initialPageParam: 1,
+        getNextPageParam: nextCategoryGoodsPage,
+        refetchCachedPages: false,
+      },
+      queryFn: async ({ queryArg: { categoryId, homeId }, pageParam }, _api, _options, baseQuery) => {
+        const answer = await baseQuery(() => categoryGoods({ pageSize: CATEGORY_PAGE_SIZE, pageNumber: pageParam, categoryId, homeId }));
+        const result = answer.data as CategoryGoodsResult | null | undefined;
+        if (result) return { data: { goods: result.categoryGoods.goodsList, total: result.total } };
+        // A later page that did not come leaves the rows as they are.
+        if (pageParam > 1) return { data: { goods: [], total: 0 } };
+        return { error: answer.error ?? { refused: true, message: '' } };
+      },
+    }),
     goodsDetail: build.query<GoodsDetailResult, { goodsId: number | string; homeId: number }>({
       query: ({ goodsId, homeId }) => () => detailGoods(goodsId, homeId),
       providesTags: (_result, _error, { goodsId }) => [{ type: 'Goods', id: String(goodsId) }],

@@ -1,24 +1,13 @@
-import { useEffect, useState } from 'react';
-
-import { useLatestRequest } from '../../components/requests/useLatestRequest';
-import { isSuccess } from '../../services/envelope';
-import { banner } from './api';
+import { lifeQueries } from './lifeQueries';
 import type { ServicePicture } from './records';
 
-/** The community's carousel pictures; a refusal or a failure leaves it empty, without a message. */
+const NO_PICTURES: ServicePicture[] = [];
+
+/**
+ * The community's carousel pictures; a refusal or a failure leaves it empty, without a message. A new
+ * community keeps the pictures shown until its own answer.
+ */
 export function useServiceBanner(homeId: number): ServicePicture[] {
-  const requests = useLatestRequest();
-  const [pictures, setPictures] = useState<ServicePicture[]>([]);
-  useEffect(() => {
-    const current = requests.begin();
-    banner(homeId).then(
-      ({ data }) => {
-        if (current()) setPictures(isSuccess(data) ? (data.result ?? []) : []);
-      },
-      () => {
-        if (current()) setPictures([]);
-      },
-    );
-  }, [homeId, requests]);
-  return pictures;
+  const { data, isError } = lifeQueries.endpoints.serviceBanner.useQuery(homeId);
+  return isError ? NO_PICTURES : (data ?? NO_PICTURES);
 }

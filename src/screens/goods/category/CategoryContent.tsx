@@ -8,11 +8,11 @@ import type { CategoryRecord } from '../../home/catalog/records';
 import CategoryGoodsList from './CategoryGoodsList';
 import SubCategoryList from './SubCategoryList';
 import { useCategoryGoods } from './useCategoryGoods';
-import { LayoutShowType, type LayoutShowTypeValue } from './useCategoryPage';
+import type { PageState } from '../../../store/api/pageState';
 
 export interface CategoryContentProps {
-  layoutShowType: LayoutShowTypeValue;
-  layoutErrorTitle: string;
+  /** Nothing while the first level is not there. */
+  page: PageState | null;
   categoryList: CategoryRecord[];
   onRetry: () => void;
   onGoodsScroll?: () => void;
@@ -36,7 +36,7 @@ function CategoryColumns({
       <View style={styles.right}>
         <CategoryGoodsList
           goodsList={goods.goodsList}
-          showType={goods.showType}
+          page={goods.page}
           allLoaded={goods.allLoaded}
           onEndReached={goods.loadMore}
           onRetry={goods.reload}
@@ -49,20 +49,20 @@ function CategoryColumns({
 
 /** Below the top bar: loading, the error view, the empty view or the two columns. */
 function CategoryContentBase({
-  layoutShowType,
-  layoutErrorTitle,
+  page,
   categoryList,
   onRetry,
   onGoodsScroll,
 }: CategoryContentProps) {
-  switch (layoutShowType) {
-    case LayoutShowType.loading:
+  switch (page?.status) {
+    case 'loading':
       return <LoadingView />;
-    case LayoutShowType.error:
-      return <EmptyView status="error" title={layoutErrorTitle} onPress={onRetry} />;
-    case LayoutShowType.empty:
+    case 'error':
+      return <EmptyView status="error" title={page.message} onPress={onRetry} />;
+    case 'empty':
       return <EmptyView status="empty" emptyType="search" />;
-    case LayoutShowType.normal:
+    case 'content':
+    case 'end':
       return <CategoryColumns categoryList={categoryList} onGoodsScroll={onGoodsScroll} />;
     default:
       return null;

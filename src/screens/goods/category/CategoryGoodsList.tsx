@@ -7,14 +7,14 @@ import EmptyView from '../../../components/EmptyView';
 import LoadingView from '../../../components/LoadingView';
 import type { GoodsRecord } from '../records';
 import CategoryGoodsRow from './CategoryGoodsRow';
-import { GoodsShowType, type GoodsShowTypeValue } from './useCategoryGoods';
+import type { PageState } from '../../../store/api/pageState';
 
 export const ALL_LOADED_TEXT = '已经到底了...';
 export const LOADING_MORE_TEXT = '正在加载...';
 
 export interface CategoryGoodsListProps {
   goodsList: GoodsRecord[];
-  showType: GoodsShowTypeValue;
+  page: PageState;
   allLoaded: boolean;
   onEndReached: () => void;
   onRetry: () => void;
@@ -24,15 +24,15 @@ export interface CategoryGoodsListProps {
 const keyOf = (_goods: GoodsRecord, index: number) => String(index);
 const renderRow = ({ item }: { item: GoodsRecord }) => <CategoryGoodsRow goods={item} />;
 
-function NoRows({ showType, onRetry }: Pick<CategoryGoodsListProps, 'showType' | 'onRetry'>) {
-  if (showType === GoodsShowType.loading) {
+function NoRows({ page, onRetry }: Pick<CategoryGoodsListProps, 'page' | 'onRetry'>) {
+  if (page.status === 'loading') {
     return <LoadingView />;
   }
   return (
     <View style={styles.centre}>
       <EmptyView
         emptyType="search"
-        status={showType === GoodsShowType.error ? 'error' : 'empty'}
+        status={page.status === 'error' ? 'error' : 'empty'}
         onPress={onRetry}
       />
     </View>
@@ -42,13 +42,13 @@ function NoRows({ showType, onRetry }: Pick<CategoryGoodsListProps, 'showType' |
 /** The right column: the goods of the chosen second-level category, page by page. */
 export function CategoryGoodsList({
   goodsList,
-  showType,
+  page,
   allLoaded,
   onEndReached,
   onRetry,
   onScroll,
 }: CategoryGoodsListProps) {
-  if (goodsList.length === 0) return <NoRows showType={showType} onRetry={onRetry} />;
+  if (goodsList.length === 0) return <NoRows page={page} onRetry={onRetry} />;
   return (
     <FlashList
       testID="category-goods-list"

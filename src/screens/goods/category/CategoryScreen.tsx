@@ -30,15 +30,14 @@ export function CategoryScreen({ navigation, route }: MainScreenProps<'Category'
       topView={isDrugCategory ? <ConsultingButton progress={consulting.progress} /> : null}
     >
       <TopCategoryBar
-        showType={page.topShowType}
+        page={page.top}
         categories={page.topCategories}
         categoryId={page.categoryId}
         onPress={page.pressTopCategory}
         onRetry={page.retryTop}
       />
       <CategoryContent
-        layoutShowType={page.layoutShowType}
-        layoutErrorTitle={page.layoutErrorTitle}
+        page={page.content}
         categoryList={page.categoryList}
         onRetry={page.retryContent}
         onGoodsScroll={isDrugCategory ? consulting.onScroll : undefined}

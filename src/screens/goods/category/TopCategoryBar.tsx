@@ -7,10 +7,10 @@ import LoadingAnimation from '../../../components/LoadingAnimation';
 import { RELOAD_TEXT } from '../../../components/EmptyView';
 import type { CategoryRecord } from '../../home/catalog/records';
 import CategoryTab from './CategoryTab';
-import { ShowType, type ShowTypeValue } from './useCategoryPage';
+import type { PageState } from '../../../store/api/pageState';
 
 export interface TopCategoryBarProps {
-  showType: ShowTypeValue;
+  page: PageState;
   categories: CategoryRecord[];
   categoryId: number;
   onPress: (id: number) => void;
@@ -18,15 +18,15 @@ export interface TopCategoryBarProps {
 }
 
 /** The first-level categories as pills in one scrolling row; the chosen one is filled. */
-function TopCategoryBarBase({ showType, categories, categoryId, onPress, onRetry }: TopCategoryBarProps) {
-  if (showType === ShowType.loading) {
+function TopCategoryBarBase({ page, categories, categoryId, onPress, onRetry }: TopCategoryBarProps) {
+  if (page.status === 'loading') {
     return (
       <View style={[styles.bar, styles.centred]}>
         <LoadingAnimation size={74} />
       </View>
     );
   }
-  if (showType === ShowType.error) {
+  if (page.status === 'error') {
     return (
       <View style={[styles.bar, styles.centred]}>
         <GradientButton title={RELOAD_TEXT} onPress={onRetry} />

@@ -1,14 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import ApiClient from '../../../services/ApiClient';
 import ToastService from '../../../services/ToastService';
 import { initialHome } from '../../../store/home/homeSlice';
 import { createAppStore } from '../../../store/store';
 import { CATEGORY_GOODS_PATH } from '../../home/catalog/api';
-import { GoodsShowType, useCategoryGoods } from './useCategoryGoods';
+import { storeWrapper } from '../../../test/renderWithStore';
+import { useCategoryGoods } from './useCategoryGoods';
 
 const HOME = 7;
 let http: MockAdapter;
@@ -38,7 +37,7 @@ function serveCategory(total: number, { failPage }: { failPage?: number } = {}) 
 
 function renderGoods(categoryId: number) {
   const store = createAppStore({ home: { ...initialHome, info: { ...initialHome.info, homeId: HOME } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return renderHook(({ id }: { id: number }) => useCategoryGoods(id), {
     wrapper,
     initialProps: { id: categoryId },
@@ -59,7 +58,7 @@ describe('category goods, page by page', () => {
   test('with 25 goods pages 1 to 3 load as the list nears its end, then everything is there', async () => {
     serveCategory(25);
     const { result } = renderGoods(101);
-    await waitFor(() => expect(result.current.showType).toBe(GoodsShowType.normal));
+    await waitFor(() => expect(result.current.page.status).toBe('content'));
     expect(asked()[0]).toEqual({ categoryId: 101, pageNumber: 1, pageSize: 10, homeId: HOME });
 
     await act(() => result.current.loadMore());
@@ -75,7 +74,7 @@ describe('category goods, page by page', () => {
   test('a next page asked while one is on its way is not asked twice', async () => {
     serveCategory(25);
     const { result } = renderGoods(101);
-    await waitFor(() => expect(result.current.showType).toBe(GoodsShowType.normal));
+    await waitFor(() => expect(result.current.page.status).toBe('content'));
     await act(() => Promise.all([result.current.loadMore(), result.current.loadMore()]));
     expect(pagesAsked()).toEqual([1, 2]);
   });
@@ -83,14 +82,14 @@ describe('category goods, page by page', () => {
   test('a first page without goods is empty and counts as all loaded', async () => {
     serveCategory(0);
     const { result } = renderGoods(101);
-    await waitFor(() => expect(result.current.showType).toBe(GoodsShowType.empty));
+    await waitFor(() => expect(result.current.page.status).toBe('empty'));
     expect(result.current.allLoaded).toBe(true);
   });
 
   test('a failed next page keeps the rows; its number stays taken, so the next attempt asks for the one after', async () => {
     serveCategory(35, { failPage: 2 });
     const { result } = renderGoods(101);
-    await waitFor(() => expect(result.current.showType).toBe(GoodsShowType.normal));
+    await waitFor(() => expect(result.current.page.status).toBe('content'));
     await act(() => result.current.loadMore());
     expect(result.current.goodsList).toHaveLength(10);
     await act(() => result.current.loadMore());
@@ -101,11 +100,11 @@ describe('category goods, page by page', () => {
   test('a failed first page shows the error view; its retry asks for page 1 again', async () => {
     serveCategory(25, { failPage: 1 });
     const { result } = renderGoods(101);
-    await waitFor(() => expect(result.current.showType).toBe(GoodsShowType.error));
+    await waitFor(() => expect(result.current.page.status).toBe('error'));
     http.reset();
     serveCategory(25);
     await act(() => result.current.reload());
-    expect(result.current.showType).toBe(GoodsShowType.normal);
+    expect(result.current.page.status).toBe('content');
   });
 
   test('a page of the category the user has left never lands in the new one', async () => {
@@ -118,7 +117,7 @@ describe('category goods, page by page', () => {
     await waitFor(() => expect(late).toHaveLength(1));
 
     rerender({ id: 102 });
-    await waitFor(() => expect(result.current.showType).toBe(GoodsShowType.normal));
+    await waitFor(() => expect(result.current.page.status).toBe('end'));
     await act(async () =>
       late[0]([
         200,
@@ -126,5 +125,17 @@ describe('category goods, page by page', () => {
       ]),
     );
     expect(result.current.goodsList.map((goods) => goods.id)).toEqual([102001, 102002, 102003]);
+  });
+
+  test('a category chosen again draws its kept goods at once and asks for page 1 again', async () => {
+    serveCategory(25);
+    const { result, rerender } = renderGoods(101);
+    await waitFor(() => expect(result.current.page.status).toBe('content'));
+    rerender({ id: 102 });
+    expect(result.current.page.status).toBe('loading');
+    await waitFor(() => expect(result.current.goodsList[0]?.id).toBe(102001));
+    rerender({ id: 101 });
+    expect(result.current.goodsList[0]?.id).toBe(101001);
+    await waitFor(() => expect(asked().map((params) => params.categoryId)).toEqual([101, 102, 101]));
   });
 });

@@ -4,7 +4,9 @@ import MockAdapter from 'axios-mock-adapter';
 import ApiClient from '../../../services/ApiClient';
 import ToastService from '../../../services/ToastService';
 import { CATEGORY_PATH } from '../../home/catalog/api';
-import { LayoutShowType, ShowType, useCategoryPage } from './useCategoryPage';
+import { createAppStore } from '../../../store/store';
+import { storeWrapper } from '../../../test/renderWithStore';
+import { useCategoryPage } from './useCategoryPage';
 
 const top = [
   { id: 1, title: '新鲜水果', cateIdenti: '0' },
@@ -41,8 +43,8 @@ function answerAtOnce() {
 describe('category page above the goods', () => {
   test('the route category comes first and is active; its children fill the left column', async () => {
     answerAtOnce();
-    const { result } = renderHook(() => useCategoryPage(12));
-    await waitFor(() => expect(result.current.layoutShowType).toBe(LayoutShowType.normal));
+    const { result } = renderHook(() => useCategoryPage(12), { wrapper: storeWrapper(createAppStore()) });
+    await waitFor(() => expect(result.current.content?.status).toBe('content'));
     expect(result.current.topCategories.map((category) => category.id)).toEqual([12, 2, 1]);
     expect(result.current.activeCategory?.cateIdenti).toBe('1');
     expect(result.current.categoryList.map((category) => category.id)).toEqual([1201]);
@@ -51,8 +53,8 @@ describe('category page above the goods', () => {
 
   test('an id that matches nothing moves nothing, makes nothing active and shows the children of that id', async () => {
     answerAtOnce();
-    const { result } = renderHook(() => useCategoryPage(0));
-    await waitFor(() => expect(result.current.layoutShowType).toBe(LayoutShowType.normal));
+    const { result } = renderHook(() => useCategoryPage(0), { wrapper: storeWrapper(createAppStore()) });
+    await waitFor(() => expect(result.current.content?.status).toBe('content'));
     expect(result.current.topCategories.map((category) => category.id)).toEqual([1, 2, 12]);
     expect(result.current.activeCategory).toBeNull();
     expect(parentsAsked()).toEqual([-1, 0]);
@@ -64,13 +66,13 @@ describe('category page above the goods', () => {
       if (parentId === -1) return [200, { code: 0, result: top }];
       return new Promise((resolve) => pending.set(parentId, resolve));
     });
-    const { result } = renderHook(() => useCategoryPage(12));
+    const { result } = renderHook(() => useCategoryPage(12), { wrapper: storeWrapper(createAppStore()) });
     await waitFor(() => expect(pending.has(12)).toBe(true));
     await answerChildren(12);
 
     act(() => result.current.pressTopCategory(1));
     act(() => result.current.pressTopCategory(2));
-    expect(result.current).toMatchObject({ categoryId: 2, layoutShowType: LayoutShowType.loading });
+    expect(result.current).toMatchObject({ categoryId: 2, content: { status: 'loading' } });
     await waitFor(() => expect(pending.has(1) && pending.has(2)).toBe(true));
     await answerChildren(2);
     await answerChildren(1);
@@ -78,16 +80,26 @@ describe('category page above the goods', () => {
     expect(result.current.activeCategory?.id).toBe(12);
   });
 
+  test('a press of the highlighted pill shows loading and asks for its children again', async () => {
+    answerAtOnce();
+    const { result } = renderHook(() => useCategoryPage(12), { wrapper: storeWrapper(createAppStore()) });
+    await waitFor(() => expect(result.current.content?.status).toBe('content'));
+    act(() => result.current.pressTopCategory(12));
+    expect(result.current.content?.status).toBe('loading');
+    await waitFor(() => expect(result.current.content?.status).toBe('content'));
+    expect(parentsAsked()).toEqual([-1, 12, 12]);
+  });
+
   test("a failed first level shows the bar's retry and leaves the content empty; the retry loads both", async () => {
     http.onGet(CATEGORY_PATH).replyOnce(200, { code: 500, message: '服务繁忙' });
-    const { result } = renderHook(() => useCategoryPage(1));
-    await waitFor(() => expect(result.current.topShowType).toBe(ShowType.error));
-    expect(result.current.layoutShowType).toBe(LayoutShowType.none);
+    const { result } = renderHook(() => useCategoryPage(1), { wrapper: storeWrapper(createAppStore()) });
+    await waitFor(() => expect(result.current.top.status).toBe('error'));
+    expect(result.current.content).toBeNull();
 
     answerAtOnce();
     await act(async () => result.current.retryTop());
-    await waitFor(() => expect(result.current.layoutShowType).toBe(LayoutShowType.normal));
-    expect(result.current.topShowType).toBe(ShowType.normal);
+    await waitFor(() => expect(result.current.content?.status).toBe('content'));
+    expect(result.current.top.status).toBe('content');
   });
 
   test.each([
@@ -108,13 +120,13 @@ describe('category page above the goods', () => {
   ])('%s of the children shows its view; the retry loads them again', async (_case, arrange, title) => {
     arrange(http);
     answerAtOnce();
-    const { result } = renderHook(() => useCategoryPage(2));
-    const shown = title ? LayoutShowType.error : LayoutShowType.empty;
-    await waitFor(() => expect(result.current.layoutShowType).toBe(shown));
-    expect(result.current.layoutErrorTitle).toBe(title);
+    const { result } = renderHook(() => useCategoryPage(2), { wrapper: storeWrapper(createAppStore()) });
+    const shown = title ? 'error' : 'empty';
+    await waitFor(() => expect(result.current.content?.status).toBe(shown));
+    expect(result.current.content).toEqual(title ? { status: 'error', message: title } : { status: 'empty' });
 
     await act(async () => result.current.retryContent());
-    await waitFor(() => expect(result.current.layoutShowType).toBe(LayoutShowType.normal));
+    await waitFor(() => expect(result.current.content?.status).toBe('content'));
     expect(parentsAsked()).toEqual([-1, 2, 2]);
   });
 });

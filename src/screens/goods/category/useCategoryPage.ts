@@ -1,120 +1,60 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { useLatestRequest } from '../../../components/requests/useLatestRequest';
-import { isSuccess } from '../../../services/envelope';
-import { category } from '../../home/catalog/api';
-import type { CategoryRecord } from '../../home/catalog/records';
+import { type PageState, pageStateOf } from '../../../store/api/pageState';
+import { catalogQueries } from '../../home/catalog/catalogQueries';
 import { routeCategoryFirst } from './categoryRules';
 
-/** The top bar's state. */
-export const ShowType = { loading: 0, normal: 1, error: 2 } as const;
-export type ShowTypeValue = (typeof ShowType)[keyof typeof ShowType];
+const { categoryChildren } = catalogQueries.endpoints;
 
-/** The content's state below the top bar. */
-export const LayoutShowType = { loading: 0, normal: 1, error: 2, empty: 3, none: 4 } as const;
-export type LayoutShowTypeValue = (typeof LayoutShowType)[keyof typeof LayoutShowType];
-
-export interface CategoryPageState {
-  /** The chosen first-level category: the route's, then the last pressed pill's. */
-  categoryId: number;
-  topShowType: ShowTypeValue;
-  topCategories: CategoryRecord[];
-  /** The first-level category the route named, once its children have loaded; presses keep it. */
-  activeCategory: CategoryRecord | null;
-  layoutShowType: LayoutShowTypeValue;
-  layoutErrorTitle: string;
-  /** The chosen first-level category's children, for the left column. */
-  categoryList: CategoryRecord[];
+/** A category list's page state: loading while it is asked for, kept or not, so a press always passes loading. */
+function listState(query: { currentData?: unknown[]; isFetching: boolean; isError: boolean; error?: unknown }): PageState {
+  if (query.isFetching) return { status: 'loading' };
+  return pageStateOf({ data: query.currentData, isError: query.isError, error: query.error }, { isEmpty: (list) => list.length === 0 });
 }
 
-const messageOf = (value: unknown): string => {
-  const message = (value as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-};
-
 /**
- * The category page above its goods: the first-level categories (the route's first), then the
- * children of the chosen one. Only the latest content request (first load, pill press or retry) may
- * fill the left column, and nothing lands once the page is gone.
+ * The category page above its goods: the first-level categories (the route's first), then, once they
+ * are there, the children of the chosen one (`content` null until then).
  */
 export function useCategoryPage(initialCategoryId: number) {
-  const topRequests = useLatestRequest();
-  const contentRequests = useLatestRequest();
-  // The category the route named, remembered when the top bar has loaded.
-  const routeCategory = useRef<CategoryRecord | null>(null);
-  const [state, setState] = useState<CategoryPageState>({
-    categoryId: initialCategoryId,
-    topShowType: ShowType.loading,
-    topCategories: [],
-    activeCategory: null,
-    layoutShowType: LayoutShowType.none,
-    layoutErrorTitle: '',
-    categoryList: [],
-  });
+  const [categoryId, setCategoryId] = useState(initialCategoryId);
+  const top = categoryChildren.useQuery(-1);
+  const topLoaded = top.currentData !== undefined;
+  const content = categoryChildren.useQuery(categoryId, { skip: !topLoaded });
+  // The route's category is active once its children have come; later presses keep it.
+  const routeChildren = categoryChildren.useQueryState(initialCategoryId, { skip: !topLoaded });
 
-  /** Children of a first-level category; a first load and a retry make the route's category active. */
-  const loadContent = useCallback(
-    async (parentId: number, withRouteCategory: boolean) => {
-      const current = contentRequests.begin();
-      try {
-        const { data: body } = await category({ parentId });
-        if (!current()) return;
-        // A refusal ends in the error view like a failed request, titled with the server's message.
-        if (!isSuccess(body)) throw body;
-        const list = body.result ?? [];
-        setState((old) => ({
-          ...old,
-          categoryList: list,
-          layoutShowType: list.length > 0 ? LayoutShowType.normal : LayoutShowType.empty,
-          activeCategory: withRouteCategory ? routeCategory.current : old.activeCategory,
-        }));
-      } catch (error) {
-        if (current()) {
-          setState((old) => ({
-            ...old,
-            layoutShowType: LayoutShowType.error,
-            layoutErrorTitle: messageOf(error),
-          }));
-        }
-      }
-    },
-    [contentRequests],
+  const { list: topCategories, matched } = useMemo(
+    () => routeCategoryFirst(top.currentData ?? [], initialCategoryId),
+    [top.currentData, initialCategoryId],
   );
 
-  const loadTop = useCallback(async () => {
-    const current = topRequests.begin();
-    setState((old) => ({ ...old, topShowType: ShowType.loading }));
-    try {
-      const { data: body } = await category({ parentId: -1 });
-      if (!current()) return;
-      if (!isSuccess(body)) throw body;
-      const { list, matched } = routeCategoryFirst(body.result ?? [], initialCategoryId);
-      routeCategory.current = matched;
-      setState((old) => ({ ...old, topShowType: ShowType.normal, topCategories: list }));
-      void loadContent(initialCategoryId, true);
-    } catch {
-      if (current()) setState((old) => ({ ...old, topShowType: ShowType.error }));
-    }
-  }, [topRequests, initialCategoryId, loadContent]);
-
-  useEffect(() => {
-    void loadTop();
-  }, [loadTop]);
+  const { refetch: refetchTop } = top;
+  const { refetch: refetchContent } = content;
+  const retryTop = useCallback(async () => {
+    await refetchTop();
+  }, [refetchTop]);
 
   /** A pill of the top bar, the highlighted one too. */
   const pressTopCategory = useCallback(
     (id: number) => {
-      setState((old) => ({ ...old, categoryId: id, layoutShowType: LayoutShowType.loading }));
-      void loadContent(id, false);
+      if (id === categoryId) void refetchContent();
+      else setCategoryId(id);
     },
-    [loadContent],
+    [categoryId, refetchContent],
   );
 
-  /** The content's "重新加载". */
-  const retryContent = useCallback(() => {
-    setState((old) => ({ ...old, layoutShowType: LayoutShowType.loading }));
-    void loadContent(state.categoryId, state.categoryId === initialCategoryId);
-  }, [loadContent, state.categoryId, initialCategoryId]);
+  const retryContent = useCallback(() => void refetchContent(), [refetchContent]);
 
-  return { ...state, retryTop: loadTop, pressTopCategory, retryContent };
+  return {
+    categoryId,
+    top: listState(top),
+    topCategories,
+    activeCategory: routeChildren.data !== undefined ? matched : null,
+    content: topLoaded ? listState(content) : null,
+    categoryList: content.currentData ?? [],
+    retryTop,
+    pressTopCategory,
+    retryContent,
+  };
 }

@@ -3,6 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { PageStatus } from '../../../components/PageStatus';
 import ApiClient, { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../../services/ApiClient';
+import { createAppStore } from '../../../store/store';
+import { storeWrapper } from '../../../test/renderWithStore';
 import { CATEGORY_PATH } from './api';
 import { REFRESH_DELAY_MS, useCategories } from './useCategories';
 
@@ -26,7 +28,7 @@ describe('catalog categories', () => {
     ['another code', { code: 3, message: '分类暂不可用' }, PageStatus.error, [], '分类暂不可用'],
   ])('an answer with %s', async (_case, body, pageStatus, shown, errorMsg) => {
     http.onGet(CATEGORY_PATH).reply(200, body);
-    const { result } = renderHook(() => useCategories());
+    const { result } = renderHook(() => useCategories(), { wrapper: storeWrapper(createAppStore()) });
     expect(result.current.pageStatus).toBe(PageStatus.loading);
     await waitFor(() => expect(result.current.pageStatus).toBe(pageStatus));
     expect(titles(result.current.categories)).toEqual(shown);
@@ -40,7 +42,7 @@ describe('catalog categories', () => {
   ])('a first load failing with %s gives the error view; its retry shows the grid', async (_case, fail, text) => {
     fail(http);
     http.onGet(CATEGORY_PATH).replyOnce(200, { code: 0, result: [{ id: 1, title: '水果' }] });
-    const { result } = renderHook(() => useCategories());
+    const { result } = renderHook(() => useCategories(), { wrapper: storeWrapper(createAppStore()) });
     await waitFor(() => expect(result.current.pageStatus).toBe(PageStatus.error));
     expect(result.current.errorMsg).toBe(text);
 
@@ -55,7 +57,7 @@ describe('catalog categories', () => {
     http.onGet(CATEGORY_PATH).replyOnce(200, { code: 0, result: [{ id: 1, title: '水果' }] });
     http.onGet(CATEGORY_PATH).networkErrorOnce();
     http.onGet(CATEGORY_PATH).replyOnce(200, { code: 0, result: [{ id: 2, title: '蔬菜' }] });
-    const { result } = renderHook(() => useCategories());
+    const { result } = renderHook(() => useCategories(), { wrapper: storeWrapper(createAppStore()) });
     await waitFor(() => expect(titles(result.current.categories)).toEqual(['水果']));
 
     await act(async () => result.current.load());
@@ -75,7 +77,7 @@ describe('catalog categories', () => {
   test('a pull whose tab is gone before the second has passed starts no request', async () => {
     jest.useFakeTimers();
     http.onGet(CATEGORY_PATH).reply(200, { code: 0, result: [] });
-    const { result, unmount } = renderHook(() => useCategories());
+    const { result, unmount } = renderHook(() => useCategories(), { wrapper: storeWrapper(createAppStore()) });
     await waitFor(() => expect(result.current.pageStatus).toBe(PageStatus.normal));
     act(() => result.current.refresh());
     unmount();

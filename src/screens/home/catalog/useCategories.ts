@@ -1,20 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { PageStatus, type PageStatusValue } from '../../../components/PageStatus';
-import { useMounted } from '../../../components/hooks/useMounted';
-import { isSuccess, messageOf } from '../../../services/envelope';
-import { category } from './api';
-import type { CategoryRecord } from './records';
+import { usePullRefresh } from '../../../components/list/usePullRefresh';
+import { PageStatus } from '../../../components/PageStatus';
+import { messageOf } from '../../../services/envelope';
+import type { QueryFailure } from '../../../store/api/envelopeQuery';
+import { pageStateOf, pageStatusOf } from '../../../store/api/pageState';
+import { catalogQueries } from './catalogQueries';
 
 export const REFRESH_DELAY_MS = 1000;
-
-export interface CategoriesState {
-  pageStatus: PageStatusValue;
-  errorMsg: string;
-  categories: CategoryRecord[];
-  refreshing: boolean;
-}
-
 
 /**
  * The store's categories for the Catalog grid. A transport failure keeps a grid already shown (the client
@@ -22,58 +15,31 @@ export interface CategoriesState {
  * button reloads, as a refusal by the server does.
  */
 export function useCategories() {
-  const mounted = useMounted();
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [state, setState] = useState<CategoriesState>({
-    pageStatus: PageStatus.loading,
-    errorMsg: '',
-    categories: [],
-    refreshing: false,
-  });
+  const { data, isError, error, refetch } = catalogQueries.endpoints.catalogCategories.useQuery();
+  const [retrying, setRetrying] = useState(false);
+  const { refreshing, refresh } = usePullRefresh(refetch, REFRESH_DELAY_MS);
+
+  const keptOverFailure = isError && (error as QueryFailure | undefined)?.refused !== true && data !== undefined;
+  const page = pageStateOf({ data, isError: isError && !keptOverFailure, error });
+  const pageStatus = retrying ? PageStatus.loading : pageStatusOf(page);
 
   const load = useCallback(async () => {
-    try {
-      const response = await category();
-      if (!mounted.current) return;
-      const body = response.data;
-      setState({
-        categories: body?.result ?? [],
-        pageStatus: isSuccess(body) ? PageStatus.normal : PageStatus.error,
-        errorMsg: messageOf(body),
-        refreshing: false,
-      });
-    } catch (error) {
-      if (!mounted.current) return;
-      setState((old) => ({
-        ...old,
-        pageStatus: old.categories.length > 0 ? PageStatus.normal : PageStatus.error,
-        errorMsg: messageOf(error),
-        refreshing: false,
-      }));
-    }
-  }, [mounted]);
-
-  const refresh = useCallback(() => {
-    setState((old) => ({ ...old, refreshing: true }));
-    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      if (mounted.current) void load();
-    }, REFRESH_DELAY_MS);
-  }, [load, mounted]);
+    await refetch();
+  }, [refetch]);
 
   // The error view's button: the loading animation while the categories are asked for again.
   const retry = useCallback(() => {
-    setState((old) => ({ ...old, pageStatus: PageStatus.loading }));
-    void load();
-  }, [load]);
+    setRetrying(true);
+    void refetch().then(() => setRetrying(false));
+  }, [refetch]);
 
-  useEffect(() => {
-    void load();
-    return () => {
-      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    };
-  }, [load]);
-
-  return { ...state, load, retry, refresh };
+  return {
+    pageStatus,
+    errorMsg: isError ? messageOf(error) : '',
+    categories: data ?? [],
+    refreshing,
+    load,
+    retry,
+    refresh,
+  };
 }

@@ -5,6 +5,8 @@ import { Alert, type AlertButton } from 'react-native';
 import { PageStatus } from '../../../components/PageStatus';
 import ApiClient from '../../../services/ApiClient';
 import ToastService from '../../../services/ToastService';
+import { createAppStore } from '../../../store/store';
+import { storeWrapper } from '../../../test/renderWithStore';
 import type { ServiceOrder } from '../records';
 import { CANCEL_ALERT_TITLE, useServiceOrders } from './useServiceOrders';
 
@@ -34,7 +36,7 @@ const asked = () => mock.history.get.filter((request) => request.url === HELP).m
 const idsOf = (orders: ServiceOrder[]) => orders.map((order) => order.id);
 
 async function open() {
-  const view = renderHook(() => useServiceOrders());
+  const view = renderHook(() => useServiceOrders(), { wrapper: storeWrapper(createAppStore()) });
   await waitFor(() => expect(view.result.current.pageStatus).toBe(PageStatus.normal));
   return view;
 }
@@ -145,9 +147,25 @@ describe('the service order list', () => {
     expect(asked().map((query) => query.pageNumber)).toEqual([1, 1]);
   });
 
+  test('a refused later page turns the list into the error view; "重新加载" asks for page 1 alone', async () => {
+    serveOrders({ 0: 15 });
+    const { result } = await open();
+    mock.reset();
+    mock.onGet(HELP).replyOnce(200, { code: 1, message: '服务繁忙' });
+    serveOrders({ 0: 15 });
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.pageStatus).toBe(PageStatus.error));
+    expect(result.current.errorText).toBe('服务繁忙');
+    act(() => result.current.retry());
+    expect(result.current.pageStatus).toBe(PageStatus.loading);
+    await waitFor(() => expect(result.current.pageStatus).toBe(PageStatus.normal));
+    expect(result.current.orders).toHaveLength(10);
+    expect(asked().map((query) => query.pageNumber)).toEqual([2, 1]);
+  });
+
   test('a refused list shows its message in the error view', async () => {
     mock.onGet(HELP).reply(200, { code: 1, message: '服务繁忙' });
-    const { result } = renderHook(() => useServiceOrders());
+    const { result } = renderHook(() => useServiceOrders(), { wrapper: storeWrapper(createAppStore()) });
     await waitFor(() => expect(result.current.pageStatus).toBe(PageStatus.error));
     expect(result.current.errorText).toBe('服务繁忙');
   });
