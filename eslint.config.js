@@ -1,17 +1,42 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// import/no-restricted-paths, but an import that brings only types may cross the layers.
+const restrictedPaths = require('eslint-plugin-import').rules['no-restricted-paths'];
+const typeOnly = (node) => {
+  const decl = node.parent;
+  if (!decl) return false;
+  if (decl.importKind === 'type' || decl.exportKind === 'type') return true;
+  return (
+    decl.type === 'ImportDeclaration' &&
+    decl.specifiers.length > 0 &&
+    decl.specifiers.every((s) => s.importKind === 'type')
+  );
+};
+const layersPlugin = {
+  rules: {
+    'no-restricted-paths': {
+      meta: restrictedPaths.meta,
+      create(context) {
+        const filtered = Object.create(context, {
+          report: { value: (problem) => (typeOnly(problem.node) ? undefined : context.report(problem)) },
+        });
+        return restrictedPaths.create(filtered);
+      },
+    },
+  },
+};
+const layerZones = (folder, above) =>
+  above.map((from) => ({
+    target: `./src/${folder}`,
+    from: `./src/${from}`,
+    message: `${folder}/ may not import ${from}/ (README "Layers").`,
+  }));
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.data/*', 'coverage/*', 'server/node_modules/*', '.expo/*'],
-  },
-  {
-    rules: {
-      // Services and components export both a name and a default on purpose.
-      'import/no-named-as-default': 'off',
-      'import/no-named-as-default-member': 'off',
-    },
   },
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.ts', 'server/**/*.ts', '*.config.{js,ts}', 'jest.setup.js'],
@@ -72,7 +97,7 @@ module.exports = defineConfig([
             ].map((name) => ({
               name,
               message:
-                'Draw with reanimated and gestures in a part of src/app/motion/motionParts.ts, and list its file in eslint.config.js.',
+                'Draw with reanimated and gestures in a part of src/screens/motion/motionParts.ts, and list its file in eslint.config.js.',
               allowTypeImports: true,
             })),
             {
@@ -105,7 +130,7 @@ module.exports = defineConfig([
   {
     // Where those libraries are imported: the lazily loaded groups and what they hold, the phones' own files.
     files: [
-      'src/app/motion/*',
+      'src/screens/motion/*',
       'src/screens/home/blocks/BannerCarousel.tsx',
       'src/screens/goods/detail/GoodsBannerCarousel.tsx',
       'src/components/list/SwipeAction.tsx',
@@ -123,5 +148,28 @@ module.exports = defineConfig([
       'src/**/*.test.tsx',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  // Layers: what each folder of src/ may import at run time (README "Layers"); type-only imports may cross.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.d.ts', 'src/test/**', 'src/contract/**', 'src/**/testing/**'],
+    plugins: { layers: layersPlugin },
+    rules: {
+      'layers/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones('screens', ['app']),
+            ...layerZones('store', ['app', 'screens', 'components', 'theme']),
+            ...layerZones('components', ['app', 'screens']),
+            ...layerZones('navigation', ['app', 'screens', 'store', 'components', 'theme']),
+            ...layerZones('services', ['app', 'screens', 'store', 'components', 'navigation', 'theme']),
+            ...layerZones('theme', ['app', 'screens', 'store', 'components', 'navigation', 'services']),
+          ],
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-default-export': 'error',
+    },
   },
 ]);

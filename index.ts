@@ -6,6 +6,6 @@ import { registerRootComponent } from 'expo';
 // Before any lazily loaded part: in a browser the code they share is fetched first.
 import './src/app/deferredChunks';
 
-import AppRoot from './src/app/AppRoot';
+import { AppRoot } from './src/app/AppRoot';
 
 registerRootComponent(AppRoot);

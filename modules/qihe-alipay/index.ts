@@ -14,5 +14,3 @@ export const QiheAlipayModule = {
     return native.pay(orderText);
   },
 };
-
-export default QiheAlipayModule;

@@ -58,7 +58,7 @@ export async function flowGoods(baseURL, homeId, pages = PAGES) {
 
 /**
  * The address the app asks a goods picture at, drawn `width` points wide at `pixelRatio`
- * (src/app/imageUrl.ts, pictureAtWidth): in steps of 60 pixels.
+ * (src/services/imageUrl.ts, pictureAtWidth): in steps of 60 pixels.
  */
 export const goodsPictureAt = (url, width, pixelRatio = 1) =>
   `${url}${url.includes('?') ? '&' : '?'}w=${Math.ceil((width * pixelRatio) / 60) * 60}`;

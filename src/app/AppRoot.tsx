@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appStore } from '../store/appStore';
-import AppShell from './AppShell';
-import { AppGestureRoot } from './motion/AppGestureRoot';
+import { appStore } from '@/store/appStore';
+import { AppShell } from './AppShell';
+import { AppGestureRoot } from '@/screens/motion/AppGestureRoot';
 import { drawFocusRings } from './focusRings';
 import { inertHiddenScreens } from './inertHiddenScreens';
 import { StockThemeProvider } from './stockTheme';
@@ -13,7 +13,7 @@ drawFocusRings();
 inertHiddenScreens();
 
 /** The registered root: gestures, safe areas, the store, the theme and the shell. */
-export default function AppRoot() {
+export function AppRoot() {
   return (
     <AppGestureRoot style={styles.root}>
       <SafeAreaProvider>

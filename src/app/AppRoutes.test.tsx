@@ -3,16 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient from '../services/ApiClient';
-import { eventConfig } from '../services/eventConfig';
-import { AppEvents } from '../services/events';
-import { initialCart } from '../store/cart/cartSlice';
-import type { RootState } from '../store/store';
-import { preloadLazyScreens } from '../test/preloadLazyScreens';
-import { renderWithStore } from '../test/renderWithStore';
-import { runPageCommand } from '../screens/web/webView/pageMessage';
-import AppRoutes from './AppRoutes';
-import NavigationService, { navigationRef, setMounted } from './NavigationService';
+import { ApiClient } from '@/services/ApiClient';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { initialCart } from '@/store/cart/cartSlice';
+import type { RootState } from '@/store/store';
+import { preloadLazyScreens } from '@/test/preloadLazyScreens';
+import { renderWithStore } from '@/test/renderWithStore';
+import { runPageCommand } from '@/screens/web/webView/pageMessage';
+import { AppRoutes } from './AppRoutes';
+import { NavigationService, navigationRef, setMounted } from '@/navigation/NavigationService';
 
 function renderRoutes(preloaded?: Partial<RootState>) {
   return renderWithStore(

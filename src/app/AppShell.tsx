@@ -1,19 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import ModalIndicatorView from '../components/feedback/ModalIndicatorView';
-import { toastLoader } from '../components/feedback/toastLoader';
-import { lazyPart } from '../components/lazy/lazyPart';
-import OverlayHost from '../components/overlay/OverlayHost';
-import ToastService from '../services/ToastService';
+import { ModalIndicatorView } from '@/components/feedback/ModalIndicatorView';
+import { toastLoader } from '@/components/feedback/toastLoader';
+import { lazyPart } from '@/components/lazy/lazyPart';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { ToastService } from '@/services/ToastService';
 import { documentTitle } from './documentTitle';
 import { exposeNavigationToJourneys } from './journeyNavigation';
-import { navigationRef, setMounted } from './NavigationService';
+import { navigationRef, setMounted } from '@/navigation/NavigationService';
 import { preloadFirstWhenIdle } from './preloadScreens';
-import RootStack from './RootStack';
+import { RootStack } from './RootStack';
 import { opensAppDirectly } from './startup/directOpen';
-import { linking } from '../navigation/linking';
-import { endStartup } from '../navigation/openingAddress';
+import { linking } from '@/navigation/linking';
+import { endStartup } from '@/navigation/openingAddress';
 
 exposeNavigationToJourneys();
 
@@ -51,5 +51,3 @@ export function AppShell() {
     </>
   );
 }
-
-export default AppShell;

@@ -4,13 +4,13 @@ import type MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import PopupBackdrop from '../components/overlay/PopupBackdrop';
-import { urlConfig } from '../services/config';
-import { eventConfig } from '../services/eventConfig';
-import { AppEvents } from '../services/events';
-import { storageConfig } from '../services/storageConfig';
-import TokenStore from '../services/TokenStore';
-import { UpdateLoginStatus } from '../store/login/loginSlice';
+import { PopupBackdrop } from '@/components/overlay/PopupBackdrop';
+import { urlConfig } from '@/services/config';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { storageConfig } from '@/services/storageConfig';
+import { TokenStore } from '@/services/TokenStore';
+import { UpdateLoginStatus } from '@/store/login/loginSlice';
 import { NOTICE_PATH, newHttp, pass, renderMainWrapper, routeMounts } from './mainWrapper/mainWrapperKit';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;

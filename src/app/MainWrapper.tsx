@@ -1,15 +1,15 @@
 import { type ReactNode, useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { eventConfig } from '../services/eventConfig';
-import { AppEvents } from '../services/events';
-import { handlerLinkParams } from '../services/linkRouter';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { SERVICE_CLOSED } from '../store/notice/noticeSlice';
-import { refreshNotice } from '../store/notice/refreshNotice';
-import { fetchGoodsUnit } from '../store/unit/fetchGoodsUnit';
-import { lazyPart } from '../components/lazy/lazyPart';
-import { logout } from '../store/user/logout';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { handlerLinkParams } from '@/services/linkRouter';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { SERVICE_CLOSED } from '@/store/notice/noticeSlice';
+import { refreshNotice } from '@/store/notice/refreshNotice';
+import { fetchGoodsUnit } from '@/store/unit/fetchGoodsUnit';
+import { lazyPart } from '@/components/lazy/lazyPart';
+import { logout } from '@/store/user/logout';
 import { rarePartsLoader } from './mainWrapper/rarePartsLoader';
 import { usePrivacyCheck } from './mainWrapper/usePrivacyCheck';
 import { useUpdateCheck } from './mainWrapper/useUpdateCheck';
@@ -63,7 +63,5 @@ export function MainWrapper({ goPushLink, children }: MainWrapperProps) {
 
   return closed ? <MaintenanceScreen content={content} /> : <>{children}</>;
 }
-
-export default MainWrapper;
 
 const styles = StyleSheet.create({ maintenancePage: { flex: 1, backgroundColor: '#fff' } });

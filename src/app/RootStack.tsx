@@ -1,14 +1,14 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import AppRoutes from './AppRoutes';
+import { AppRoutes } from './AppRoutes';
 import { lazyScreen } from './lazyScreen';
-import MainWrapper from './MainWrapper';
-import type { RootScreenProps, RootStackParamList } from './routes';
+import { MainWrapper } from './MainWrapper';
+import type { RootScreenProps, RootStackParamList } from '@/navigation/routes';
 import { opensAppDirectly } from './startup/directOpen';
-import SplashScreen from './startup/SplashScreen';
+import { SplashScreen } from './startup/SplashScreen';
 
 // Shown once, on the first start: its code is fetched then.
-const GuideScreen = lazyScreen(() => import('./guide/GuideScreen'));
+const GuideScreen = lazyScreen(() => import('./guide/GuideScreen').then((m) => ({ default: m.GuideScreen })));
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -37,5 +37,3 @@ export function RootStack() {
     </Stack.Navigator>
   );
 }
-
-export default RootStack;

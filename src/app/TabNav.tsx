@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type ComponentType, useEffect } from 'react';
 
-import CatalogSearchBar from '../screens/home/catalog/CatalogSearchBar';
-import HomeScreen from '../screens/home/HomeScreen';
-import { AppColors } from './colors';
+import { CatalogSearchBar } from '@/screens/home/catalog/CatalogSearchBar';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { AppColors } from '@/theme/colors';
 import { lazyScreen } from './lazyScreen';
 import { preloadScreensWhenIdle } from './preloadScreens';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/navigation/routes';
 import { tabOptions } from './tabs/tabItems';
 import { useRemeasureOnReturn } from './tabs/useRemeasureOnReturn';
 
@@ -20,11 +20,11 @@ const tabs: { name: keyof TabParamList; screen: TabScreen; initialParams?: objec
   { name: 'Home', screen: HomeScreen },
   {
     name: 'Catalog',
-    screen: lazyScreen(() => import('../screens/home/catalog/CatalogScreen'), { navBar: <CatalogSearchBar /> }),
+    screen: lazyScreen(() => import('@/screens/home/catalog/CatalogScreen').then((m) => ({ default: m.CatalogScreen })), { navBar: <CatalogSearchBar /> }),
   },
   {
     name: 'Cart',
-    screen: lazyScreen(() => import('../screens/cart/CartScreen'), {
+    screen: lazyScreen(() => import('@/screens/cart/CartScreen').then((m) => ({ default: m.CartScreen })), {
       navTitle: '购物车',
       navProps: { leftComponent: null },
     }),
@@ -32,7 +32,7 @@ const tabs: { name: keyof TabParamList; screen: TabScreen; initialParams?: objec
   },
   {
     name: 'Mine',
-    screen: lazyScreen(() => import('../screens/account/MineScreen'), {
+    screen: lazyScreen(() => import('@/screens/account/MineScreen').then((m) => ({ default: m.MineScreen })), {
       isHiddenNavBar: true,
       style: { backgroundColor: AppColors.pageBackGrey },
     }),
@@ -67,5 +67,3 @@ export function TabNav() {
     </Tab.Navigator>
   );
 }
-
-export default TabNav;

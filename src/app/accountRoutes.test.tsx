@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient from '../services/ApiClient';
-import AppIdentity from '../services/appIdentity';
-import ToastService from '../services/ToastService';
-import { initialState } from '../store/user/userSlice';
-import { renderWithStore } from '../test/renderWithStore';
-import AppRoutes from './AppRoutes';
-import NavigationService, { navigationRef, setMounted } from './NavigationService';
-import type { AnyRouteName } from './routes';
+import { ApiClient } from '@/services/ApiClient';
+import { AppIdentity } from '@/services/appIdentity';
+import { ToastService } from '@/services/ToastService';
+import { initialState } from '@/store/user/userSlice';
+import { renderWithStore } from '@/test/renderWithStore';
+import { AppRoutes } from './AppRoutes';
+import { NavigationService, navigationRef, setMounted } from '@/navigation/NavigationService';
+import type { AnyRouteName } from '@/navigation/routes';
 
 const mock = new MockAdapter(ApiClient.http);
 jest.spyOn(ToastService, 'show').mockImplementation(() => undefined);

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient from '../services/ApiClient';
-import { renderWithStore } from '../test/renderWithStore';
-import MainWrapper from './MainWrapper';
-import NavigationService, { setMounted } from './NavigationService';
+import { ApiClient } from '@/services/ApiClient';
+import { renderWithStore } from '@/test/renderWithStore';
+import { MainWrapper } from './MainWrapper';
+import { NavigationService, setMounted } from '@/navigation/NavigationService';
 import { recordingContainer } from './testing/recordingContainer';
 
 let http: MockAdapter;

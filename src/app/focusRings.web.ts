@@ -1,5 +1,5 @@
-import { addStyleRules } from '../components/webStyles';
-import { AppColors } from './colors';
+import { addStyleRules } from '@/components/webStyles';
+import { AppColors } from '@/theme/colors';
 
 const RING = `outline:2px solid ${AppColors.primary};outline-offset:2px`;
 

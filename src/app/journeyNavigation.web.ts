@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import AppText from '../components/AppText';
-import { renderWithStore } from '../test/renderWithStore';
+import { AppText } from '@/components/AppText';
+import { renderWithStore } from '@/test/renderWithStore';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 
 const render = renderWithStore;

@@ -1,8 +1,8 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
-import BaseContainer, { type BaseContainerProps } from '../components/BaseContainer';
-import { importedParts } from '../components/lazy/partLoader';
-import { PageStatus } from '../components/PageStatus';
+import { BaseContainer, type BaseContainerProps } from '@/components/BaseContainer';
+import { importedParts } from '@/components/lazy/partLoader';
+import { PageStatus } from '@/services/domain/PageStatus';
 
 // The navigator hands each screen the props of its own route; the table does not need to know them.
 export type ScreenComponent = ComponentType<any>;

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { AppColors } from './colors';
-import { FontSize, px2dp } from './metrics';
+import { AppColors } from '@/theme/colors';
+import { FontSize, px2dp } from '@/theme/metrics';
 
 /** The default look of the stock pieces (headers, buttons, list rows, inputs, cards, search bars). */
 export const StockTheme = {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import AppText from './AppText';
+import { AppText } from './AppText';
 
 describe('AppText', () => {
   test.each([

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports -- AppText is the one wrapper over the raw element
 import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
 
-import { webTextFontFamily } from '../app/webTextFont';
+import { webTextFontFamily } from '@/theme/webTextFont';
 
 export interface AppTextProps extends TextProps {
   text?: string | number | null;
@@ -38,4 +38,3 @@ function AppTextBase({ text, children, numberOfLines = 1, style, ...rest }: AppT
 }
 
 export const AppText = memo(AppTextBase);
-export default AppText;

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { navigationTopHeight } from '../app/metrics';
-import NavigationService from '../app/NavigationService';
-import Ionicons from './icons/Ionicons';
+import { navigationTopHeight } from '@/theme/metrics';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Ionicons } from './icons/Ionicons';
 
 export interface BackButtonProps {
   color?: string;
@@ -22,8 +22,6 @@ export function BackButton({ color = '#333', size = 18 }: BackButtonProps) {
     </TouchableOpacity>
   );
 }
-
-export default BackButton;
 
 const styles = StyleSheet.create({
   touch: { height: navigationTopHeight, paddingHorizontal: 12, justifyContent: 'center' },

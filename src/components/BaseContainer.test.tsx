@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import NavigationService from '../app/NavigationService';
-import { renderWithStore } from '../test/renderWithStore';
-import AppText from './AppText';
-import BaseContainer from './BaseContainer';
-import { PageStatus } from './PageStatus';
+import { NavigationService } from '@/navigation/NavigationService';
+import { renderWithStore } from '@/test/renderWithStore';
+import { AppText } from './AppText';
+import { BaseContainer } from './BaseContainer';
+import { PageStatus } from '@/services/domain/PageStatus';
 
 const page = <AppText text="页面内容" />;
 

@@ -1,14 +1,14 @@
 import { memo, type ReactNode, useEffect } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import AppText from './AppText';
-import BackButton from './BackButton';
-import EmptyView, { type EmptyViewProps } from './EmptyView';
+import { AppText } from './AppText';
+import { BackButton } from './BackButton';
+import { EmptyView, type EmptyViewProps } from './EmptyView';
 import { useScreenTitle } from './hooks/useScreenTitle';
-import LoadingView from './LoadingView';
-import NavHeader, { type NavHeaderProps } from './NavHeader';
+import { LoadingView } from './LoadingView';
+import { NavHeader, type NavHeaderProps } from './NavHeader';
 import { type NetInfoCallback, readNetInfoStatus, subscribeNetInfoOnce } from './netInfoSubscription';
-import { PageStatus, type PageStatusValue } from './PageStatus';
+import { PageStatus, type PageStatusValue } from '@/services/domain/PageStatus';
 
 export interface BaseContainerProps {
   pageStatus?: PageStatusValue | number;
@@ -88,7 +88,6 @@ function BaseContainerBase(props: BaseContainerProps) {
 }
 
 export const BaseContainer = memo(BaseContainerBase);
-export default BaseContainer;
 
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: '#fff', position: 'relative' },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ServiceClosedGate from './ServiceClosedGate';
+import { ServiceClosedGate } from './ServiceClosedGate';
 
 /**
  * The frame of the top-level screens: the page is drawn inside the service-closed gate. Screens pair it
@@ -14,7 +14,5 @@ export function BasePage({ children }: { children?: ReactNode }) {
     </View>
   );
 }
-
-export default BasePage;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

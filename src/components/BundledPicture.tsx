@@ -25,7 +25,6 @@ function BundledPictureBase({ source, width, height, atBottomLeft, testID }: Bun
 }
 
 export const BundledPicture = memo(BundledPictureBase);
-export default BundledPicture;
 
 const styles = StyleSheet.create({
   bottomLeft: { position: 'absolute', left: 0, bottom: 0 },

@@ -2,7 +2,7 @@ import { getAssetByID } from '@react-native/assets-registry/registry';
 import { memo } from 'react';
 import { type ImageSourcePropType, PixelRatio } from 'react-native';
 
-import { pictureScaleFor } from '../resources/bundledPictureAddress';
+import { pictureScaleFor } from '@/resources/bundledPictureAddress';
 import { addStyleRules } from './webStyles';
 import type { BundledPictureProps } from './BundledPicture';
 
@@ -57,4 +57,3 @@ function BundledPictureBase({ source, width, height, atBottomLeft, testID }: Bun
 }
 
 export const BundledPicture = memo(BundledPictureBase);
-export default BundledPicture;

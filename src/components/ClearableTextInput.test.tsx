@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import ClearableTextInput from './ClearableTextInput';
+import { ClearableTextInput } from './ClearableTextInput';
 
 const clearButton = () => screen.queryByRole('button', { name: '清除' });
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Ionicons from './icons/Ionicons';
+import { Ionicons } from './icons/Ionicons';
 
 const CLEAR_LABEL = '清除';
 const CLEAR_ROOM = 30;
@@ -83,8 +83,6 @@ export function ClearableTextInput({
     </View>
   );
 }
-
-export default ClearableTextInput;
 
 const styles = StyleSheet.create({
   roomForButton: { paddingRight: CLEAR_ROOM },

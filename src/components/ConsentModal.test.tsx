@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { htmlConfig } from '../services/config';
-import ConsentModal from './ConsentModal';
-import OverlayHost from './overlay/OverlayHost';
-import OverlayService from './overlay/OverlayService';
-import PopupBackdrop from './overlay/PopupBackdrop';
+import { htmlConfig } from '@/services/config';
+import { ConsentModal } from './ConsentModal';
+import { OverlayHost } from './overlay/OverlayHost';
+import { OverlayService } from './overlay/OverlayService';
+import { PopupBackdrop } from './overlay/PopupBackdrop';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { AppColors } from '../app/colors';
-import { windowWidth } from '../app/metrics';
-import AppText from './AppText';
-import HtmlView from './html/HtmlView';
-import PopView, { type PopViewProps } from './overlay/PopView';
+import { AppColors } from '@/theme/colors';
+import { windowWidth } from '@/theme/metrics';
+import { AppText } from './AppText';
+import { HtmlView } from './html/HtmlView';
+import { PopView, type PopViewProps } from './overlay/PopView';
 import type { PopupControl } from './overlay/PopupContext';
 
 /** Closes the popup with its closing animation; handlers decide whether and when to call it. */
@@ -79,8 +79,6 @@ export function ConsentModal({
     </PopView>
   );
 }
-
-export default ConsentModal;
 
 const styles = StyleSheet.create({
   panel: { width: PANEL_WIDTH, backgroundColor: '#fff', borderRadius: 10, padding: PANEL_PADDING },

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import EmptyView, { EMPTY_TITLE, ERROR_HINT, ERROR_TITLE, RELOAD_TEXT } from './EmptyView';
+import { EmptyView, EMPTY_TITLE, ERROR_HINT, ERROR_TITLE, RELOAD_TEXT } from './EmptyView';
 
 describe('EmptyView', () => {
   test('the error view shows its title, hint and reload button by default', () => {

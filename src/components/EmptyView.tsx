@@ -1,9 +1,9 @@
 import { Image, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
-import { ImageRegistry } from '../resources/ImageRegistry';
-import AppText from './AppText';
-import GradientButton from './GradientButton';
-import MaterialIcons from './icons/MaterialIcons';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { AppText } from './AppText';
+import { GradientButton } from './GradientButton';
+import { MaterialIcons } from './icons/MaterialIcons';
 
 export type EmptyType = 'cart' | 'collect' | 'foot' | 'network' | 'order' | 'search';
 
@@ -73,8 +73,6 @@ export function EmptyView({
     </View>
   );
 }
-
-export default EmptyView;
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
-import AppText from './AppText';
+import { AppText } from './AppText';
 
 /** Closes a list: it has no more to show. */
 export function EndOfListFooter({ text = '已经到底了...', textStyle }: { text?: string; textStyle?: StyleProp<TextStyle> }) {
@@ -10,8 +10,6 @@ export function EndOfListFooter({ text = '已经到底了...', textStyle }: { te
     </View>
   );
 }
-
-export default EndOfListFooter;
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: 16, alignItems: 'center' },

@@ -2,9 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationTopHeight, windowWidth } from '../app/metrics';
-import AppText from './AppText';
-import BackButton from './BackButton';
+import { navigationTopHeight, windowWidth } from '@/theme/metrics';
+import { AppText } from './AppText';
+import { BackButton } from './BackButton';
 import { useStatusBarStyle } from './hooks/useStatusBarStyle';
 
 /** Room the title leaves to the buttons at both ends. */
@@ -57,7 +57,6 @@ function FadingTitleBarBase(props: FadingTitleBarProps) {
 }
 
 export const FadingTitleBar = memo(FadingTitleBarBase);
-export default FadingTitleBar;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', zIndex: 10 },

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../app/colors';
-import AppText from './AppText';
-import Ionicons from './icons/Ionicons';
-import MaterialIcons from './icons/MaterialIcons';
+import { AppColors } from '@/theme/colors';
+import { AppText } from './AppText';
+import { Ionicons } from './icons/Ionicons';
+import { MaterialIcons } from './icons/MaterialIcons';
 
 /** "auto": a chevron when the row has a tap action; "empty": a blank of the chevron's place. */
 export type FormRowAccessory = 'auto' | 'indicator' | 'check' | 'empty' | 'none';
@@ -86,7 +86,6 @@ function FormRowBase({
 }
 
 export const FormRow = memo(FormRowBase);
-export default FormRow;
 
 const styles = StyleSheet.create({
   row: {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import GradientButton from './GradientButton';
+import { GradientButton } from './GradientButton';
 
 const fillOf = (title: string) => {
   const gradient = screen.UNSAFE_getByType(LinearGradient);

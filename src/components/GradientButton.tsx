@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppText from './AppText';
+import { AppText } from './AppText';
 
 export const primaryLinearGradientProps = {
   colors: ['#FCCF80', '#E47B32'] as const,
@@ -74,7 +74,6 @@ function GradientButtonBase({
 }
 
 export const GradientButton = memo(GradientButtonBase);
-export default GradientButton;
 
 const styles = StyleSheet.create({
   outer: { borderRadius: 5, overflow: 'hidden' },

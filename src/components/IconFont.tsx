@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphMap from '../resources/fonts/iconGlyphMap.json';
+import glyphMap from '@/resources/fonts/iconGlyphMap.json';
 
 export type IconFontName = keyof typeof glyphMap;
 
@@ -9,7 +9,5 @@ export const IconFont = createIconSet(
   glyphMap as Record<IconFontName, number>,
   'iconfont',
   // The bundler needs a static require for the font file.
-  require('../resources/fonts/qiHeIcons.ttf'),
+  require('@/resources/fonts/qiHeIcons.ttf'),
 );
-
-export default IconFont;

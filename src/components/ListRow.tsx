@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../app/colors';
-import AppText from './AppText';
-import Ionicons from './icons/Ionicons';
+import { AppColors } from '@/theme/colors';
+import { AppText } from './AppText';
+import { Ionicons } from './icons/Ionicons';
 
 export interface ListRowProps {
   title: string;
@@ -76,8 +76,6 @@ export function ListRow({
     </TouchableOpacity>
   );
 }
-
-export default ListRow;
 
 const styles = StyleSheet.create({
   row: {

@@ -2,7 +2,7 @@ import LottieView from 'lottie-react-native';
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import loadingAnimation from '../resources/animations/loading.json';
+import loadingAnimation from '@/resources/animations/loading.json';
 
 export interface LoadingAnimationProps {
   size?: number;
@@ -20,4 +20,3 @@ function LoadingAnimationBase({ size, style }: LoadingAnimationProps) {
 
 /** The client's looping loading animation, playing by itself. */
 export const LoadingAnimation = memo(LoadingAnimationBase);
-export default LoadingAnimation;

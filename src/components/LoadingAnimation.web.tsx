@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import loadingAnimation from '../resources/animations/loading.json';
+import loadingAnimation from '@/resources/animations/loading.json';
 import type { LoadingAnimationProps } from './LoadingAnimation';
 import { type LottieDots, loadingDotsCss } from './loadingDotsCss';
 import { addStyleRules } from './webStyles';
@@ -31,4 +31,3 @@ function LoadingAnimationBase({ size, style }: LoadingAnimationProps) {
 }
 
 export const LoadingAnimation = memo(LoadingAnimationBase);
-export default LoadingAnimation;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import LoadingAnimation from './LoadingAnimation';
+import { LoadingAnimation } from './LoadingAnimation';
 
 /** The loading animation (74) in the middle of the space it is given: a page or a list still loading. */
 export function LoadingView() {
@@ -10,7 +10,5 @@ export function LoadingView() {
     </View>
   );
 }
-
-export default LoadingView;
 
 const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

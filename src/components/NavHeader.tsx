@@ -2,8 +2,8 @@ import { type ReactNode, useCallback } from 'react';
 import { Platform, StatusBar, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../app/colors';
-import { navigationTopHeight } from '../app/metrics';
+import { AppColors } from '@/theme/colors';
+import { navigationTopHeight } from '@/theme/metrics';
 import { useScreenFocus } from './hooks/useScreenFocus';
 
 export interface NavHeaderProps {
@@ -44,8 +44,6 @@ export function NavHeader({ type = 'default', containerStyle, leftComponent, cen
     </View>
   );
 }
-
-export default NavHeader;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', zIndex: 10 },

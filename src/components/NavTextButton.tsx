@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppColors } from '../app/colors';
-import AppText from './AppText';
+import { AppColors } from '@/theme/colors';
+import { AppText } from './AppText';
 
 /** A link-style button at the right of a navigation bar ("保存", "提交"). */
 export function NavTextButton({ title, onPress }: { title: string; onPress: () => void }) {
@@ -11,8 +11,6 @@ export function NavTextButton({ title, onPress }: { title: string; onPress: () =
     </TouchableOpacity>
   );
 }
-
-export default NavTextButton;
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 2, height: '100%', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import QuantityStepper, { stepQuantity } from './QuantityStepper';
+import { QuantityStepper, stepQuantity } from './QuantityStepper';
 
 describe('stepQuantity', () => {
   test.each([

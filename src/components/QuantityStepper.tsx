@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 
-import { AppColors } from '../app/colors';
-import AppText from './AppText';
+import { AppColors } from '@/theme/colors';
+import { AppText } from './AppText';
 
 export interface QuantityStepperProps extends ViewProps {
   /** The number drawn; the caller's state decides it. */
@@ -89,7 +89,6 @@ function QuantityStepperBase({
 }
 
 export const QuantityStepper = memo(QuantityStepperBase);
-export default QuantityStepper;
 
 const STEP_SIZE = 23;
 

@@ -14,5 +14,3 @@ export function RatioImage({ width, source, style }: RatioImageProps) {
   const ratio = size ? size.width / size.height : 1;
   return <Image source={source} resizeMode="stretch" style={[{ width, height: width / ratio }, style]} />;
 }
-
-export default RatioImage;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import SearchBox from './SearchBox';
+import { SearchBox } from './SearchBox';
 
 const box = () => screen.getByLabelText('搜索商品');
 const justify = () => StyleSheet.flatten(box().props.style).justifyContent;

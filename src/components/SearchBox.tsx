@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import AppText from './AppText';
-import IconFont from './IconFont';
-import Ionicons from './icons/Ionicons';
+import { AppText } from './AppText';
+import { IconFont } from './IconFont';
+import { Ionicons } from './icons/Ionicons';
 
 export interface SearchBoxProps {
   /** Placeholder text; also what a screen reader announces for the box. */
@@ -52,8 +52,6 @@ export function SearchBox({
     </TouchableOpacity>
   );
 }
-
-export default SearchBox;
 
 const styles = StyleSheet.create({
   box: {

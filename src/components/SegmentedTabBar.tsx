@@ -2,9 +2,9 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { TabBar, type TabDescriptor } from 'react-native-tab-view';
 
-import { AppColors } from '../app/colors';
-import { windowWidth } from '../app/metrics';
-import AppText from './AppText';
+import { AppColors } from '@/theme/colors';
+import { windowWidth } from '@/theme/metrics';
+import { AppText } from './AppText';
 
 const SEGMENTED_TAB_BAR_HEIGHT = 44;
 
@@ -74,7 +74,6 @@ function SegmentedTabBarBase({ titles, index, onChange, testID }: SegmentedTabBa
 }
 
 export const SegmentedTabBar = memo(SegmentedTabBarBase);
-export default SegmentedTabBar;
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },

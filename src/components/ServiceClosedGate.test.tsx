@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { updateDataAction } from '../store/notice/noticeSlice';
-import { renderWithStore } from '../test/renderWithStore';
-import AppText from './AppText';
-import BasePage from './BasePage';
+import { updateDataAction } from '@/store/notice/noticeSlice';
+import { renderWithStore } from '@/test/renderWithStore';
+import { AppText } from './AppText';
+import { BasePage } from './BasePage';
 
 const page = (
   <BasePage>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../store/hooks';
-import { SERVICE_CLOSED } from '../store/notice/noticeSlice';
-import AppText from './AppText';
+import { useAppSelector } from '@/store/hooks';
+import { SERVICE_CLOSED } from '@/store/notice/noticeSlice';
+import { AppText } from './AppText';
 
 /** While the operator has closed the service, the page gives way to the operator's text. */
 export function ServiceClosedGate({ children }: { children?: ReactNode }) {
@@ -16,8 +16,6 @@ export function ServiceClosedGate({ children }: { children?: ReactNode }) {
     </View>
   );
 }
-
-export default ServiceClosedGate;
 
 const styles = StyleSheet.create({
   closed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, backgroundColor: '#fff' },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import LoadingAnimation from './LoadingAnimation';
+import { LoadingAnimation } from './LoadingAnimation';
 
 /** Draws its content as usual and, while `spinning`, a pale layer with the loading animation over it. */
 export function SpinningCover({
@@ -24,8 +24,6 @@ export function SpinningCover({
     </View>
   );
 }
-
-export default SpinningCover;
 
 const styles = StyleSheet.create({
   cover: {

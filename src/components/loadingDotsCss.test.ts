@@ -1,4 +1,4 @@
-import loadingAnimation from '../resources/animations/loading.json';
+import loadingAnimation from '@/resources/animations/loading.json';
 import { type LottieDots, loadingDotsCss } from './loadingDotsCss';
 
 const css = loadingDotsCss(loadingAnimation as unknown as LottieDots, 'dot');

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { getNetInfoStatus, type NetInfoStatus } from '../app/netInfoStatus';
+import { getNetInfoStatus, type NetInfoStatus } from '@/services/netInfoStatus';
 
 export type NetInfoCallback = (status: NetInfoStatus) => void;
 

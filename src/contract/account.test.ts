@@ -1,10 +1,10 @@
-import { NOT_LOGGED_IN_TEXT } from '../services/ApiClient';
-import { eventConfig } from '../services/eventConfig';
-import { AppEvents } from '../services/events';
-import TokenStore from '../services/TokenStore';
-import { getCartNumber } from '../store/cart/cartApi';
-import { badgeOrder } from '../screens/order/api';
-import { userFieldsOf } from '../store/user/loginCompletion';
+import { NOT_LOGGED_IN_TEXT } from '@/services/ApiClient';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { TokenStore } from '@/services/TokenStore';
+import { getCartNumber } from '@/store/cart/cartApi';
+import { badgeOrder } from '@/services/order/api';
+import { userFieldsOf } from '@/store/user/loginCompletion';
 import {
   accountLogin,
   infoUser,
@@ -14,8 +14,8 @@ import {
   PhoneCodeType,
   phoneVerification,
   resetPassword,
-} from '../store/user/userApi';
-import { initialState } from '../store/user/userSlice';
+} from '@/store/user/userApi';
+import { initialState } from '@/store/user/userSlice';
 import {
   DEMO_ACCOUNT,
   DEV_SMS_CODE,

@@ -1,7 +1,7 @@
-import { addOpinion, listCollectPage, listFoot } from '../screens/account/api';
-import { editCollect, CollectType } from '../screens/goods/api';
-import TokenStore from '../services/TokenStore';
-import { infoUser, phoneCode, PhoneCodeType, resetPassword } from '../store/user/userApi';
+import { addOpinion, listCollectPage, listFoot } from '@/screens/account/api';
+import { editCollect, CollectType } from '@/screens/goods/api';
+import { TokenStore } from '@/services/TokenStore';
+import { infoUser, phoneCode, PhoneCodeType, resetPassword } from '@/store/user/userApi';
 import { DEMO_ACCOUNT, DEV_SMS_CODE, DEVICE_ID, expectRefused, loginWith, okResult, pictureOn, serveContract } from './contractServer';
 
 const server = serveContract();

@@ -1,12 +1,12 @@
 import { buyableGoods } from '../../server/src/testing/testApp';
-import { createAddress, deleteAddress, editAddress, getDistrict, listAddress } from '../screens/address/api';
-import { checkHome, detailOrder, submitOrder } from '../screens/order/api';
-import { SubmitOrderOrigin } from '../screens/order/orderStatus';
-import { doPay } from '../services/pay/doPay';
-import { postSandboxNotice } from '../services/pay/sandboxNotice';
-import { readSandboxOrder } from '../services/pay/sandboxOrderText';
-import { orderTextOf } from '../services/pay/AlipayBridge';
-import { readAlipayResult } from '../services/pay/alipayResult';
+import { createAddress, deleteAddress, editAddress, getDistrict, listAddress } from '@/screens/address/api';
+import { checkHome, detailOrder, submitOrder } from '@/services/order/api';
+import { SubmitOrderOrigin } from '@/services/domain/orderStatus';
+import { doPay } from '@/services/pay/doPay';
+import { postSandboxNotice } from '@/services/pay/sandboxNotice';
+import { readSandboxOrder } from '@/services/pay/sandboxOrderText';
+import { orderTextOf } from '@/services/pay/AlipayBridge';
+import { readAlipayResult } from '@/services/pay/alipayResult';
 import { serveContract } from './contractServer';
 
 const server = serveContract();

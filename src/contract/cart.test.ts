@@ -1,13 +1,13 @@
 import { buyableGoods } from '../../server/src/testing/testApp';
-import { looseNumber } from '../services/serverValues';
-import { detailGoods } from '../screens/goods/api';
-import { homeList } from '../screens/home/homeList/api';
-import { addCart, cartSelect, deleteCart, getCartData, getCartNumber, updateCart } from '../store/cart/cartApi';
-import { type CartItem, cartItemToCartInfo, findCartInfos, isVailGoods } from '../store/cart/cartRecords';
-import { fetchCartList, fetchCartNumber } from '../store/cart/cartThunks';
-import { getSelectPriceInfo } from '../store/cart/selectors';
-import { CateIdentI } from '../store/cateIdent';
-import { createAppStore } from '../store/store';
+import { looseNumber } from '@/services/serverValues';
+import { detailGoods } from '@/screens/goods/api';
+import { homeList } from '@/screens/home/homeList/api';
+import { addCart, cartSelect, deleteCart, getCartData, getCartNumber, updateCart } from '@/store/cart/cartApi';
+import { type CartItem, cartItemToCartInfo, findCartInfos, isVailGoods } from '@/store/cart/cartRecords';
+import { fetchCartList, fetchCartNumber } from '@/store/cart/cartThunks';
+import { getSelectPriceInfo } from '@/store/cart/selectors';
+import { CateIdentI } from '@/store/cateIdent';
+import { createAppStore } from '@/store/store';
 import { expectPositivePrice, loginBySms, okResult, pictureOn, serveContract } from './contractServer';
 
 const server = serveContract({ login: false });

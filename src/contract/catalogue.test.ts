@@ -1,11 +1,11 @@
 import { storeOf } from '../../server/src/app';
 import { offersOf, type OfferFacts } from '../../server/src/testing/testApp';
-import { detailGoods, isCollection, CollectType, editCollect, listCollect, searchGoods } from '../screens/goods/api';
-import { goodsShowStatusOf, GoodsShowStatus } from '../screens/goods/records';
-import { homeList } from '../screens/home/homeList/api';
-import { CateIdentI } from '../store/cateIdent';
-import { goodsUnitList } from '../store/unit/unitApi';
-import { DEFAULT_UNIT_NAME, getUnitValue, unitReducer, updateUnitDataAction } from '../store/unit/unitSlice';
+import { detailGoods, isCollection, CollectType, editCollect, listCollect, searchGoods } from '@/screens/goods/api';
+import { goodsShowStatusOf, GoodsShowStatus } from '@/screens/goods/records';
+import { homeList } from '@/screens/home/homeList/api';
+import { CateIdentI } from '@/store/cateIdent';
+import { goodsUnitList } from '@/store/unit/unitApi';
+import { DEFAULT_UNIT_NAME, getUnitValue, unitReducer, updateUnitDataAction } from '@/store/unit/unitSlice';
 import { expectPositivePrice, okResult, pictureOn, serveContract } from './contractServer';
 
 const server = serveContract();

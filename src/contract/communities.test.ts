@@ -1,4 +1,4 @@
-import { homeData, homeGoodsList } from '../screens/home/api';
+import { homeData, homeGoodsList } from '@/store/home/api';
 import {
   type HomeGoodsSummary,
   parserAdImgParamsToProps,
@@ -10,17 +10,17 @@ import {
   parserSearchParamsToProps,
   parserTitleParamsToProps,
   parserVerticalParamsToProps,
-} from '../screens/home/blocks/parseBlockParams';
-import { LayoutType } from '../screens/home/blocks/layoutTypes';
-import { category, categoryGoods } from '../screens/home/catalog/api';
-import { initHomeData } from '../screens/home/homeActions';
-import { readFlowPage } from '../screens/home/flow/goodsFlowPaging';
-import { findHome, homeList } from '../screens/home/homeList/api';
-import { type CommunityRecord } from '../screens/home/homeList/records';
-import { parseHomePage } from '../screens/home/records';
-import { LinkTypes, linkToParams } from '../services/linkRouter';
-import { CateIdentI } from '../store/cateIdent';
-import { createAppStore } from '../store/store';
+} from '@/store/home/parseBlockParams';
+import { LayoutType } from '@/screens/home/blocks/layoutTypes';
+import { category, categoryGoods } from '@/screens/home/catalog/api';
+import { initHomeData } from '@/store/home/homeActions';
+import { readFlowPage } from '@/screens/home/flow/goodsFlowPaging';
+import { findHome, homeList } from '@/screens/home/homeList/api';
+import { type CommunityRecord } from '@/screens/home/homeList/records';
+import { parseHomePage } from '@/store/home/records';
+import { LinkTypes, linkToParams } from '@/services/linkRouter';
+import { CateIdentI } from '@/store/cateIdent';
+import { createAppStore } from '@/store/store';
 import { expectPositivePrice, okResult, pictureOn, serveContract } from './contractServer';
 
 // Communities, the home page and the catalogue are open to visitors: nothing here logs in.

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../../server/src/app';
-import ApiClient, { type ApiResponse } from '../services/ApiClient';
-import TokenStore from '../services/TokenStore';
-import { accountLogin, phoneCode, PhoneCodeType, phoneVerification } from '../store/user/userApi';
+import { ApiClient, type ApiResponse } from '@/services/ApiClient';
+import { TokenStore } from '@/services/TokenStore';
+import { accountLogin, phoneCode, PhoneCodeType, phoneVerification } from '@/store/user/userApi';
 
 /*
  * The real development server, started in this process on an in-memory copy of the demo shop, with the

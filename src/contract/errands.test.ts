@@ -1,9 +1,9 @@
-import { listAddress } from '../screens/address/api';
-import { pickAddress } from '../screens/address/records';
-import { banner, cancelServiceOrder, express, serviceSubmit, servicesOrder } from '../screens/life/api';
-import { serviceSubmitBody } from '../screens/life/booking';
-import { ServiceOrderStatus, ServiceType } from '../screens/life/records';
-import { RIGHT_AWAY_TEXT, serviceTimeText } from '../screens/life/serviceTime';
+import { listAddress } from '@/screens/address/api';
+import { pickAddress } from '@/screens/address/records';
+import { banner, cancelServiceOrder, express, serviceSubmit, servicesOrder } from '@/screens/life/api';
+import { serviceSubmitBody } from '@/screens/life/booking';
+import { ServiceOrderStatus, ServiceType } from '@/screens/life/records';
+import { RIGHT_AWAY_TEXT, serviceTimeText } from '@/screens/life/serviceTime';
 import { operator, serveContract } from './contractServer';
 
 const server = serveContract();

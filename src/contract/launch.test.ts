@@ -1,12 +1,12 @@
-import { adScreen } from '../app/startup/api';
-import ApiClient from '../services/ApiClient';
-import { checkVersion } from '../app/mainWrapper/api';
-import { createAppStore } from '../store/store';
-import { getNotice } from '../store/notice/noticeApi';
-import { refreshNotice } from '../store/notice/refreshNotice';
-import { fetchGoodsUnit } from '../store/unit/fetchGoodsUnit';
-import { goodsUnitList } from '../store/unit/unitApi';
-import { DEFAULT_UNIT_NAME, getUnitValue } from '../store/unit/unitSlice';
+import { adScreen } from '@/app/startup/api';
+import { ApiClient } from '@/services/ApiClient';
+import { checkVersion } from '@/app/mainWrapper/api';
+import { createAppStore } from '@/store/store';
+import { getNotice } from '@/store/notice/noticeApi';
+import { refreshNotice } from '@/store/notice/refreshNotice';
+import { fetchGoodsUnit } from '@/store/unit/fetchGoodsUnit';
+import { goodsUnitList } from '@/store/unit/unitApi';
+import { DEFAULT_UNIT_NAME, getUnitValue } from '@/store/unit/unitSlice';
 import { okResult, operator, serveContract } from './contractServer';
 
 // What the splash and the main wrapper load at start, before anyone logs in.

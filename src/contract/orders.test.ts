@@ -10,13 +10,13 @@ import {
   reasonOrder,
   salesOrder,
   submitOrder,
-} from '../screens/order/api';
-import { OrderStatus, SubmitOrderOrigin } from '../screens/order/orderStatus';
-import { type OrderDetail, parseOrderBadge, parseOrderDetail } from '../screens/order/records';
-import { parserToInfo } from '../screens/home/records';
-import ApiClient from '../services/ApiClient';
-import { addCart, cartSelect, getCartData } from '../store/cart/cartApi';
-import { cartItemToCartInfo, isVailGoods } from '../store/cart/cartRecords';
+} from '@/services/order/api';
+import { OrderStatus, SubmitOrderOrigin } from '@/services/domain/orderStatus';
+import { type OrderDetail, parseOrderBadge, parseOrderDetail } from '@/services/order/records';
+import { parserToInfo } from '@/store/home/records';
+import { ApiClient } from '@/services/ApiClient';
+import { addCart, cartSelect, getCartData } from '@/store/cart/cartApi';
+import { cartItemToCartInfo, isVailGoods } from '@/store/cart/cartRecords';
 import { expectPositivePrice, expectRefused, okResult, pictureOn, serveContract } from './contractServer';
 
 const server = serveContract();

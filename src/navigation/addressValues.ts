@@ -1,4 +1,4 @@
-import { positiveWholeNumberOf, wholeNumberOf } from '../services/wholeNumber';
+import { positiveWholeNumberOf, wholeNumberOf } from '@/services/wholeNumber';
 
 /** The values of an address as React Navigation reads them: path parameters and query, as text. */
 export type AddressValues = Record<string, unknown>;

@@ -5,10 +5,10 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from './routes';
 import { Linking } from 'react-native';
 
-import { linkConfig } from '../services/config';
+import { linkConfig } from '@/services/config';
 import {
   type AddressFields,
   addressFlag,

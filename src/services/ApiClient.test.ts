@@ -1,8 +1,8 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import ApiClient, { NETWORK_ERROR_TEXT, NOT_LOGGED_IN_TEXT, REQUEST_TIMEOUT_MS, SERVER_ERROR_TEXT } from './ApiClient';
+import { ApiClient, NETWORK_ERROR_TEXT, NOT_LOGGED_IN_TEXT, REQUEST_TIMEOUT_MS, SERVER_ERROR_TEXT } from './ApiClient';
 import { watchApiClient } from './testing/watchApiClient';
-import TokenStore from './TokenStore';
+import { TokenStore } from './TokenStore';
 
 const { mock, toast, push, logoutEvents, reset } = watchApiClient();
 

@@ -1,14 +1,14 @@
 import axios, { type AxiosError, type AxiosResponse, type Method } from 'axios';
 
-import NavigationService from '../app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { apiConfig } from './config';
 import { earlyResponseAdapter } from './earlyResponseAdapter';
 import { takeEarlyResponse } from './earlyResponses';
 import { type Envelope, SERVER_ERROR_TEXT } from './envelope';
 import { eventConfig } from './eventConfig';
 import { AppEvents } from './events';
-import ToastService from './ToastService';
-import TokenStore from './TokenStore';
+import { ToastService } from './ToastService';
+import { TokenStore } from './TokenStore';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -111,4 +111,3 @@ function setBaseURL(baseURL: string): void {
 }
 
 export const ApiClient = { request, post, setBaseURL, http };
-export default ApiClient;

@@ -22,4 +22,3 @@ function hide(): void {
 }
 
 export const ModalIndicator = { setModalIndicator, show, hide };
-export default ModalIndicator;

@@ -1,4 +1,4 @@
-import ToastService, { type ToastHost } from './ToastService';
+import { ToastService, type ToastHost } from './ToastService';
 
 const host = (): ToastHost & { show: jest.Mock; hide: jest.Mock } => ({ show: jest.fn(), hide: jest.fn() });
 

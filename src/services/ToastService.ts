@@ -49,4 +49,3 @@ function hide(): void {
 }
 
 export const ToastService = { setToast, whenHostWanted, show, success, fail, hide };
-export default ToastService;

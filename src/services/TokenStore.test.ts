@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { storageConfig } from './storageConfig';
-import TokenStore from './TokenStore';
+import { TokenStore } from './TokenStore';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -28,4 +28,3 @@ function reset(): void {
 }
 
 export const TokenStore = { initLoadToken, getToken, setToken, reset };
-export default TokenStore;

@@ -29,5 +29,3 @@ export const AppIdentity = {
   },
   version: appVersion,
 };
-
-export default AppIdentity;

@@ -1,5 +1,5 @@
-import AnalyticsClient from './analytics/AnalyticsClient';
-import PushClient from './push/PushClient';
+import { AnalyticsClient } from './analytics/AnalyticsClient';
+import { PushClient } from './push/PushClient';
 
 /**
  * Starts the SDKs that collect device identifiers (push and analytics). The start-up decides when: at the

@@ -4,5 +4,3 @@ import { Linking } from 'react-native';
 export function dialPhone(phone: string): void {
   Linking.openURL(`tel:${phone}`).catch(() => undefined);
 }
-
-export default dialPhone;

@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { homeData } from '../screens/home/api';
-import { getNotice } from '../store/notice/noticeApi';
-import ApiClient, {
+import { homeData } from '@/store/home/api';
+import { getNotice } from '@/store/notice/noticeApi';
+import { ApiClient,
   NETWORK_ERROR_TEXT,
   NOT_LOGGED_IN_TEXT,
   REQUEST_TIMEOUT_MS,
@@ -12,7 +12,7 @@ import ApiClient, {
 } from './ApiClient';
 import { EARLY_RESPONSE_MAX_AGE_MS, EARLY_RESPONSES_GLOBAL, type EarlyOutcome } from './earlyResponses';
 import { watchApiClient } from './testing/watchApiClient';
-import TokenStore from './TokenStore';
+import { TokenStore } from './TokenStore';
 
 const { mock, toast, logoutEvents, reset } = watchApiClient();
 

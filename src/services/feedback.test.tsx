@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import ModalIndicatorView from '../components/feedback/ModalIndicatorView';
-import ModalIndicator from './ModalIndicator';
-import ToastService from './ToastService';
+import { ModalIndicatorView } from '@/components/feedback/ModalIndicatorView';
+import { ModalIndicator } from './ModalIndicator';
+import { ToastService } from './ToastService';
 
 describe('ToastService', () => {
   test('show before a host exists shows nothing and does not fail', () => {

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import NavigationService, { setMounted } from '../app/NavigationService';
-import { recordingContainer } from '../app/testing/recordingContainer';
+import { NavigationService, setMounted } from '@/navigation/NavigationService';
+import { recordingContainer } from '@/app/testing/recordingContainer';
 import { handlerLinkParams, linkToParams, navigationAction } from './linkRouter';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import NavigationService from '../app/NavigationService';
-import type { MainStackParamList } from '../app/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { MainStackParamList } from '@/navigation/routes';
 
 /** Link types of the link record that push notifications, the launch advert and home blocks carry. */
 export const LinkTypes = {

@@ -1,19 +1,19 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { createAddress } from '../screens/address/api';
-import { fetchCheckHome } from '../screens/address/fetchCheckHome';
-import { GOODS_FAILED_TEXT, loadConfirmLines } from '../screens/order/confirm/loadConfirmLines';
-import { goodsAddToCart } from '../store/cart/cartThunks';
-import { initialHome } from '../store/home/homeSlice';
-import { createAppStore } from '../store/store';
-import { fetchPhoneCode, fetchUserLogin } from '../store/user/userThunks';
-import ApiClient from './ApiClient';
+import { createAddress } from '@/screens/address/api';
+import { fetchCheckHome } from '@/screens/address/fetchCheckHome';
+import { GOODS_FAILED_TEXT, loadConfirmLines } from '@/screens/order/confirm/loadConfirmLines';
+import { goodsAddToCart } from '@/store/cart/cartThunks';
+import { initialHome } from '@/store/home/homeSlice';
+import { createAppStore } from '@/store/store';
+import { fetchPhoneCode, fetchUserLogin } from '@/store/user/userThunks';
+import { ApiClient } from './ApiClient';
 import { refusalText, SERVER_ERROR_TEXT } from './envelope';
-import ModalIndicator from './ModalIndicator';
+import { ModalIndicator } from './ModalIndicator';
 import { doPay } from './pay/doPay';
 import { fetchDoPay } from './pay/fetchDoPay';
 import { acceptedAnswer, acceptedBehindCover } from './requestOutcome';
-import ToastService from './ToastService';
+import { ToastService } from './ToastService';
 
 const mock = new MockAdapter(ApiClient.http);
 const shown = jest.fn();

@@ -1,7 +1,7 @@
 import type { ApiResponse } from './ApiClient';
 import { type Envelope, hasText, refusalText } from './envelope';
-import ModalIndicator from './ModalIndicator';
-import ToastService from './ToastService';
+import { ModalIndicator } from './ModalIndicator';
+import { ToastService } from './ToastService';
 
 /** Toasts a text for the user; an empty one shows nothing. */
 export function toastText(text: string): void {

@@ -1,6 +1,6 @@
 import { combineSlices, configureStore, isPlain, type ThunkAction, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 
-import { ModelBase } from '../services/ModelBase';
+import { ModelBase } from '@/services/ModelBase';
 import type { serverApi } from './api/serverApi';
 import { serverDataMiddleware } from './api/serverDataMiddleware';
 import { cartReducer } from './cart/cartSlice';

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient from '../services/ApiClient';
-import ToastService from '../services/ToastService';
+import { ApiClient } from '@/services/ApiClient';
+import { ToastService } from '@/services/ToastService';
 import { refreshNotice } from './notice/refreshNotice';
 import { createAppStore } from './store';
 import { fetchGoodsUnit } from './unit/fetchGoodsUnit';

@@ -1,4 +1,4 @@
-import { lazyScreens } from '../app/lazyScreen';
+import { lazyScreens } from '@/app/lazyScreen';
 
 /**
  * Fetches the code of every lazily loaded screen known so far (import the route tables first). A test

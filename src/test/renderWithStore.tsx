@@ -3,9 +3,9 @@ import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch } from 'react-redux';
 
-import { invalidateOnRefreshEvents } from '../store/api/refreshInvalidations';
-import { resetServerData } from '../store/api/serverDataActions';
-import { type AppStore, createAppStore, type RootState } from '../store/store';
+import { invalidateOnRefreshEvents } from '@/store/api/refreshInvalidations';
+import { resetServerData } from '@/store/api/serverDataActions';
+import { type AppStore, createAppStore, type RootState } from '@/store/store';
 
 /**
  * The refresh events reach the test's store while its tree is mounted, as they reach the app's; at

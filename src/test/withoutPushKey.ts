@@ -4,6 +4,6 @@
  */
 export function withoutPushKey<T>(load: () => T): T {
   jest.resetModules();
-  jest.doMock('../services/config', () => ({ pushConfig: { appKey: '', channel: 'developer-default' } }));
+  jest.doMock('@/services/config', () => ({ pushConfig: { appKey: '', channel: 'developer-default' } }));
   return load();
 }

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { localImageSize } from '../../components/localImageSize';
-import { GuideImages } from '../../resources/GuideImages';
-import { windowWidth } from '../metrics';
+import { localImageSize } from '@/components/localImageSize';
+import { GuideImages } from '@/resources/GuideImages';
+import { windowWidth } from '@/theme/metrics';
 import { GuidePages } from './guidePages';
 
 const SMALL = 0.4;
@@ -39,6 +39,5 @@ function GuideBackgroundBase({ scrollX }: { scrollX: Animated.Value }) {
 }
 
 export const GuideBackground = memo(GuideBackgroundBase);
-export default GuideBackground;
 
 const styles = StyleSheet.create({ background: { position: 'absolute', top: 0, left: 0 } });

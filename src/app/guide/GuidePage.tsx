@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { USE_NATIVE_DRIVER } from '../../components/flyToCart/nativeDriver';
-import { localImageSize } from '../../components/localImageSize';
-import { GuideImages } from '../../resources/GuideImages';
-import { windowHeight, windowWidth } from '../metrics';
+import { USE_NATIVE_DRIVER } from '@/components/flyToCart/nativeDriver';
+import { localImageSize } from '@/components/localImageSize';
+import { GuideImages } from '@/resources/GuideImages';
+import { windowHeight, windowWidth } from '@/theme/metrics';
 import type { GuidePageRecord, ScenePicture } from './guidePages';
 import { sceneLayout } from './sceneLayout';
 
@@ -58,7 +58,6 @@ function GuidePageBase({ page, active }: { page: GuidePageRecord; active: boolea
 }
 
 export const GuidePage = memo(GuidePageBase);
-export default GuidePage;
 
 const styles = StyleSheet.create({
   page: { width: windowWidth, height: windowHeight },

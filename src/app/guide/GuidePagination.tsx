@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { USE_NATIVE_DRIVER } from '../../components/flyToCart/nativeDriver';
-import { localImageSize } from '../../components/localImageSize';
-import { GuideImages } from '../../resources/GuideImages';
-import { AppColors } from '../colors';
-import { windowHeight, windowWidth } from '../metrics';
+import { USE_NATIVE_DRIVER } from '@/components/flyToCart/nativeDriver';
+import { localImageSize } from '@/components/localImageSize';
+import { GuideImages } from '@/resources/GuideImages';
+import { AppColors } from '@/theme/colors';
+import { windowHeight, windowWidth } from '@/theme/metrics';
 import { GuidePages, LAST_GUIDE_PAGE } from './guidePages';
 
 const DOT = 9;
@@ -52,7 +52,6 @@ function GuidePaginationBase({ activePage, onStart }: { activePage: number; onSt
 }
 
 export const GuidePagination = memo(GuidePaginationBase);
-export default GuidePagination;
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: windowHeight * 0.08, alignItems: 'center' },

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LOOK_GUIDE_VALUE, storageConfig } from '../../services/storageConfig';
-import { windowWidth } from '../metrics';
-import GuideScreen from './GuideScreen';
+import { LOOK_GUIDE_VALUE, storageConfig } from '@/services/storageConfig';
+import { windowWidth } from '@/theme/metrics';
+import { GuideScreen } from './GuideScreen';
 
 function renderGuide() {
   const navigation = { replace: jest.fn() };

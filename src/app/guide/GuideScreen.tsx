@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { Animated, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { windowWidth } from '../metrics';
-import type { RootScreenProps } from '../routes';
-import GuideBackground from './GuideBackground';
-import GuidePage from './GuidePage';
-import GuidePagination from './GuidePagination';
+import { windowWidth } from '@/theme/metrics';
+import type { RootScreenProps } from '@/navigation/routes';
+import { GuideBackground } from './GuideBackground';
+import { GuidePage } from './GuidePage';
+import { GuidePagination } from './GuidePagination';
 import { type GuidePageRecord, GuidePages } from './guidePages';
 import { useGuidePager } from './useGuidePager';
 
@@ -40,7 +40,5 @@ export function GuideScreen({ navigation }: RootScreenProps<'GuideScreen'>) {
     </View>
   );
 }
-
-export default GuideScreen;
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' } });

@@ -1,6 +1,6 @@
 import type { Animation } from 'react-native-animatable';
 
-import type { GuideImageKey } from '../../resources/GuideImages';
+import type { GuideImageKey } from '@/resources/GuideImages';
 
 /**
  * One picture of a page's scene. Sizes and positions are shares of the window: `width`, `left` and

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../components/flyToCart/nativeDriver';
-import { LOOK_GUIDE_VALUE, storageConfig } from '../../services/storageConfig';
-import { windowWidth } from '../metrics';
-import type { RootScreenProps } from '../routes';
+import { USE_NATIVE_DRIVER } from '@/components/flyToCart/nativeDriver';
+import { LOOK_GUIDE_VALUE, storageConfig } from '@/services/storageConfig';
+import { windowWidth } from '@/theme/metrics';
+import type { RootScreenProps } from '@/navigation/routes';
 import { openApp } from '../startup/openApp';
 import { activeGuidePage } from './activeGuidePage';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import RatioImage from '../../components/RatioImage';
-import { ImageRegistry } from '../../resources/ImageRegistry';
-import { windowWidth } from '../metrics';
+import { AppText } from '@/components/AppText';
+import { RatioImage } from '@/components/RatioImage';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { windowWidth } from '@/theme/metrics';
 
 /** Instead of the whole app while the operator has closed the service: his notice over the picture. */
 export function MaintenanceScreen({ content }: { content: string }) {
@@ -17,8 +17,6 @@ export function MaintenanceScreen({ content }: { content: string }) {
     </View>
   );
 }
-
-export default MaintenanceScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import { ImageRegistry } from '../../resources/ImageRegistry';
-import BundledPicture from '../../components/BundledPicture';
-import { AppColors } from '../colors';
+import { AppText } from '@/components/AppText';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { BundledPicture } from '@/components/BundledPicture';
+import { AppColors } from '@/theme/colors';
 
 /**
  * Where "退出应用>>" leads in a browser, which cannot close its tab: the service needs the consent; the
@@ -23,8 +23,6 @@ export function PrivacyDeclinedPage({ onBack }: { onBack: () => void }) {
     </View>
   );
 }
-
-export default PrivacyDeclinedPage;
 
 const styles = StyleSheet.create({
   page: {

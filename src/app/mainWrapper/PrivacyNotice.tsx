@@ -1,13 +1,13 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import PopView from '../../components/overlay/PopView';
-import type { PopupControl } from '../../components/overlay/PopupContext';
-import { AppColors } from '../colors';
-import { windowWidth } from '../metrics';
-import PrivacyDeclinedPage from './PrivacyDeclinedPage';
-import { LinkType, openPrivacyDocument, type PrivacyLinkType } from './privacyDocuments';
+import { AppText } from '@/components/AppText';
+import { PopView } from '@/components/overlay/PopView';
+import type { PopupControl } from '@/components/overlay/PopupContext';
+import { AppColors } from '@/theme/colors';
+import { windowWidth } from '@/theme/metrics';
+import { PrivacyDeclinedPage } from './PrivacyDeclinedPage';
+import { LinkType, openPrivacyDocument, type PrivacyLinkType } from '@/services/privacyDocuments';
 import { usePrivacyNotice } from './usePrivacyNotice';
 
 function DocumentLink({ type, title }: { type: PrivacyLinkType; title: string }) {
@@ -88,8 +88,6 @@ export function PrivacyNotice({ onDisappearCompleted }: { onDisappearCompleted?:
     </>
   );
 }
-
-export default PrivacyNotice;
 
 const styles = StyleSheet.create({
   card: { width: windowWidth - 100, backgroundColor: '#fff', borderRadius: 10, padding: 20 },

@@ -9,13 +9,13 @@ import {
   View,
 } from 'react-native';
 
-import AppText from '../../components/AppText';
-import { localImageSize } from '../../components/localImageSize';
-import PopView, { belowScreenBounds } from '../../components/overlay/PopView';
-import type { PopupControl } from '../../components/overlay/PopupContext';
-import RatioImage from '../../components/RatioImage';
-import { ImageRegistry } from '../../resources/ImageRegistry';
-import { windowWidth } from '../metrics';
+import { AppText } from '@/components/AppText';
+import { localImageSize } from '@/components/localImageSize';
+import { PopView, belowScreenBounds } from '@/components/overlay/PopView';
+import type { PopupControl } from '@/components/overlay/PopupContext';
+import { RatioImage } from '@/components/RatioImage';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { windowWidth } from '@/theme/metrics';
 import { platformRules } from '../startup/platformRules';
 import { releaseNotes } from './records';
 
@@ -92,8 +92,6 @@ export function UpdatePrompt({ version, content, forced, onDisappearCompleted }:
     </PopView>
   );
 }
-
-export default UpdatePrompt;
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },

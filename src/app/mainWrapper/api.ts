@@ -1,6 +1,6 @@
-import AppIdentity from '../../services/appIdentity';
-import ApiClient from '../../services/ApiClient';
-import { withParsedResult } from '../../services/withParsedResult';
+import { AppIdentity } from '@/services/appIdentity';
+import { ApiClient } from '@/services/ApiClient';
+import { withParsedResult } from '@/services/withParsedResult';
 import { platformRules } from '../startup/platformRules';
 import { parseUpdateOffer } from './records';
 

@@ -3,10 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus, View } from 'react-native';
 
-import OverlayHost from '../../components/overlay/OverlayHost';
-import ApiClient from '../../services/ApiClient';
-import { renderWithStore } from '../../test/renderWithStore';
-import MainWrapper from '../MainWrapper';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { ApiClient } from '@/services/ApiClient';
+import { renderWithStore } from '@/test/renderWithStore';
+import { MainWrapper } from '../MainWrapper';
 
 export const EDITION_PATH = '/api/v1/front/edition';
 export const NOTICE_PATH = '/api/v1/front/notice';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PRIVACY_AGREED_VALUE, storageConfig } from '../../services/storageConfig';
+import { PRIVACY_AGREED_VALUE, storageConfig } from '@/services/storageConfig';
 
 /** Whether the user has agreed to the privacy notice; an empty or missing value counts as not agreed. */
 export async function hasPrivacyConsent(): Promise<boolean> {

@@ -3,13 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { BackHandler, Linking } from 'react-native';
 
-import OverlayHost from '../../components/overlay/OverlayHost';
-import { urlConfig } from '../../services/config';
-import AnalyticsClient from '../../services/analytics/AnalyticsClient';
-import PushClient from '../../services/push/PushClient';
-import { PRIVACY_AGREED_VALUE, storageConfig } from '../../services/storageConfig';
-import { renderWithStore } from '../../test/renderWithStore';
-import MainWrapper from '../MainWrapper';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { urlConfig } from '@/services/config';
+import { AnalyticsClient } from '@/services/analytics/AnalyticsClient';
+import { PushClient } from '@/services/push/PushClient';
+import { PRIVACY_AGREED_VALUE, storageConfig } from '@/services/storageConfig';
+import { renderWithStore } from '@/test/renderWithStore';
+import { MainWrapper } from '../MainWrapper';
 import { startSdksAtLaunch } from '../startup/startSdksAtLaunch';
 import { newHttp, pass, renderMainWrapper } from './mainWrapperKit';
 

@@ -1,4 +1,4 @@
-import { importedParts } from '../../components/lazy/partLoader';
+import { importedParts } from '@/components/lazy/partLoader';
 import type { RareParts } from './rareParts';
 
 /** In a browser the update offer and the maintenance screen are fetched when first shown. */

@@ -1,4 +1,4 @@
-import { looseNumber, objectOf } from '../../services/serverValues';
+import { looseNumber, objectOf } from '@/services/serverValues';
 
 /** What the server offers this client: `model` -1 nothing, 1 a forced update, anything else an optional one. */
 export interface UpdateOffer {

@@ -1,6 +1,6 @@
 import { cloneElement, type ReactElement, useEffect } from 'react';
 
-import OverlayService, { type OverlayElementProps } from '../../components/overlay/OverlayService';
+import { OverlayService, type OverlayElementProps } from '@/components/overlay/OverlayService';
 
 const open = new Set<string>();
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { startDeviceSdks } from '../../services/deviceSdks';
+import { startDeviceSdks } from '@/services/deviceSdks';
 import { leaveApp } from './leaveApp';
 import { recordPrivacyConsent } from './privacyConsent';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import BundledPicture from '../../components/BundledPicture';
-import { ImageRegistry } from '../../resources/ImageRegistry';
+import { BundledPicture } from '@/components/BundledPicture';
+import { ImageRegistry } from '@/resources/ImageRegistry';
 
 export const LAUNCH_LOGO_SIZE = 100;
 
@@ -16,8 +16,6 @@ export function LaunchCover() {
     </View>
   );
 }
-
-export default LaunchCover;
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },

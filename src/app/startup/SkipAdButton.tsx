@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import AppText from '../../components/AppText';
+import { AppText } from '@/components/AppText';
 
 /** The dark label over the advert that opens the app at once; it tells the seconds left. */
 export function SkipAdButton({ secondsLeft, top, onPress }: { secondsLeft: number; top: number; onPress: () => void }) {
@@ -16,8 +16,6 @@ export function SkipAdButton({ secondsLeft, top, onPress }: { secondsLeft: numbe
     </TouchableOpacity>
   );
 }
-
-export default SkipAdButton;
 
 const styles = StyleSheet.create({
   button: {

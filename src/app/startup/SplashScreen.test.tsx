@@ -4,11 +4,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { Image } from 'expo-image';
 import { Linking } from 'react-native';
 
-import ApiClient from '../../services/ApiClient';
-import { setOpeningAddress } from '../../navigation/openingAddress';
-import { LOOK_GUIDE_VALUE, storageConfig } from '../../services/storageConfig';
-import { renderWithStore } from '../../test/renderWithStore';
-import SplashScreen from './SplashScreen';
+import { ApiClient } from '@/services/ApiClient';
+import { setOpeningAddress } from '@/navigation/openingAddress';
+import { LOOK_GUIDE_VALUE, storageConfig } from '@/services/storageConfig';
+import { renderWithStore } from '@/test/renderWithStore';
+import { SplashScreen } from './SplashScreen';
 
 const LINK = '{"type":"2","linkData":{"id":15}}';
 let http: MockAdapter;

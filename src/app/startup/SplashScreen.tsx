@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { screenHeight, screenWidth } from '../metrics';
-import type { RootScreenProps } from '../routes';
+import { screenHeight, screenWidth } from '@/theme/metrics';
+import type { RootScreenProps } from '@/navigation/routes';
 import { holdLaunchScreen } from './launchScreen';
-import LaunchCover from './LaunchCover';
-import SkipAdButton from './SkipAdButton';
+import { LaunchCover } from './LaunchCover';
+import { SkipAdButton } from './SkipAdButton';
 import { useSplashScreen } from './useSplashScreen';
 
 // As early as the module loads: the launch screen must not go before the splash decides.
@@ -48,8 +48,6 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     </View>
   );
 }
-
-export default SplashScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },

@@ -1,7 +1,7 @@
-import AppIdentity from '../../services/appIdentity';
-import ApiClient from '../../services/ApiClient';
-import { withParsedResult } from '../../services/withParsedResult';
-import { windowHeight, windowWidth } from '../metrics';
+import { AppIdentity } from '@/services/appIdentity';
+import { ApiClient } from '@/services/ApiClient';
+import { withParsedResult } from '@/services/withParsedResult';
+import { windowHeight, windowWidth } from '@/theme/metrics';
 import { platformRules } from './platformRules';
 import { parseLaunchAdvert } from './records';
 

@@ -1,4 +1,4 @@
-import { isStarting, setOpeningAddress } from '../../navigation/openingAddress';
+import { isStarting, setOpeningAddress } from '@/navigation/openingAddress';
 import { openApp } from './openApp';
 
 const startupNavigation = () => ({ replace: jest.fn(), reset: jest.fn() });

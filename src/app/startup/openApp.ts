@@ -1,8 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { endStartup } from '../../navigation/openingAddress';
-import { addressedAppRoute } from '../../navigation/openingRoute';
-import type { RootStackParamList } from '../routes';
+import { endStartup } from '@/navigation/openingAddress';
+import { addressedAppRoute } from '@/navigation/openingRoute';
+import type { RootStackParamList } from '@/navigation/routes';
 
 type StartupNavigation = StackNavigationProp<RootStackParamList>;
 

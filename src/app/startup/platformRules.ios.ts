@@ -1,4 +1,4 @@
-import { urlConfig } from '../../services/config';
+import { urlConfig } from '@/services/config';
 
 /** iOS asks for no consent at start: push and analytics start with the splash. */
 export const platformRules = {

@@ -1,4 +1,4 @@
-import { urlConfig } from '../../services/config';
+import { urlConfig } from '@/services/config';
 
 /**
  * Android's start-up rules. The browser build follows them too: it asks for the privacy consent, and

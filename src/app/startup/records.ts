@@ -1,5 +1,5 @@
-import { LinkTypes, linkToParams } from '../../services/linkRouter';
-import { objectOf } from '../../services/serverValues';
+import { LinkTypes, linkToParams } from '@/services/linkRouter';
+import { objectOf } from '@/services/serverValues';
 
 /** Seconds the launch advert stays when the server names no usable duration. */
 export const DEFAULT_ADVERT_SECONDS = 3;

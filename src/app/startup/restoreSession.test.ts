@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { storageConfig } from '../../services/storageConfig';
-import TokenStore from '../../services/TokenStore';
-import { createAppStore } from '../../store/store';
+import { storageConfig } from '@/services/storageConfig';
+import { TokenStore } from '@/services/TokenStore';
+import { createAppStore } from '@/store/store';
 import { readStoredHomeId, restoreSession } from './restoreSession';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storageConfig } from '../../services/storageConfig';
-import TokenStore from '../../services/TokenStore';
-import { updateInfoDataAction } from '../../store/home/homeSlice';
-import { UpdateLoginStatus } from '../../store/login/loginSlice';
-import type { AppThunk } from '../../store/store';
+import { storageConfig } from '@/services/storageConfig';
+import { TokenStore } from '@/services/TokenStore';
+import { updateInfoDataAction } from '@/store/home/homeSlice';
+import { UpdateLoginStatus } from '@/store/login/loginSlice';
+import type { AppThunk } from '@/store/store';
 
 /** The stored community id, 0 when the stored object names none. Throws on text that is no JSON. */
 export function readStoredHomeId(stored: string): number {

@@ -3,13 +3,13 @@ import MockAdapter from 'axios-mock-adapter';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import * as SecureStore from 'expo-secure-store';
 
-import ApiClient from '../../services/ApiClient';
-import AnalyticsClient from '../../services/analytics/AnalyticsClient';
-import WeChatBridge from '../../services/pay/WeChatBridge';
-import PushClient from '../../services/push/PushClient';
-import { LOOK_GUIDE_VALUE, storageConfig } from '../../services/storageConfig';
-import TokenStore from '../../services/TokenStore';
-import { createAppStore } from '../../store/store';
+import { ApiClient } from '@/services/ApiClient';
+import { AnalyticsClient } from '@/services/analytics/AnalyticsClient';
+import { WeChatBridge } from '@/services/pay/WeChatBridge';
+import { PushClient } from '@/services/push/PushClient';
+import { LOOK_GUIDE_VALUE, storageConfig } from '@/services/storageConfig';
+import { TokenStore } from '@/services/TokenStore';
+import { createAppStore } from '@/store/store';
 import { createSplashRun, type SplashExit } from './splashRun';
 
 jest.mock('expo-splash-screen', () => ({

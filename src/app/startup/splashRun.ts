@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Animated, Easing } from 'react-native';
 
-import type { AppDispatch } from '../../store/store';
+import type { AppDispatch } from '@/store/store';
 import { advertSecondsLeft } from './advertCountdown';
 import { adScreen } from './api';
 import { hideLaunchScreen } from './launchScreen';

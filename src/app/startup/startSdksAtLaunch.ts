@@ -1,4 +1,4 @@
-import { startDeviceSdks } from '../../services/deviceSdks';
+import { startDeviceSdks } from '@/services/deviceSdks';
 import { hasPrivacyConsent } from '../mainWrapper/privacyConsent';
 import { platformRules } from './platformRules';
 

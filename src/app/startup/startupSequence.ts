@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import WeChatBridge from '../../services/pay/WeChatBridge';
-import { addressedAppRoute, loadOpeningAddress } from '../../navigation/openingRoute';
-import { storageConfig } from '../../services/storageConfig';
-import type { AppDispatch } from '../../store/store';
+import { WeChatBridge } from '@/services/pay/WeChatBridge';
+import { addressedAppRoute, loadOpeningAddress } from '@/navigation/openingRoute';
+import { storageConfig } from '@/services/storageConfig';
+import type { AppDispatch } from '@/store/store';
 import { restoreSession } from './restoreSession';
 import { startSdksAtLaunch } from './startSdksAtLaunch';
 import { makeStatusBarTranslucent } from './translucentStatusBar';

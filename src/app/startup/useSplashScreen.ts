@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../store/hooks';
-import type { RootScreenProps } from '../routes';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootScreenProps } from '@/navigation/routes';
 import { openApp } from './openApp';
 import type { LaunchAdvert } from './records';
 import { createSplashRun, type SplashRun } from './splashRun';

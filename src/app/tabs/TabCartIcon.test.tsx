@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FlyToCart } from '../../components/flyToCart/FlyToCart';
-import { updateCartCountAction } from '../../store/cart/cartSlice';
-import { renderWithStore } from '../../test/renderWithStore';
-import TabCartIcon, { HOME_CART_SCENE } from './TabCartIcon';
+import { FlyToCart } from '@/components/flyToCart/FlyToCart';
+import { updateCartCountAction } from '@/store/cart/cartSlice';
+import { renderWithStore } from '@/test/renderWithStore';
+import { TabCartIcon, HOME_CART_SCENE } from './TabCartIcon';
 
 // The test host has no layout; the icon reports where it moved to.
 let mockPlace = { pageX: 280, pageY: 760 };
-jest.mock('../../components/goods/measureOnScreen', () => ({
+jest.mock('@/components/goods/measureOnScreen', () => ({
   measureOnScreen: (_view: unknown, callback: (...values: number[]) => void) =>
     callback(0, 0, 24, 24, mockPlace.pageX, mockPlace.pageY),
 }));
 
 // Driven from JavaScript here, so that the test can read the scale as it moves.
-jest.mock('../../components/flyToCart/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/components/flyToCart/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const target = jest.spyOn(FlyToCart, 'initTargetCart');
 

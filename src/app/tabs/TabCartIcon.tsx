@@ -1,13 +1,13 @@
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, type View } from 'react-native';
 
-import { FlyToCart } from '../../components/flyToCart/FlyToCart';
-import { useLandingPulse } from '../../components/flyToCart/useLandingPulse';
-import CartBadge, { cartBadgeLabel } from '../../components/goods/CartBadge';
-import { measureOnScreen } from '../../components/goods/measureOnScreen';
-import { eventConfig } from '../../services/eventConfig';
-import { AppEvents } from '../../services/events';
-import { useCartNumber } from '../../store/cart/useCartNumbers';
+import { FlyToCart } from '@/components/flyToCart/FlyToCart';
+import { useLandingPulse } from '@/components/flyToCart/useLandingPulse';
+import { CartBadge, cartBadgeLabel } from '@/components/goods/CartBadge';
+import { measureOnScreen } from '@/components/goods/measureOnScreen';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { useCartNumber } from '@/store/cart/useCartNumbers';
 
 /** The tab bar settles after a layout or a transition; the icon measures itself that long after. */
 export const MEASURE_DELAY_MS = 500;
@@ -76,7 +76,5 @@ TabCartIcon.runScaleAnim = () => AppEvents.emit(eventConfig.MOVE_GOODS_CART_DONE
 
 /** The tab bar may have moved: every cart tab icon measures itself again. */
 TabCartIcon.updateMeasure = () => AppEvents.emit(eventConfig.BOTTOM_TAB_NAV_UPDATE_LAYOUT, undefined);
-
-export default TabCartIcon;
 
 const styles = StyleSheet.create({ icon: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,10 +1,10 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 
-import BundledPicture from '../../components/BundledPicture';
-import { ImageRegistry } from '../../resources/ImageRegistry';
-import type { TabParamList } from '../routes';
-import TabCartIcon from './TabCartIcon';
+import { BundledPicture } from '@/components/BundledPicture';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import type { TabParamList } from '@/navigation/routes';
+import { TabCartIcon } from './TabCartIcon';
 
 const ICON_SIDE = 24;
 

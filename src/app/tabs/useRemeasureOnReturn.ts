@@ -1,7 +1,7 @@
 import { useCardAnimation } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import TabCartIcon from './TabCartIcon';
+import { TabCartIcon } from './TabCartIcon';
 
 /**
  * The tab bar is a card of the main stack. Once the last page above it has closed (its closing

@@ -1,4 +1,4 @@
-import { navigationRef, setMounted } from '../NavigationService';
+import { navigationRef, setMounted } from '@/navigation/NavigationService';
 
 /**
  * Stands in for a ready navigation container: the navigation service takes effect (its push guard

@@ -1,4 +1,4 @@
-import { textOf } from '../../services/serverValues';
+import { textOf } from '@/services/serverValues';
 
 export interface AddressLike {
   districtName?: unknown;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ModalIndicator from '../../services/ModalIndicator';
-import LoadingAnimation from '../LoadingAnimation';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { LoadingAnimation } from '../LoadingAnimation';
 import { holdFocusIn } from '../overlay/layerFocus';
 
 /**
@@ -37,8 +37,6 @@ export function ModalIndicatorView() {
     </View>
   );
 }
-
-export default ModalIndicatorView;
 
 const styles = StyleSheet.create({
   cover: { zIndex: 10000, elevation: 10000, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { windowHeight } from '../../app/metrics';
-import ToastService, { type ToastOptions } from '../../services/ToastService';
-import AppText from '../AppText';
-import Ionicons from '../icons/Ionicons';
+import { windowHeight } from '@/theme/metrics';
+import { ToastService, type ToastOptions } from '@/services/ToastService';
+import { AppText } from '../AppText';
+import { Ionicons } from '../icons/Ionicons';
 
 const TOAST_MS = 2000;
 
@@ -48,8 +48,6 @@ export function ToastHostView() {
     </View>
   );
 }
-
-export default ToastHostView;
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },

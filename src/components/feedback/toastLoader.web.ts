@@ -1,5 +1,5 @@
 import { importedParts } from '../lazy/partLoader';
-import type ToastHostView from './ToastHostView';
+import type { ToastHostView } from './ToastHostView';
 
 /** In a browser the toast host and its library are a script of their own, fetched after the first screen. */
 export const toastLoader = importedParts<{ ToastHostView: typeof ToastHostView }>(() =>

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import OverlayHost from '../overlay/OverlayHost';
+import { OverlayHost } from '../overlay/OverlayHost';
 import { flightPath } from './flightPath';
-import FlyingPicture, { FLIGHT_MS } from './FlyingPicture';
-import FlyToCart from './FlyToCart';
+import { FlyingPicture, FLIGHT_MS } from './FlyingPicture';
+import { FlyToCart } from './FlyToCart';
 
 // The flight's timing as JavaScript runs it (the browser's driver); the native driver is a stub under Jest.
 jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));

@@ -1,6 +1,6 @@
 import { type FlightPath, flightPath, type ScreenRect } from './flightPath';
-import FlyingPicture from './FlyingPicture';
-import OverlayService from '../overlay/OverlayService';
+import { FlyingPicture } from './FlyingPicture';
+import { OverlayService } from '../overlay/OverlayService';
 
 /** The scenes whose cart icon is a landing place: the tab bar, search, category list and detail page. */
 export type FlyScene = 'home' | 'goodsSearch' | 'category' | 'goodsDetail' | (string & {});
@@ -46,4 +46,3 @@ function reset(): void {
 }
 
 export const FlyToCart = { initTargetCart, add, targetOf, reset };
-export default FlyToCart;

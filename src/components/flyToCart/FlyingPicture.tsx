@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../app/colors';
+import { AppColors } from '@/theme/colors';
 import { isRequestablePicture } from '../goods/GoodsImage';
 import type { OverlayElementProps } from '../overlay/OverlayService';
 import type { FlightPath } from './flightPath';
@@ -60,8 +60,6 @@ export function FlyingPicture({ path, imageUrl, onLanded, onDisappearCompleted }
     </Animated.View>
   );
 }
-
-export default FlyingPicture;
 
 const styles = StyleSheet.create({
   flyer: { position: 'absolute', overflow: 'hidden', backgroundColor: AppColors.primary },

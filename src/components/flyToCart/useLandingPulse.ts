@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { AppEventName } from '../../services/events';
-import { AppEvents } from '../../services/events';
+import type { AppEventName } from '@/services/events';
+import { AppEvents } from '@/services/events';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export const PULSE_MS = 500;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ImageRegistry } from '../../resources/ImageRegistry';
-import BundledPicture from '../BundledPicture';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { BundledPicture } from '../BundledPicture';
 
 export interface AddCartButtonProps {
   onPress?: () => void;
@@ -39,7 +39,6 @@ function AddCartButtonBase({ onPress, buttonStyle, accessibilityLabel = ADD_CART
 }
 
 export const AddCartButton = memo(AddCartButtonBase);
-export default AddCartButton;
 
 const styles = StyleSheet.create({
   touch: { padding: 8 },

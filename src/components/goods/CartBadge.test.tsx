@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import AppText from '../AppText';
-import CartBadge, { cartBadgeLabel } from './CartBadge';
+import { AppText } from '../AppText';
+import { CartBadge, cartBadgeLabel } from './CartBadge';
 
 test.each([
   [100, '99+', 32],

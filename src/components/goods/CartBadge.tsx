@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import AppText from '../AppText';
+import { AppText } from '../AppText';
 
 export interface CartBadgeProps {
   num?: number;
@@ -47,7 +47,6 @@ function CartBadgeBase({ num, style, children }: CartBadgeProps) {
 }
 
 export const CartBadge = memo(CartBadgeBase);
-export default CartBadge;
 
 const styles = StyleSheet.create({
   pill: {

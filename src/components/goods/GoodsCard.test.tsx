@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ImageRegistry } from '../../resources/ImageRegistry';
-import GoodsCard, { type GoodsCardProps } from './GoodsCard';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { GoodsCard, type GoodsCardProps } from './GoodsCard';
 
 const apple: GoodsCardProps = {
   showStyleType: 'vertical',

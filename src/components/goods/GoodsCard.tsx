@@ -62,7 +62,6 @@ function GoodsCardBase(props: GoodsCardProps) {
 }
 
 export const GoodsCard = memo(GoodsCardBase);
-export default GoodsCard;
 export { type GoodsCardProps, type MeasurePicture, verticalCardHeight } from './goodsCardProps';
 
 const styles = StyleSheet.create({

@@ -37,5 +37,4 @@ function GoodsCardBase(props: GoodsCardProps) {
 }
 
 export const GoodsCard = memo(GoodsCardBase);
-export default GoodsCard;
 export { type GoodsCardProps, type MeasurePicture, verticalCardHeight } from './goodsCardProps';

@@ -1,12 +1,12 @@
 import { memo, type Ref, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ImageRegistry } from '../../resources/ImageRegistry';
+import { ImageRegistry } from '@/resources/ImageRegistry';
 import { getRatioHeight } from '../commerce/getRatioHeight';
 import { localImageSize } from '../localImageSize';
-import BundledPicture from '../BundledPicture';
+import { BundledPicture } from '../BundledPicture';
 import type { Goods15TagType } from './goodsCardProps';
-import GoodsImage from './GoodsImage';
+import { GoodsImage } from './GoodsImage';
 import type { Measurable } from './measureOnScreen';
 
 
@@ -64,7 +64,6 @@ function GoodsCardImageBase({
 }
 
 export const GoodsCardImage = memo(GoodsCardImageBase);
-export default GoodsCardImage;
 
 const styles = StyleSheet.create({
   picture: { borderRadius: 5 },

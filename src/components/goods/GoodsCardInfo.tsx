@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import AppText from '../AppText';
-import AddCartButton from './AddCartButton';
-import CartBadge from './CartBadge';
+import { AppText } from '../AppText';
+import { AddCartButton } from './AddCartButton';
+import { CartBadge } from './CartBadge';
 import { infoHeight, SPACE_SIZE, TITLE_LINES, TITLE_SIZE } from './goodsCardProps';
-import PriceTag from './PriceTag';
+import { PriceTag } from './PriceTag';
 
 export interface GoodsCardInfoProps {
   title?: string;
@@ -55,7 +55,6 @@ function GoodsCardInfoBase({
 }
 
 export const GoodsCardInfo = memo(GoodsCardInfoBase);
-export default GoodsCardInfo;
 
 const styles = StyleSheet.create({
   column: { justifyContent: 'space-between' },

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
-import { ImageRegistry } from '../../resources/ImageRegistry';
+import { ImageRegistry } from '@/resources/ImageRegistry';
 import { webPressProps } from '../webPress';
 import { viewStyleAsCss } from '../webStyles';
 import { ADD_CART_LABEL } from './AddCartButton';
-import BundledPicture from '../BundledPicture';
+import { BundledPicture } from '../BundledPicture';
 import { badgeText } from './CartBadge';
 import { CardClass } from './goodsCardCss';
 import type { GoodsCardInfoProps } from './GoodsCardInfo';
@@ -82,4 +82,3 @@ function GoodsCardInfoBase({
 }
 
 export const GoodsCardInfo = memo(GoodsCardInfoBase);
-export default GoodsCardInfo;

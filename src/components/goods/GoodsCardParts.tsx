@@ -1,8 +1,8 @@
 import { type RefObject, useCallback, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import GoodsCardImage from './GoodsCardImage';
-import GoodsCardInfo from './GoodsCardInfo';
+import { GoodsCardImage } from './GoodsCardImage';
+import { GoodsCardInfo } from './GoodsCardInfo';
 import { type GoodsCardProps, titleRoomOf } from './goodsCardProps';
 import type { Measurable } from './measureOnScreen';
 

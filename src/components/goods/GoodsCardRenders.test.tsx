@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { memo, Profiler, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { createCartItemData } from '../../store/cart/cartRecords';
-import { updateCartCountAction, updateCartListAction, updateCartNumberAction } from '../../store/cart/cartSlice';
-import { useCartNumber, useGoodsCartNumber } from '../../store/cart/useCartNumbers';
-import { renderWithStore } from '../../test/renderWithStore';
-import AppText from '../AppText';
-import CartBadge, { cartBadgeLabel } from './CartBadge';
-import GoodsCard from './GoodsCard';
+import { createCartItemData } from '@/store/cart/cartRecords';
+import { updateCartCountAction, updateCartListAction, updateCartNumberAction } from '@/store/cart/cartSlice';
+import { useCartNumber, useGoodsCartNumber } from '@/store/cart/useCartNumbers';
+import { renderWithStore } from '@/test/renderWithStore';
+import { AppText } from '../AppText';
+import { CartBadge, cartBadgeLabel } from './CartBadge';
+import { GoodsCard } from './GoodsCard';
 
 const renders = new Map<string, number>();
 const count = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);

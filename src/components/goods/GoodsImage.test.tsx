@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { ImageRegistry } from '../../resources/ImageRegistry';
-import GoodsImage from './GoodsImage';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { GoodsImage } from './GoodsImage';
 
 const networkPictures = () => screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.testID !== 'goods-image-error');
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pictureAtWidth } from '../../app/imageUrl';
-import { ImageRegistry } from '../../resources/ImageRegistry';
+import { pictureAtWidth } from '@/services/imageUrl';
+import { ImageRegistry } from '@/resources/ImageRegistry';
 import { useMounted } from '../hooks/useMounted';
 import {
   type GoodsImageProps,
@@ -12,7 +12,7 @@ import {
   pictureSizeOf,
   sameGoodsImageProps,
 } from './goodsPicture';
-import GoodsStatusMark from './GoodsStatusMark';
+import { GoodsStatusMark } from './GoodsStatusMark';
 import { measureOnScreen } from './measureOnScreen';
 
 type LoadState = 'loading' | 'done' | 'error';
@@ -75,7 +75,6 @@ function GoodsImageBase({
 }
 
 export const GoodsImage = memo(GoodsImageBase, sameGoodsImageProps);
-export default GoodsImage;
 export { isRequestablePicture, PLACEHOLDER_COLOR, pictureSizeOf };
 export type { GoodsImageProps, PictureSize } from './goodsPicture';
 

@@ -1,7 +1,7 @@
 import { memo, useImperativeHandle, useRef } from 'react';
 
-import { pictureAtWidth } from '../../app/imageUrl';
-import { ImageRegistry } from '../../resources/ImageRegistry';
+import { pictureAtWidth } from '@/services/imageUrl';
+import { ImageRegistry } from '@/resources/ImageRegistry';
 import { addStyleRules, PLAIN_VIEW_RULES, viewStyleAsCss } from '../webStyles';
 import { bundledPictureUri } from '../BundledPicture.web';
 import {
@@ -11,7 +11,7 @@ import {
   pictureSizeOf,
   sameGoodsImageProps,
 } from './goodsPicture';
-import GoodsStatusMark from './GoodsStatusMark';
+import { GoodsStatusMark } from './GoodsStatusMark';
 import { measureElementOnScreen } from './measureOnScreen';
 import { useBrowserPicture } from './useBrowserPicture.web';
 
@@ -91,5 +91,4 @@ function GoodsImageBase({
 }
 
 export const GoodsImage = memo(GoodsImageBase, sameGoodsImageProps);
-export default GoodsImage;
 export { isRequestablePicture, PLACEHOLDER_COLOR, pictureSizeOf };

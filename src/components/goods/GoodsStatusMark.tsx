@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import AppText from '../AppText';
+import { AppText } from '../AppText';
 import type { GoodsStatus } from './goodsStatus';
 
 const MARK_TEXTS: Record<Exclude<GoodsStatus, 'normal'>, { title: string; second?: string }> = {
@@ -38,7 +38,6 @@ function GoodsStatusMarkBase({ showStatus, width, height, spaceWidth, style }: G
 }
 
 export const GoodsStatusMark = memo(GoodsStatusMarkBase);
-export default GoodsStatusMark;
 
 const styles = StyleSheet.create({
   cover: { alignItems: 'center', justifyContent: 'center' },

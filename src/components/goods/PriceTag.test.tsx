@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import PriceTag, { priceLabel } from './PriceTag';
+import { PriceTag, priceLabel } from './PriceTag';
 
 describe('PriceTag', () => {
   test('the price and unit as received, at the given size', () => {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import { FontSize } from '../../app/metrics';
-import AppText from '../AppText';
+import { AppColors } from '@/theme/colors';
+import { FontSize } from '@/theme/metrics';
+import { AppText } from '../AppText';
 
 export interface PriceTagProps {
   /** Shown exactly as received: the tag neither formats nor rounds. */
@@ -37,7 +37,6 @@ export function priceLabel(price: string | number | undefined, unit?: string): s
 }
 
 export const PriceTag = memo(PriceTagBase);
-export default PriceTag;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -1,6 +1,6 @@
-import { AppColors } from '../../app/colors';
-import { FontSize } from '../../app/metrics';
-import { webTextFontFamily } from '../../app/webTextFont';
+import { AppColors } from '@/theme/colors';
+import { FontSize } from '@/theme/metrics';
+import { webTextFontFamily } from '@/theme/webTextFont';
 import { SPACE_SIZE, TITLE_LINES, TITLE_SIZE, VERTICAL_INFO_TOP } from './goodsCardProps';
 
 /** The class names of the goods card as the browser draws it. */

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FontSize } from '../../app/metrics';
+import { FontSize } from '@/theme/metrics';
 import type { MeasureCallback } from './measureOnScreen';
 
 /** "type1" is the ordinary fifteen-minute tag; any other value the dry-cleaning one. */

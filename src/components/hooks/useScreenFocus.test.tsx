@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 
-import NavigationService, { navigationRef, setMounted } from '../../app/NavigationService';
+import { NavigationService, navigationRef, setMounted } from '@/navigation/NavigationService';
 import { useScreenFocus } from './useScreenFocus';
 
 const Stack = createStackNavigator();

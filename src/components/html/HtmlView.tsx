@@ -9,8 +9,6 @@ const NoText = () => null;
 /** An HTML text, drawn by react-native-render-html (same properties). */
 export const HtmlView = lazyPart(htmlLoader, 'RenderHtml', NoText);
 
-export default HtmlView;
-
 /**
  * The renderer's own `useInternalRenderer`, for custom renderers: they run only inside a drawn
  * `HtmlView`, so the renderer's script is there by then.

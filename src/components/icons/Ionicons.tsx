@@ -4,4 +4,4 @@ import type { ComponentProps } from 'react';
 /** Ionicons on phones: the icon font, bundled with the app. */
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
-export default Ionicons;
+export { Ionicons };

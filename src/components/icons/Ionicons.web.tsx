@@ -1,4 +1,4 @@
 import { svgIconSet } from './svgIconSet.web';
 
 /** Ionicons in a browser: each glyph in use drawn as an SVG outline, no font downloaded. */
-export default svgIconSet('Ionicons');
+export const Ionicons = svgIconSet('Ionicons');

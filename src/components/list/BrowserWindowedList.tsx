@@ -16,7 +16,7 @@ import {
 import { addStyleRules } from '../webStyles';
 import { type DrawnItem, drawnItems } from './drawnItems';
 import { listRefreshFrame, listScroller } from './listScrollerStyles';
-import PullToRefresh from './PullToRefresh';
+import { PullToRefresh } from './PullToRefresh';
 import { followScrollAtWindow } from './scrollEventsAtWindow';
 import { ScrollPace, ScrollPaceContext } from './scrollPace';
 import { usePreparedAtRest } from './usePreparedAtRest';
@@ -349,5 +349,3 @@ export function BrowserWindowedList<T>({
     </ScrollPaceContext.Provider>
   );
 }
-
-export default BrowserWindowedList;

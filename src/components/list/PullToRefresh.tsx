@@ -1,6 +1,6 @@
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { AppColors } from '../../app/colors';
+import { AppColors } from '@/theme/colors';
 
 export type PullToRefreshProps = RefreshControlProps;
 
@@ -11,5 +11,3 @@ export type PullToRefreshProps = RefreshControlProps;
 export function PullToRefresh(props: PullToRefreshProps) {
   return <RefreshControl colors={[AppColors.primary]} tintColor={AppColors.primary} {...props} />;
 }
-
-export default PullToRefresh;

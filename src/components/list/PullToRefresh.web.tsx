@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
+import { AppColors } from '@/theme/colors';
 import { swallowFollowingClick } from '../swallowFollowingClick';
 import { addStyleRules } from '../webStyles';
 import type { PullToRefreshProps } from './PullToRefresh';
@@ -173,8 +173,6 @@ export function PullToRefresh({
     </View>
   );
 }
-
-export default PullToRefresh;
 
 const styles = StyleSheet.create({
   // The list scrolls inside; the indicator waits above the frame's top edge, out of sight.

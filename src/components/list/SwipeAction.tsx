@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Reanimated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import AppText from '../AppText';
+import { AppText } from '../AppText';
 
 const SWIPE_ACTION_WIDTH = 100;
 
@@ -23,8 +23,6 @@ export function SwipeAction({ drag, title, accessibilityLabel, onPress }: SwipeA
     </Reanimated.View>
   );
 }
-
-export default SwipeAction;
 
 const styles = StyleSheet.create({
   action: { width: SWIPE_ACTION_WIDTH, backgroundColor: '#dd2c00' },

@@ -3,7 +3,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import type { SharedValue } from 'react-native-reanimated';
 
 import { swallowClickAfterDrag } from '../swallowFollowingClick';
-import SwipeAction from './SwipeAction';
+import { SwipeAction } from './SwipeAction';
 
 /** How far a row is swiped to the left before it opens on its own. */
 const SWIPE_OPEN_THRESHOLD = 20;
@@ -61,5 +61,3 @@ export function SwipeActionRow({
     </ReanimatedSwipeable>
   );
 }
-
-export default SwipeActionRow;

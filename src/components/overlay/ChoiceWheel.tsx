@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import WheelColumn from '../picker/WheelColumn';
+import { WheelColumn } from '../picker/WheelColumn';
 import type { ChoiceWheelProps } from './choiceWheelLayout';
 
 /** A wheel of texts, the chosen one in the middle (the phone's own picker look). */
@@ -18,5 +18,3 @@ export function ChoiceWheel({ label, items, initialIndex, onChange }: ChoiceWhee
     />
   );
 }
-
-export default ChoiceWheel;

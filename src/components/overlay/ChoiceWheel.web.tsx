@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../AppText';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '../AppText';
 import { CHOICE_HEIGHT, type ChoiceWheelProps, VISIBLE_CHOICES } from './choiceWheelLayout';
 
 /**
@@ -33,8 +33,6 @@ export function ChoiceWheel({ label, items, initialIndex, onChange }: ChoiceWhee
     </ScrollView>
   );
 }
-
-export default ChoiceWheel;
 
 const styles = StyleSheet.create({
   list: { maxHeight: CHOICE_HEIGHT * VISIBLE_CHOICES },

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import OverlayHost from './OverlayHost';
-import OverlayService from './OverlayService';
-import ConfirmAlertDialog from './ConfirmAlertDialog';
+import { OverlayHost } from './OverlayHost';
+import { OverlayService } from './OverlayService';
+import { ConfirmAlertDialog } from './ConfirmAlertDialog';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

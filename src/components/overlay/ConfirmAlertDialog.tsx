@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import { windowWidth } from '../../app/metrics';
-import AppText from '../AppText';
-import PopView from './PopView';
+import { AppColors } from '@/theme/colors';
+import { windowWidth } from '@/theme/metrics';
+import { AppText } from '../AppText';
+import { PopView } from './PopView';
 import { usePopup } from './PopupContext';
 import type { ConfirmAlertOptions, ConfirmButton } from './confirmAlert';
 
@@ -46,8 +46,6 @@ export function ConfirmAlertDialog({
     </PopView>
   );
 }
-
-export default ConfirmAlertDialog;
 
 const styles = StyleSheet.create({
   panel: { width: Math.min(windowWidth - 80, 300), backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },

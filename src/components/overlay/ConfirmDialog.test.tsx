@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type DialogLoadingSetter, showConfirmDialog } from './ConfirmDialog';
-import OverlayHost from './OverlayHost';
+import { OverlayHost } from './OverlayHost';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../AppText';
-import LoadingAnimation from '../LoadingAnimation';
-import OverlayService from './OverlayService';
-import PopView from './PopView';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '../AppText';
+import { LoadingAnimation } from '../LoadingAnimation';
+import { OverlayService } from './OverlayService';
+import { PopView } from './PopView';
 import type { PopupControl } from './PopupContext';
 
 /** true puts the dialog into its loading state; false leaves it and closes the dialog. */
@@ -95,8 +95,6 @@ export function ConfirmDialog({
 export function showConfirmDialog(props: ConfirmDialogProps): number {
   return OverlayService.show(<ConfirmDialog {...props} />);
 }
-
-export default ConfirmDialog;
 
 const LINE = '#e5e5e5';
 

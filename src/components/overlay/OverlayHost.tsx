@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useState } from '
 import { StyleSheet, View } from 'react-native';
 
 import { holdFocusIn } from './layerFocus';
-import OverlayService, { type OverlayOptions } from './OverlayService';
+import { OverlayService, type OverlayOptions } from './OverlayService';
 
 interface Entry {
   key: number;
@@ -46,5 +46,3 @@ export function OverlayHost() {
     </View>
   );
 }
-
-export default OverlayHost;

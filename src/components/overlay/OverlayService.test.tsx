@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import AppText from '../AppText';
-import OverlayHost from './OverlayHost';
-import OverlayService from './OverlayService';
-import PopView from './PopView';
+import { AppText } from '../AppText';
+import { OverlayHost } from './OverlayHost';
+import { OverlayService } from './OverlayService';
+import { PopView } from './PopView';
 import { usePopup } from './PopupContext';
-import PullView from './PullView';
+import { PullView } from './PullView';
 
 function CloseButton() {
   const { close } = usePopup();

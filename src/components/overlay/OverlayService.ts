@@ -1,7 +1,7 @@
 import { cloneElement, type ReactElement } from 'react';
 
-import PopView from './PopView';
-import PullView from './PullView';
+import { PopView } from './PopView';
+import { PullView } from './PullView';
 
 export interface OverlayElementProps {
   /** Runs once the popup has finished its closing animation. */
@@ -53,4 +53,3 @@ function hide(key: number): void {
 
 /** The two popup bases the client's popups are built from ride along with the service. */
 export const OverlayService = { show, hide, setHost, PopView, PullView };
-export default OverlayService;

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../AppText';
-import ChoiceWheel from './ChoiceWheel';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '../AppText';
+import { ChoiceWheel } from './ChoiceWheel';
 import { CHOICE_HEIGHT, VISIBLE_CHOICES } from './choiceWheelLayout';
-import OverlayService from './OverlayService';
+import { OverlayService } from './OverlayService';
 import type { PopupControl } from './PopupContext';
-import PullView from './PullView';
+import { PullView } from './PullView';
 
 export interface PickerSheetProps {
   title: string;
@@ -64,8 +64,6 @@ export function PickerSheet({ title, items, selectedIndex, onPick, onDisappearCo
 export function showPickerSheet(props: Omit<PickerSheetProps, 'onDisappearCompleted'>): number {
   return OverlayService.show(<PickerSheet {...props} />);
 }
-
-export default PickerSheet;
 
 const styles = StyleSheet.create({
   header: {

@@ -1,8 +1,8 @@
 import { forwardRef, type ReactNode, useImperativeHandle, useMemo } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { screenHeight, windowWidth } from '../../app/metrics';
-import PopupBackdrop from './PopupBackdrop';
+import { screenHeight, windowWidth } from '@/theme/metrics';
+import { PopupBackdrop } from './PopupBackdrop';
 import { PopupContext, type PopupControl } from './PopupContext';
 import { usePopupAnimation } from './usePopupAnimation';
 
@@ -72,7 +72,5 @@ export const PopView = forwardRef<PopupControl, PopViewProps>(function PopView(
     </PopupContext.Provider>
   );
 });
-
-export default PopView;
 
 const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });

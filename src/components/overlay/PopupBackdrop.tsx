@@ -17,6 +17,4 @@ export function PopupBackdrop({
   );
 }
 
-export default PopupBackdrop;
-
 const styles = StyleSheet.create({ black: { backgroundColor: '#000' } });

@@ -2,8 +2,8 @@ import { forwardRef, type ReactNode, useImperativeHandle, useMemo } from 'react'
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { screenHeight } from '../../app/metrics';
-import PopupBackdrop from './PopupBackdrop';
+import { screenHeight } from '@/theme/metrics';
+import { PopupBackdrop } from './PopupBackdrop';
 import { PopupContext, type PopupControl } from './PopupContext';
 import { usePopupAnimation } from './usePopupAnimation';
 
@@ -42,8 +42,6 @@ export const PullView = forwardRef<PopupControl, PullViewProps>(function PullVie
     </PopupContext.Provider>
   );
 });
-
-export default PullView;
 
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },

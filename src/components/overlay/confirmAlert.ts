@@ -17,5 +17,3 @@ export interface ConfirmAlertOptions {
 export function confirmAlert({ title, message, buttons }: ConfirmAlertOptions): void {
   Alert.alert(title, message, buttons, { cancelable: false });
 }
-
-export default confirmAlert;

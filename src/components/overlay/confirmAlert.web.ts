@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import OverlayService from './OverlayService';
-import ConfirmAlertDialog from './ConfirmAlertDialog';
+import { OverlayService } from './OverlayService';
+import { ConfirmAlertDialog } from './ConfirmAlertDialog';
 import type { ConfirmAlertOptions } from './confirmAlert';
 
 export type { ConfirmAlertOptions, ConfirmButton } from './confirmAlert';
@@ -12,5 +12,3 @@ export type { ConfirmAlertOptions, ConfirmButton } from './confirmAlert';
 export function confirmAlert(options: ConfirmAlertOptions): void {
   OverlayService.show(createElement(ConfirmAlertDialog, options));
 }
-
-export default confirmAlert;

@@ -1,10 +1,10 @@
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import { windowWidth } from '../../app/metrics';
-import AppText from '../AppText';
-import PopView from '../overlay/PopView';
+import { AppColors } from '@/theme/colors';
+import { windowWidth } from '@/theme/metrics';
+import { AppText } from '../AppText';
+import { PopView } from '../overlay/PopView';
 import type { PopupControl } from '../overlay/PopupContext';
 
 export interface PickerPopupProps {
@@ -44,8 +44,6 @@ export function PickerPopup({ title, children, onOk, onDisappearCompleted }: Pic
     </PopView>
   );
 }
-
-export default PickerPopup;
 
 const LINE = '#e5e5e5';
 

@@ -2,7 +2,7 @@ import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker
 import { memo, useMemo, useRef } from 'react';
 import { type AccessibilityActionEvent, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../app/colors';
+import { AppColors } from '@/theme/colors';
 import { wheelIndexForKey } from './wheelKeys';
 
 const WHEEL_ITEM_HEIGHT = 40;
@@ -89,7 +89,6 @@ function WheelColumnBase({ label, items, index, onChange, style }: WheelColumnPr
 }
 
 export const WheelColumn = memo(WheelColumnBase);
-export default WheelColumn;
 
 const styles = StyleSheet.create({
   column: { flex: 1, height: WHEEL_ITEM_HEIGHT * VISIBLE_ITEMS, overflow: 'hidden', justifyContent: 'center' },

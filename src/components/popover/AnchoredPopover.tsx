@@ -6,5 +6,3 @@ const NotYet = () => null;
 
 /** A popover below a box on screen (`BelowPopover`'s properties). */
 export const AnchoredPopover = lazyPart(popoverLoader, 'BelowPopover', NotYet);
-
-export default AnchoredPopover;

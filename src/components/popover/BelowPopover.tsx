@@ -46,5 +46,3 @@ export function BelowPopover({
     </Popover>
   );
 }
-
-export default BelowPopover;

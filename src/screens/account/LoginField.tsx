@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { type StyleProp, StyleSheet, TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import ClearableTextInput from '../../components/ClearableTextInput';
+import { AppColors } from '@/theme/colors';
+import { ClearableTextInput } from '@/components/ClearableTextInput';
 
 export type LoginFieldProps = TextInputProps & {
   placeholder: string;
@@ -29,8 +29,6 @@ export function LoginField({ placeholder, style, clearable = false, containerSty
     />
   );
 }
-
-export default LoginField;
 
 const styles = StyleSheet.create({
   field: {

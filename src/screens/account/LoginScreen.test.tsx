@@ -4,15 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 
-import NavigationService, { navigationRef, setMounted } from '../../app/NavigationService';
-import type { AppRoutesParamList } from '../../app/routes';
-import AppText from '../../components/AppText';
-import ApiClient from '../../services/ApiClient';
-import AppIdentity from '../../services/appIdentity';
-import ToastService from '../../services/ToastService';
-import TokenStore from '../../services/TokenStore';
-import { renderWithStore } from '../../test/renderWithStore';
-import LoginScreen from './LoginScreen';
+import { NavigationService, navigationRef, setMounted } from '@/navigation/NavigationService';
+import type { AppRoutesParamList } from '@/navigation/routes';
+import { AppText } from '@/components/AppText';
+import { ApiClient } from '@/services/ApiClient';
+import { AppIdentity } from '@/services/appIdentity';
+import { ToastService } from '@/services/ToastService';
+import { TokenStore } from '@/services/TokenStore';
+import { renderWithStore } from '@/test/renderWithStore';
+import { LoginScreen } from './LoginScreen';
 
 const mock = new MockAdapter(ApiClient.http);
 const toast = jest.spyOn(ToastService, 'show').mockImplementation(() => undefined);

@@ -1,18 +1,18 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import { px2dp, windowWidth } from '../../app/metrics';
-import NavigationService from '../../app/NavigationService';
-import type { AppRouteScreenProps } from '../../app/routes';
-import AppText from '../../components/AppText';
-import GradientButton from '../../components/GradientButton';
-import Ionicons from '../../components/icons/Ionicons';
-import NavHeader from '../../components/NavHeader';
-import { ImageRegistry } from '../../resources/ImageRegistry';
-import LoginField from './LoginField';
+import { AppColors } from '@/theme/colors';
+import { px2dp, windowWidth } from '@/theme/metrics';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { AppRouteScreenProps } from '@/navigation/routes';
+import { AppText } from '@/components/AppText';
+import { GradientButton } from '@/components/GradientButton';
+import { Ionicons } from '@/components/icons/Ionicons';
+import { NavHeader } from '@/components/NavHeader';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { LoginField } from './LoginField';
 import { PageType, pageTypeOf, type PageTypeValue } from './loginForm';
-import LoginWelcome from './LoginWelcome';
-import SmsCodeButton from './SmsCodeButton';
+import { LoginWelcome } from './LoginWelcome';
+import { SmsCodeButton } from './SmsCodeButton';
 import { useLoginForm } from './useLoginForm';
 
 function LoginNavBar({ mode }: { mode: PageTypeValue }) {
@@ -112,8 +112,6 @@ export function LoginScreen({ route }: AppRouteScreenProps<'Login'>) {
     </View>
   );
 }
-
-export default LoginScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,8 +1,8 @@
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
-import { urlConfig } from '../../services/config';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { urlConfig } from '@/services/config';
 
 const openPrivacy = () => {
   Linking.openURL(urlConfig.privacyUrl).catch(() => undefined);
@@ -23,8 +23,6 @@ export function LoginWelcome() {
     </View>
   );
 }
-
-export default LoginWelcome;
 
 const styles = StyleSheet.create({
   box: { paddingTop: 24, paddingBottom: 40 },

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
-import CartBadge from '../../components/goods/CartBadge';
-import Ionicons from '../../components/icons/Ionicons';
-import { type ImageName, ImageRegistry } from '../../resources/ImageRegistry';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { CartBadge } from '@/components/goods/CartBadge';
+import { Ionicons } from '@/components/icons/Ionicons';
+import { type ImageName, ImageRegistry } from '@/resources/ImageRegistry';
 
 export interface MineMenuItem {
   label: string;
@@ -71,7 +71,6 @@ function MineMenuCardBase({
 }
 
 export const MineMenuCard = memo(MineMenuCardBase);
-export default MineMenuCard;
 
 const styles = StyleSheet.create({
   card: {

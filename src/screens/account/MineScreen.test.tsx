@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 
-import NavigationService, { navigationRef, setMounted } from '../../app/NavigationService';
-import AppText from '../../components/AppText';
-import ApiClient from '../../services/ApiClient';
-import type { RootState } from '../../store/store';
-import { initialState } from '../../store/user/userSlice';
-import { renderWithStore } from '../../test/renderWithStore';
-import MineScreen from './MineScreen';
+import { NavigationService, navigationRef, setMounted } from '@/navigation/NavigationService';
+import { AppText } from '@/components/AppText';
+import { ApiClient } from '@/services/ApiClient';
+import type { RootState } from '@/store/store';
+import { initialState } from '@/store/user/userSlice';
+import { renderWithStore } from '@/test/renderWithStore';
+import { MineScreen } from './MineScreen';
 
 const mock = new MockAdapter(ApiClient.http);
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);

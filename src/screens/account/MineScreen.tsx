@@ -2,14 +2,14 @@ import { useCallback, useMemo } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../app/colors';
-import { navigationTopHeight, px2dp } from '../../app/metrics';
-import NavigationService from '../../app/NavigationService';
-import BasePage from '../../components/BasePage';
-import { useScreenFocus } from '../../components/hooks/useScreenFocus';
-import Ionicons from '../../components/icons/Ionicons';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchUser } from '../../store/user/userThunks';
+import { AppColors } from '@/theme/colors';
+import { navigationTopHeight, px2dp } from '@/theme/metrics';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BasePage } from '@/components/BasePage';
+import { useScreenFocus } from '@/components/hooks/useScreenFocus';
+import { Ionicons } from '@/components/icons/Ionicons';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchUser } from '@/store/user/userThunks';
 import {
   allOrdersTarget,
   gateTarget,
@@ -18,9 +18,9 @@ import {
   orderEntries,
   toolEntries,
 } from './mineEntries';
-import MineMenuCard, { type MineMenuItem } from './MineMenuCard';
-import MineScroll from './MineScroll';
-import MineUserInfo from './MineUserInfo';
+import { MineMenuCard, type MineMenuItem } from './MineMenuCard';
+import { MineScroll } from './MineScroll';
+import { MineUserInfo } from './MineUserInfo';
 
 // The route table types each name with its own parameters; the entry tables hold them as plain records.
 const open = ({ name, params }: MineTarget) => NavigationService.push(name, params as never);
@@ -92,8 +92,6 @@ export function MineScreen() {
     </BasePage>
   );
 }
-
-export default MineScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackGrey },

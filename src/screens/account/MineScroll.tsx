@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { windowWidth } from '../../app/metrics';
-import { ImageRegistry } from '../../resources/ImageRegistry';
+import { windowWidth } from '@/theme/metrics';
+import { ImageRegistry } from '@/resources/ImageRegistry';
 import { headPictureTransform } from './mineHeadMotion';
 
 export const HEAD_PICTURE_HEIGHT = 260;
@@ -38,8 +38,6 @@ export function MineScroll({ children }: { children?: ReactNode }) {
     </>
   );
 }
-
-export default MineScroll;
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: HEAD_PICTURE_HEIGHT },

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getImageUrl } from '../../app/imageUrl';
-import AppText from '../../components/AppText';
-import IconFont from '../../components/IconFont';
-import { ImageRegistry } from '../../resources/ImageRegistry';
-import { useAppSelector } from '../../store/hooks';
+import { getImageUrl } from '@/services/imageUrl';
+import { AppText } from '@/components/AppText';
+import { IconFont } from '@/components/IconFont';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { useAppSelector } from '@/store/hooks';
 import { shownPoints } from './mineEntries';
 
 const AVATAR_SIZE = 55;
@@ -36,8 +36,6 @@ export function MineUserInfo({ onPress }: { onPress: () => void }) {
     </TouchableOpacity>
   );
 }
-
-export default MineUserInfo;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },

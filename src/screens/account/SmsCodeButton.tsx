@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
 import { useSmsCountdown } from './useSmsCountdown';
 
 export interface SmsCodeButtonProps {
@@ -36,8 +36,6 @@ export function SmsCodeButton({ onPress, buttonStyle, titleStyle, onLayout }: Sm
     </TouchableOpacity>
   );
 }
-
-export default SmsCodeButton;
 
 const styles = StyleSheet.create({
   button: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },

@@ -1,5 +1,5 @@
-import ApiClient, { type ApiResponse } from '../../services/ApiClient';
-import { withParsedResult } from '../../services/withParsedResult';
+import { ApiClient, type ApiResponse } from '@/services/ApiClient';
+import { withParsedResult } from '@/services/withParsedResult';
 import { listCollect } from '../goods/api';
 import { parseSavedGoodsPage, type SavedGoodsPage } from './records';
 

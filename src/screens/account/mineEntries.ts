@@ -1,6 +1,6 @@
-import type { AnyRouteName } from '../../app/routes';
-import type { ImageName } from '../../resources/ImageRegistry';
-import { OrderStatus } from '../order/orderStatus';
+import type { AnyRouteName } from '@/navigation/routes';
+import type { ImageName } from '@/resources/ImageRegistry';
+import { OrderStatus } from '@/services/domain/orderStatus';
 
 /** Where an entry of the Mine tab leads. */
 export interface MineTarget {

@@ -1,5 +1,5 @@
-import { ModelBase, parseWith } from '../../services/ModelBase';
-import { decimalText, looseNumber, objectOf } from '../../services/serverValues';
+import { ModelBase, parseWith } from '@/services/ModelBase';
+import { decimalText, looseNumber, objectOf } from '@/services/serverValues';
 
 /** A goods among the user's favourites or in his browsing history, as it is now. */
 export class SavedGoods extends ModelBase {

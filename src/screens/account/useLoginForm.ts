@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import AppIdentity from '../../services/appIdentity';
-import ToastService from '../../services/ToastService';
-import { useAppDispatch } from '../../store/hooks';
-import { PhoneCodeType } from '../../store/user/userApi';
-import { fetchPhoneCode, fetchPhoneLogin, fetchUserLogin } from '../../store/user/userThunks';
+import { AppIdentity } from '@/services/appIdentity';
+import { ToastService } from '@/services/ToastService';
+import { useAppDispatch } from '@/store/hooks';
+import { PhoneCodeType } from '@/store/user/userApi';
+import { fetchPhoneCode, fetchPhoneLogin, fetchUserLogin } from '@/store/user/userThunks';
 import {
   emptyLoginFields,
   isLoginFilled,

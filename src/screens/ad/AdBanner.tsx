@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 
-import { windowWidth } from '../../app/metrics';
+import { windowWidth } from '@/theme/metrics';
 import { bannerHeightOf } from './adRatio';
 
 /** The promotion's header picture across the window, in the operator's proportions. */
@@ -18,4 +18,3 @@ function AdBannerBase({ url, scale }: { url: string; scale: string }) {
 }
 
 export const AdBanner = memo(AdBannerBase);
-export default AdBanner;

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 
-import { windowWidth } from '../../app/metrics';
-import NavigationService from '../../app/NavigationService';
-import GoodsCard from '../../components/goods/GoodsCard';
-import { looseNumber } from '../../services/serverValues';
-import { goodsAddToCart } from '../../store/cart/cartThunks';
-import { useGoodsCartNumber } from '../../store/cart/useCartNumbers';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getUnitValue } from '../../store/unit/unitSlice';
+import { windowWidth } from '@/theme/metrics';
+import { NavigationService } from '@/navigation/NavigationService';
+import { GoodsCard } from '@/components/goods/GoodsCard';
+import { looseNumber } from '@/services/serverValues';
+import { goodsAddToCart } from '@/store/cart/cartThunks';
+import { useGoodsCartNumber } from '@/store/cart/useCartNumbers';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getUnitValue } from '@/store/unit/unitSlice';
 import type { GoodsRecord } from '../goods/records';
 import { adCellLayout } from './adCellLayout';
 
@@ -51,4 +51,3 @@ function AdGoodsCellBase({ goods, index }: { goods: GoodsRecord; index: number }
 }
 
 export const AdGoodsCell = memo(AdGoodsCellBase);
-export default AdGoodsCell;

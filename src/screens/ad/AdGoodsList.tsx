@@ -2,11 +2,11 @@ import { memo, useMemo } from 'react';
 import { Animated, type ListRenderItemInfo, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import EndOfListFooter from '../../components/EndOfListFooter';
-import { USE_NATIVE_DRIVER } from '../../components/flyToCart/nativeDriver';
+import { EndOfListFooter } from '@/components/EndOfListFooter';
+import { USE_NATIVE_DRIVER } from '@/components/flyToCart/nativeDriver';
 import type { GoodsRecord } from '../goods/records';
-import AdBanner from './AdBanner';
-import AdGoodsCell from './AdGoodsCell';
+import { AdBanner } from './AdBanner';
+import { AdGoodsCell } from './AdGoodsCell';
 
 export interface AdGoodsListProps {
   goodsList: GoodsRecord[];
@@ -47,7 +47,6 @@ function AdGoodsListBase({ goodsList, bannerUrl, bgImgScale, scrollY }: AdGoodsL
 }
 
 export const AdGoodsList = memo(AdGoodsListBase);
-export default AdGoodsList;
 
 const styles = StyleSheet.create({
   footer: { fontSize: 14, color: '#999' },

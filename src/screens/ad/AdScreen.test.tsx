@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StatusBar } from 'react-native';
 
-import NavigationService from '../../app/NavigationService';
-import { FlyToCart } from '../../components/flyToCart/FlyToCart';
-import ApiClient from '../../services/ApiClient';
-import ModalIndicator from '../../services/ModalIndicator';
-import { initialHome } from '../../store/home/homeSlice';
-import { renderWithStore } from '../../test/renderWithStore';
-import AdScreen from './AdScreen';
+import { NavigationService } from '@/navigation/NavigationService';
+import { FlyToCart } from '@/components/flyToCart/FlyToCart';
+import { ApiClient } from '@/services/ApiClient';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { initialHome } from '@/store/home/homeSlice';
+import { renderWithStore } from '@/test/renderWithStore';
+import { AdScreen } from './AdScreen';
 import { AD_LOAD_DELAY_MS } from './useAdPage';
 
 // Scroll events reach the bar through plain Animated values in the test host.
-jest.mock('../../components/flyToCart/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/components/flyToCart/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const mock = new MockAdapter(ApiClient.http);
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);

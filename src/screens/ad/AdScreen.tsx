@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import NavigationService from '../../app/NavigationService';
-import type { MainScreenProps } from '../../app/routes';
-import BaseContainer from '../../components/BaseContainer';
-import BasePage from '../../components/BasePage';
-import { PageStatus } from '../../components/PageStatus';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { MainScreenProps } from '@/navigation/routes';
+import { BaseContainer } from '@/components/BaseContainer';
+import { BasePage } from '@/components/BasePage';
+import { PageStatus } from '@/services/domain/PageStatus';
 import { adIdOf } from './adPageState';
-import AdGoodsList from './AdGoodsList';
-import AdTopBar from './AdTopBar';
+import { AdGoodsList } from './AdGoodsList';
+import { AdTopBar } from './AdTopBar';
 import { useAdPage } from './useAdPage';
 
 const BACK_TEXT = '返回';
@@ -42,5 +42,3 @@ export function AdScreen({ route }: MainScreenProps<'Ad'>) {
     </BasePage>
   );
 }
-
-export default AdScreen;

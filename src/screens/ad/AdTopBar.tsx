@@ -2,8 +2,8 @@ import { memo } from 'react';
 import type { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import FadingTitleBar from '../../components/FadingTitleBar';
-import { useScrollFade } from '../../components/hooks/useScrollFade';
+import { FadingTitleBar } from '@/components/FadingTitleBar';
+import { useScrollFade } from '@/components/hooks/useScrollFade';
 import { AD_CHEVRON_SIZE, AD_TITLE_SIZE, adTopBarLookAt, topAnimMaxOf } from './adTopBarLook';
 
 export interface AdTopBarProps {
@@ -40,4 +40,3 @@ function AdTopBarBase({ title, scrollY, solid }: AdTopBarProps) {
 }
 
 export const AdTopBar = memo(AdTopBarBase);
-export default AdTopBar;

@@ -1,4 +1,4 @@
-import { SPACE_SIZE } from '../../components/goods/goodsCardProps';
+import { SPACE_SIZE } from '@/components/goods/goodsCardProps';
 import { type GoodsItemLayout, verticalGoodsItemLayout } from '../home/blocks/blockGeometry';
 
 /** Cell `index` of the two columns: 12 from the left edge in the left column, 7 in the right, 7 above each row. */

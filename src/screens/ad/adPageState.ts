@@ -1,7 +1,7 @@
-import { PageStatus, type PageStatusValue } from '../../components/PageStatus';
-import type { Envelope } from '../../services/envelope';
-import { refusalText } from '../../services/envelope';
-import { wholeNumberOf } from '../../services/wholeNumber';
+import { PageStatus, type PageStatusValue } from '@/services/domain/PageStatus';
+import type { Envelope } from '@/services/envelope';
+import { refusalText } from '@/services/envelope';
+import { wholeNumberOf } from '@/services/wholeNumber';
 import type { GoodsRecord } from '../goods/records';
 import { AD_ONLINE_STATUS, AdInfo, type AdPageResult } from './records';
 

@@ -1,4 +1,4 @@
-import { getRatioHeight } from '../../components/commerce/getRatioHeight';
+import { getRatioHeight } from '@/components/commerce/getRatioHeight';
 
 // "W/H" or a single number, each a plain decimal; spaces around the parts are allowed.
 const SCALE_TEXT = /^\s*(\d+(?:\.\d+)?)\s*(?:\/\s*(\d+(?:\.\d+)?)\s*)?$/;

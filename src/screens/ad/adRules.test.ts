@@ -1,6 +1,6 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
-import { PageStatus } from '../../components/PageStatus';
+import { PageStatus } from '@/services/domain/PageStatus';
 import { AD_OFFLINE_TEXT, adIdOf, adPageFailureOf, adPageStateOf, initialAdPageState } from './adPageState';
 import { bannerHeightOf, ratioOfScale } from './adRatio';
 import { adTopBarLookAt, topAnimMaxOf } from './adTopBarLook';

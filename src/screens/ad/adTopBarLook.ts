@@ -1,4 +1,4 @@
-import { navigationTopHeight } from '../../app/metrics';
+import { navigationTopHeight } from '@/theme/metrics';
 
 export const AD_TITLE_SIZE = 15;
 export const AD_CHEVRON_SIZE = 28;

@@ -1,5 +1,5 @@
-import ApiClient, { type ApiResponse } from '../../services/ApiClient';
-import { withParsedResult } from '../../services/withParsedResult';
+import { ApiClient, type ApiResponse } from '@/services/ApiClient';
+import { withParsedResult } from '@/services/withParsedResult';
 import { type AdPageResult, parseAdPage } from './records';
 
 /** A promotion page with its goods; the result comes parsed. */

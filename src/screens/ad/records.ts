@@ -1,5 +1,5 @@
-import { ModelBase, parseWith } from '../../services/ModelBase';
-import { looseNumber, objectOf } from '../../services/serverValues';
+import { ModelBase, parseWith } from '@/services/ModelBase';
+import { looseNumber, objectOf } from '@/services/serverValues';
 import { GoodsRecord } from '../goods/records';
 
 export const AD_ONLINE_STATUS = 1;

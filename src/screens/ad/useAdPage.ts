@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLatestRequest } from '../../components/requests/useLatestRequest';
+import { useLatestRequest } from '@/components/requests/useLatestRequest';
 import { adPageInfo } from './api';
 import { adPageFailureOf, type AdPageState, adPageStateOf, initialAdPageState } from './adPageState';
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import NavigationService from '../../app/NavigationService';
-import type { AppRouteScreenProps } from '../../app/routes';
-import AppText from '../../components/AppText';
-import BaseContainer from '../../components/BaseContainer';
+import { AppColors } from '@/theme/colors';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { AppRouteScreenProps } from '@/navigation/routes';
+import { AppText } from '@/components/AppText';
+import { BaseContainer } from '@/components/BaseContainer';
 import type { CommunityItem } from './records';
 import { useDistrictList } from './useDistrictList';
 
@@ -46,8 +46,6 @@ export function AddressDistrictListScreen({ route }: AppRouteScreenProps<'Addres
     </BaseContainer>
   );
 }
-
-export default AddressDistrictListScreen;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import GradientButton from '../../components/GradientButton';
+import { GradientButton } from '@/components/GradientButton';
 
 /** "删除" (editing only) and "保存", under the form. */
 export function AddressEditActions({
@@ -21,8 +21,6 @@ export function AddressEditActions({
     </View>
   );
 }
-
-export default AddressEditActions;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 30 },

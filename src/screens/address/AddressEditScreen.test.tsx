@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import NavigationService from '../../app/NavigationService';
-import { confirmAlert } from '../../components/overlay/confirmAlert';
-import ApiClient from '../../services/ApiClient';
-import { eventConfig } from '../../services/eventConfig';
-import { AppEvents } from '../../services/events';
-import ToastService from '../../services/ToastService';
-import { renderWithStore } from '../../test/renderWithStore';
-import AddressEditScreen from './AddressEditScreen';
+import { NavigationService } from '@/navigation/NavigationService';
+import { confirmAlert } from '@/components/overlay/confirmAlert';
+import { ApiClient } from '@/services/ApiClient';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { ToastService } from '@/services/ToastService';
+import { renderWithStore } from '@/test/renderWithStore';
+import { AddressEditScreen } from './AddressEditScreen';
 import { Address } from './records';
 
-jest.mock('../../components/overlay/confirmAlert', () => ({ confirmAlert: jest.fn() }));
+jest.mock('@/components/overlay/confirmAlert', () => ({ confirmAlert: jest.fn() }));
 
 const mock = new MockAdapter(ApiClient.http);
 const toast = jest.spyOn(ToastService, 'show').mockImplementation(() => undefined);

@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, Switch, TextInput, TouchableOpacity } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import NavigationService from '../../app/NavigationService';
-import type { AppRouteScreenProps } from '../../app/routes';
-import AppText from '../../components/AppText';
-import BaseContainer from '../../components/BaseContainer';
-import Ionicons from '../../components/icons/Ionicons';
-import { useAppSelector } from '../../store/hooks';
-import AddressEditActions from './AddressEditActions';
-import AddressFormRow from './AddressFormRow';
-import DetailAddressInput from './DetailAddressInput';
-import MobileField from './MobileField';
+import { AppColors } from '@/theme/colors';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { AppRouteScreenProps } from '@/navigation/routes';
+import { AppText } from '@/components/AppText';
+import { BaseContainer } from '@/components/BaseContainer';
+import { Ionicons } from '@/components/icons/Ionicons';
+import { useAppSelector } from '@/store/hooks';
+import { AddressEditActions } from './AddressEditActions';
+import { AddressFormRow } from './AddressFormRow';
+import { DetailAddressInput } from './DetailAddressInput';
+import { MobileField } from './MobileField';
 import { isCustomAddress } from './records';
 import { useAddressEdit } from './useAddressEdit';
 
@@ -84,8 +84,6 @@ export function AddressEditScreen({ route }: AppRouteScreenProps<'AddressEdit'>)
     </BaseContainer>
   );
 }
-
-export default AddressEditScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackGrey },

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import EmptyView from '../../components/EmptyView';
-import LoadingAnimation from '../../components/LoadingAnimation';
-import type { PageState } from '../../store/api/pageState';
+import { EmptyView } from '@/components/EmptyView';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
+import type { PageState } from '@/store/api/pageState';
 
 /** What fills the list while it has no rows: loading, "您还没有收货地址", or the error with a retry. */
 export function AddressEmptyView({ page, onRetry }: { page: PageState; onRetry: () => void }) {
@@ -26,7 +26,5 @@ export function AddressEmptyView({ page, onRetry }: { page: PageState; onRetry: 
     </View>
   );
 }
-
-export default AddressEmptyView;
 
 const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 420 } });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
 
 /** A row of the address form: a grey label 80 wide and its control. */
 export function AddressFormRow({ label, children }: { label: string; children: ReactNode }) {
@@ -13,8 +13,6 @@ export function AddressFormRow({ label, children }: { label: string; children: R
     </View>
   );
 }
-
-export default AddressFormRow;
 
 const styles = StyleSheet.create({
   row: {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
-import IconFont from '../../components/IconFont';
-import { TWO_SPACES } from '../../components/twoSpaces';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { IconFont } from '@/components/IconFont';
+import { TWO_SPACES } from '@/components/twoSpaces';
 import type { AddressRowMarks } from './addressRowMarks';
 import type { Address } from './records';
 
@@ -63,7 +63,6 @@ function AddressItemBase({ address, selectMode, disabled, active, onPress, onPre
 }
 
 export const AddressItem = memo(AddressItemBase);
-export default AddressItem;
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 12, marginTop: 10, justifyContent: 'center' },

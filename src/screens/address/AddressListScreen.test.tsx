@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import NavigationService from '../../app/NavigationService';
-import OverlayHost from '../../components/overlay/OverlayHost';
-import ApiClient from '../../services/ApiClient';
-import { eventConfig } from '../../services/eventConfig';
-import { AppEvents } from '../../services/events';
-import ToastService from '../../services/ToastService';
-import { initialHome } from '../../store/home/homeSlice';
-import { renderWithStore } from '../../test/renderWithStore';
-import AddressListScreen from './AddressListScreen';
+import { NavigationService } from '@/navigation/NavigationService';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { ApiClient } from '@/services/ApiClient';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { ToastService } from '@/services/ToastService';
+import { initialHome } from '@/store/home/homeSlice';
+import { renderWithStore } from '@/test/renderWithStore';
+import { AddressListScreen } from './AddressListScreen';
 import { addressRowMarks } from './addressRowMarks';
 import { Address } from './records';
 import { SWITCH_HOME_CONTENT } from './useAddressChoice';

@@ -2,16 +2,16 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../app/colors';
-import type { MainScreenProps } from '../../app/routes';
-import BaseContainer from '../../components/BaseContainer';
-import EndOfListFooter from '../../components/EndOfListFooter';
-import GradientButton from '../../components/GradientButton';
-import { useAppSelector } from '../../store/hooks';
-import { pageStateOf } from '../../store/api/pageState';
+import { AppColors } from '@/theme/colors';
+import type { MainScreenProps } from '@/navigation/routes';
+import { BaseContainer } from '@/components/BaseContainer';
+import { EndOfListFooter } from '@/components/EndOfListFooter';
+import { GradientButton } from '@/components/GradientButton';
+import { useAppSelector } from '@/store/hooks';
+import { pageStateOf } from '@/store/api/pageState';
 import { addressQueries } from './addressQueries';
-import AddressEmptyView from './AddressEmptyView';
-import AddressItem from './AddressItem';
+import { AddressEmptyView } from './AddressEmptyView';
+import { AddressItem } from './AddressItem';
 import { openAddressCreate, openAddressEdit } from './addressNavigation';
 import { addressRowMarks } from './addressRowMarks';
 import type { Address } from './records';
@@ -63,8 +63,6 @@ export function AddressListScreen({ route }: MainScreenProps<'AddressList'>) {
     </BaseContainer>
   );
 }
-
-export default AddressListScreen;
 
 const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: AppColors.pageBackGrey },

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
-import MaterialIcons from '../../components/icons/MaterialIcons';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { MaterialIcons } from '@/components/icons/MaterialIcons';
 import {
   type AddressValInfo,
   corridorSuffix,
@@ -11,7 +11,7 @@ import {
   getAddressValInfo,
   houseSuffix,
 } from './detailAddress';
-import SuffixInput from './SuffixInput';
+import { SuffixInput } from './SuffixInput';
 
 export interface DetailAddressInputProps {
   custom: boolean;
@@ -110,8 +110,6 @@ export function DetailAddressInput({
     </View>
   );
 }
-
-export default DetailAddressInput;
 
 const styles = StyleSheet.create({
   column: { flex: 1 },

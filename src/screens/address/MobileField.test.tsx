@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import OverlayHost from '../../components/overlay/OverlayHost';
-import MobileField from './MobileField';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { MobileField } from './MobileField';
 
 const OWN = '13800138000';
 

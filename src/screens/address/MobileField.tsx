@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import OverlayService from '../../components/overlay/OverlayService';
-import OwnNumberPopover from './OwnNumberPopover';
+import { AppColors } from '@/theme/colors';
+import { OverlayService } from '@/components/overlay/OverlayService';
+import { OwnNumberPopover } from './OwnNumberPopover';
 
 export interface MobileFieldProps {
   value: string;
@@ -71,8 +71,6 @@ export function MobileField({ value, ownMobile, onChange }: MobileFieldProps) {
     </View>
   );
 }
-
-export default MobileField;
 
 const styles = StyleSheet.create({
   field: { flex: 1 },

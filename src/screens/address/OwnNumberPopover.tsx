@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
-import AnchoredPopover from '../../components/popover/AnchoredPopover';
-import type { PopoverAnchor } from '../../components/popover/BelowPopover';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { AnchoredPopover } from '@/components/popover/AnchoredPopover';
+import type { PopoverAnchor } from '@/components/popover/BelowPopover';
 
 export interface OwnNumberPopoverProps {
   /** The phone field's box in the window. */
@@ -29,8 +29,6 @@ export function OwnNumberPopover({ anchor, number, onChoose, onClose }: OwnNumbe
     </AnchoredPopover>
   );
 }
-
-export default OwnNumberPopover;
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'transparent' },

@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
 
 export interface SuffixInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
   value: string;
@@ -63,8 +63,6 @@ export const SuffixInput = forwardRef<TextInput, SuffixInputProps>(function Suff
     </View>
   );
 });
-
-export default SuffixInput;
 
 const styles = StyleSheet.create({
   box: { flex: 1, height: 58, justifyContent: 'flex-end', marginRight: 8 },

@@ -1,4 +1,4 @@
-import NavigationService from '../../app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { Address } from './records';
 
 /** Opens the edit page for an address; the page edits a copy (see useAddressEdit). */

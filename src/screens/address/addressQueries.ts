@@ -1,4 +1,4 @@
-import { serverApi } from '../../store/api/serverApi';
+import { serverApi } from '@/store/api/serverApi';
 import { listAddress } from './api';
 import type { Address } from './records';
 

@@ -1,9 +1,9 @@
-import type { ApiResponse } from '../../services/ApiClient';
-import { eventConfig } from '../../services/eventConfig';
-import { AppEvents } from '../../services/events';
-import { refusalText } from '../../services/envelope';
-import ModalIndicator from '../../services/ModalIndicator';
-import { toastText } from '../../services/requestOutcome';
+import type { ApiResponse } from '@/services/ApiClient';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { refusalText } from '@/services/envelope';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { toastText } from '@/services/requestOutcome';
 
 /**
  * A create, edit or delete of an address behind the loading cover. On success the caller's callback

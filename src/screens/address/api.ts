@@ -1,8 +1,8 @@
-import ApiClient from '../../services/ApiClient';
-import type { Envelope } from '../../services/envelope';
-import { parsedEnvelope } from '../../services/parsedEnvelope';
-import { pathSegment } from '../../services/pathSegment';
-import { withParsedResult } from '../../services/withParsedResult';
+import { ApiClient } from '@/services/ApiClient';
+import type { Envelope } from '@/services/envelope';
+import { parsedEnvelope } from '@/services/parsedEnvelope';
+import { pathSegment } from '@/services/pathSegment';
+import { withParsedResult } from '@/services/withParsedResult';
 import { writeAddress } from './addressWrite';
 import { type Address, type CommunityItem, parseAddressList, parseCommunityItems } from './records';
 

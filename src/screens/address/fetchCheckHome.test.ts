@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import NavigationService from '../../app/NavigationService';
-import ApiClient from '../../services/ApiClient';
-import ToastService from '../../services/ToastService';
-import { initialHome } from '../../store/home/homeSlice';
-import { createAppStore } from '../../store/store';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ApiClient } from '@/services/ApiClient';
+import { ToastService } from '@/services/ToastService';
+import { initialHome } from '@/store/home/homeSlice';
+import { createAppStore } from '@/store/store';
 import { COMPLETION_DELAY_MS, fetchCheckHome, POP_AFTER_SWITCH_MS } from './fetchCheckHome';
 
 const mock = new MockAdapter(ApiClient.http);

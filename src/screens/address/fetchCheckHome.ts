@@ -1,10 +1,10 @@
-import NavigationService from '../../app/NavigationService';
-import { type Envelope, refusalText } from '../../services/envelope';
-import { toastText } from '../../services/requestOutcome';
-import { looseNumber, objectOf } from '../../services/serverValues';
-import type { AppThunk } from '../../store/store';
-import { switchHome } from '../home/homeActions';
-import { checkHome } from '../order/api';
+import { NavigationService } from '@/navigation/NavigationService';
+import { type Envelope, refusalText } from '@/services/envelope';
+import { toastText } from '@/services/requestOutcome';
+import { looseNumber, objectOf } from '@/services/serverValues';
+import type { AppThunk } from '@/store/store';
+import { switchHome } from '@/store/home/homeActions';
+import { checkHome } from '@/services/order/api';
 
 export const POP_AFTER_SWITCH_MS = 500;
 export const COMPLETION_DELAY_MS = 100;

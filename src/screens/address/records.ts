@@ -1,5 +1,5 @@
-import { ModelBase } from '../../services/ModelBase';
-import { objectOf } from '../../services/serverValues';
+import { ModelBase } from '@/services/ModelBase';
+import { objectOf } from '@/services/serverValues';
 
 /** "1": building, unit and door; "2" (or null): a free detail text. */
 export type AddressType = '1' | '2' | string | null;

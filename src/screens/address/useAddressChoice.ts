@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import NavigationService from '../../app/NavigationService';
-import { showConfirmDialog } from '../../components/overlay/ConfirmDialog';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import { showConfirmDialog } from '@/components/overlay/ConfirmDialog';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { openAddressEdit } from './addressNavigation';
 import { fetchCheckHome } from './fetchCheckHome';
 import type { Address } from './records';

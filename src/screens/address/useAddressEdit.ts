@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import NavigationService from '../../app/NavigationService';
-import { confirmAlert } from '../../components/overlay/confirmAlert';
-import ToastService from '../../services/ToastService';
+import { NavigationService } from '@/navigation/NavigationService';
+import { confirmAlert } from '@/components/overlay/confirmAlert';
+import { ToastService } from '@/services/ToastService';
 import { createAddress, deleteAddress, editAddress } from './api';
 import { addressBody, describeWithBox, type FormMemory, switchedFormat } from './addressEditForm';
 import type { AddressValInfo } from './detailAddress';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useLatestCallback } from '../../components/hooks/useLatestCallback';
-import type { IsCurrent } from '../../components/requests/LatestRequest';
-import { useLatestRequest } from '../../components/requests/useLatestRequest';
-import ToastService from '../../services/ToastService';
+import { useLatestCallback } from '@/components/hooks/useLatestCallback';
+import type { IsCurrent } from '@/components/requests/LatestRequest';
+import { useLatestRequest } from '@/components/requests/useLatestRequest';
+import { ToastService } from '@/services/ToastService';
 import { listAddress } from './api';
 import { type Address, pickAddress } from './records';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { PageStatus, type PageStatusValue } from '../../components/PageStatus';
-import { useLatestRequest } from '../../components/requests/useLatestRequest';
-import { messageOf } from '../../services/envelope';
+import { PageStatus, type PageStatusValue } from '@/services/domain/PageStatus';
+import { useLatestRequest } from '@/components/requests/useLatestRequest';
+import { messageOf } from '@/services/envelope';
 import { getDistrict } from './api';
 import type { CommunityItem } from './records';
 

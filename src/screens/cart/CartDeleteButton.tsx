@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
-import { getSelectCartList } from '../../store/cart/selectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { getSelectCartList } from '@/store/cart/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { askDeleteSelected } from './cartDeletePrompts';
 import { selectedTargets } from './cartTargets';
 
@@ -30,7 +30,6 @@ function CartDeleteButtonBase() {
 }
 
 export const CartDeleteButton = memo(CartDeleteButtonBase);
-export default CartDeleteButton;
 
 const styles = StyleSheet.create({
   title: { fontSize: 15, color: AppColors.primary },

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import NavigationService from '../../app/NavigationService';
-import AppText from '../../components/AppText';
-import { ImageRegistry } from '../../resources/ImageRegistry';
-import { useAppSelector } from '../../store/hooks';
-import OutlineButton from './OutlineButton';
+import { AppColors } from '@/theme/colors';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppText } from '@/components/AppText';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { useAppSelector } from '@/store/hooks';
+import { OutlineButton } from './OutlineButton';
 
 export const EMPTY_LOGGED_IN = '购物车暂无商品';
 export const EMPTY_LOGGED_OUT = '购物车无商品，可能是您未登录';
@@ -37,7 +37,6 @@ function CartEmptyViewBase({ width, height }: CartEmptyViewProps) {
 }
 
 export const CartEmptyView = memo(CartEmptyViewBase);
-export default CartEmptyView;
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },

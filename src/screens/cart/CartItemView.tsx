@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getImageUrl } from '../../app/imageUrl';
-import AppText from '../../components/AppText';
-import GoodsImage from '../../components/goods/GoodsImage';
-import { getGoodsStatus } from '../../components/goods/goodsStatus';
-import PriceTag from '../../components/goods/PriceTag';
-import QuantityStepper from '../../components/QuantityStepper';
-import type { CartItem } from '../../store/cart/cartSlice';
-import CheckCircle from './CheckCircle';
+import { getImageUrl } from '@/services/imageUrl';
+import { AppText } from '@/components/AppText';
+import { GoodsImage } from '@/components/goods/GoodsImage';
+import { getGoodsStatus } from '@/components/goods/goodsStatus';
+import { PriceTag } from '@/components/goods/PriceTag';
+import { QuantityStepper } from '@/components/QuantityStepper';
+import type { CartItem } from '@/store/cart/cartSlice';
+import { CheckCircle } from './CheckCircle';
 
 export const ITEM_HEIGHT = 103;
 const PICTURE_SIZE = { width: 85, height: 85 };
@@ -71,7 +71,6 @@ function CartItemViewBase({
 }
 
 export const CartItemView = memo(CartItemViewBase);
-export default CartItemView;
 
 const styles = StyleSheet.create({
   row: {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import LoadingAnimation from '../../components/LoadingAnimation';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
 
 export interface CartLoadingOverlayProps {
   visible: boolean;
@@ -20,7 +20,6 @@ function CartLoadingOverlayBase({ visible, width, height }: CartLoadingOverlayPr
 }
 
 export const CartLoadingOverlay = memo(CartLoadingOverlayBase);
-export default CartLoadingOverlay;
 
 const styles = StyleSheet.create({
   layer: {

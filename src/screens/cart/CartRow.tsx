@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import SwipeActionRow from '../../components/list/SwipeActionRow';
-import CartItemView from './CartItemView';
+import { SwipeActionRow } from '@/components/list/SwipeActionRow';
+import { CartItemView } from './CartItemView';
 import { useCartRow } from './useCartRow';
 
 /** One cart line; swiping it to the left uncovers "删除", which closes the row once the line is gone. */
@@ -16,4 +16,3 @@ function CartRowBase({ id }: { id: number }) {
 }
 
 export const CartRow = memo(CartRowBase);
-export default CartRow;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import CartItemView from './CartItemView';
+import { CartItemView } from './CartItemView';
 import { useCartRow } from './useCartRow';
 
 /** A cart line as its swipeable row draws it when closed, until the row's gesture script is there. */
@@ -10,4 +10,3 @@ function CartRowStillBase({ id }: { id: number }) {
 }
 
 export const CartRowStill = memo(CartRowStillBase);
-export default CartRowStill;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setMounted } from '../../app/NavigationService';
-import ModalIndicator from '../../services/ModalIndicator';
-import ToastService from '../../services/ToastService';
+import { setMounted } from '@/navigation/NavigationService';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { ToastService } from '@/services/ToastService';
 import { line, newMock, paths, renderLoadedCart } from './cartTestKit';
 
 // Every row content and the settlement bar report their commits through a React Profiler.

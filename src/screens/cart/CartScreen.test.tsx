@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import NavigationService, { setMounted } from '../../app/NavigationService';
-import ModalIndicator from '../../services/ModalIndicator';
-import ToastService from '../../services/ToastService';
+import { NavigationService, setMounted } from '@/navigation/NavigationService';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { ToastService } from '@/services/ToastService';
 import { bodyOf, focusedRoute, line, newMock, paths, renderCart, renderLoadedCart } from './cartTestKit';
 
 const mock = newMock();

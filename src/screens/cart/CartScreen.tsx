@@ -3,23 +3,23 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../app/colors';
-import { motionLoader } from '../../app/motion/motionLoader';
-import BaseContainer from '../../components/BaseContainer';
-import BasePage from '../../components/BasePage';
-import { lazyPart } from '../../components/lazy/lazyPart';
-import { FlashList } from '../../components/list/FlashList';
-import type { NavHeaderProps } from '../../components/NavHeader';
-import { useAppSelector } from '../../store/hooks';
-import CartDeleteButton from './CartDeleteButton';
-import CartEmptyView from './CartEmptyView';
-import CartLoadingOverlay from './CartLoadingOverlay';
-import CartRowStill from './CartRowStill';
+import { AppColors } from '@/theme/colors';
+import { motionLoader } from '../motion/motionLoader';
+import { BaseContainer } from '@/components/BaseContainer';
+import { BasePage } from '@/components/BasePage';
+import { lazyPart } from '@/components/lazy/lazyPart';
+import { FlashList } from '@/components/list/FlashList';
+import type { NavHeaderProps } from '@/components/NavHeader';
+import { useAppSelector } from '@/store/hooks';
+import { CartDeleteButton } from './CartDeleteButton';
+import { CartEmptyView } from './CartEmptyView';
+import { CartLoadingOverlay } from './CartLoadingOverlay';
+import { CartRowStill } from './CartRowStill';
 import { cartLoadingLook } from './cartLoadingLook';
-import CartSettlement from './CartSettlement';
-import ClearInvalidButton from './ClearInvalidButton';
+import { CartSettlement } from './CartSettlement';
+import { ClearInvalidButton } from './ClearInvalidButton';
 import { useCartFocusLoad } from './useCartFocusLoad';
-import { useMeasuredSize } from '../../components/hooks/useMeasuredSize';
+import { useMeasuredSize } from '@/components/hooks/useMeasuredSize';
 
 export interface CartScreenProps {
   /** As a tab the cart is opened with `isGoBack` false and has no back button; pushed it has one. */
@@ -66,8 +66,6 @@ export function CartScreen({ route }: CartScreenProps) {
     </BasePage>
   );
 }
-
-export default CartScreen;
 
 const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: AppColors.pageBackGrey },

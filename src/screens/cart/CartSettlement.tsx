@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import CartSettlementBar from './CartSettlementBar';
+import { useAppSelector } from '@/store/hooks';
+import { CartSettlementBar } from './CartSettlementBar';
 import { useCartSettlement } from './useCartSettlement';
 
 /** The settlement bar, drawn while the cart has lines. */
@@ -22,4 +22,3 @@ function CartSettlementBase({ bottomInset }: { bottomInset: number }) {
 }
 
 export const CartSettlement = memo(CartSettlementBase);
-export default CartSettlement;

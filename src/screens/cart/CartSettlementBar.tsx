@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
-import GradientButton from '../../components/GradientButton';
-import CheckCircle from './CheckCircle';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { GradientButton } from '@/components/GradientButton';
+import { CheckCircle } from './CheckCircle';
 
 export interface CartSettlementBarProps {
   allSelected: boolean;
@@ -46,7 +46,6 @@ function CartSettlementBarBase({
 }
 
 export const CartSettlementBar = memo(CartSettlementBarBase);
-export default CartSettlementBar;
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
-import IconFont from '../../components/IconFont';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { IconFont } from '@/components/IconFont';
 
 export interface CheckCircleProps {
   checked: boolean;
@@ -40,7 +40,6 @@ function CheckCircleBase({ checked, title, onPress, accessibilityLabel }: CheckC
 }
 
 export const CheckCircle = memo(CheckCircleBase);
-export default CheckCircle;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

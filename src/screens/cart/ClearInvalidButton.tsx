@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getInvalidGoodsList } from '../../store/cart/selectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { getInvalidGoodsList } from '@/store/cart/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { askClearInvalid } from './cartDeletePrompts';
 import { invalidTargets } from './cartTargets';
-import OutlineButton from './OutlineButton';
+import { OutlineButton } from './OutlineButton';
 
 const GREY = '#999';
 
@@ -27,7 +27,6 @@ function ClearInvalidButtonBase() {
 }
 
 export const ClearInvalidButton = memo(ClearInvalidButtonBase);
-export default ClearInvalidButton;
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 30 },

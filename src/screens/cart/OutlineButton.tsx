@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import AppText from '../../components/AppText';
+import { AppText } from '@/components/AppText';
 
 export interface OutlineButtonProps {
   title: string;
@@ -25,7 +25,6 @@ function OutlineButtonBase({ title, color, onPress, style }: OutlineButtonProps)
 }
 
 export const OutlineButton = memo(OutlineButtonBase);
-export default OutlineButton;
 
 const styles = StyleSheet.create({
   button: {

@@ -1,7 +1,7 @@
-import { deleteCartItem } from '../../store/cart/cartThunks';
-import type { CartTarget } from '../../store/cart/cartSlice';
-import type { AppDispatch } from '../../store/store';
-import { confirmAlert } from '../../components/overlay/confirmAlert';
+import { deleteCartItem } from '@/store/cart/cartThunks';
+import type { CartTarget } from '@/store/cart/cartSlice';
+import type { AppDispatch } from '@/store/store';
+import { confirmAlert } from '@/components/overlay/confirmAlert';
 
 const TITLE = '确认操作';
 

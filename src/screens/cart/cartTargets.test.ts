@@ -1,5 +1,5 @@
-import { cartItemToCartInfo, createCartItemData } from '../../store/cart/cartRecords';
-import type { CartState } from '../../store/cart/cartSlice';
+import { cartItemToCartInfo, createCartItemData } from '@/store/cart/cartRecords';
+import type { CartState } from '@/store/cart/cartSlice';
 import { invalidTargets, selectAllEntries, selectedTargets } from './cartTargets';
 
 function cartOf(...fields: Record<string, unknown>[]): Pick<CartState, 'cartInfos' | 'cartById'> {

@@ -1,5 +1,5 @@
-import { getInvalidGoodsList, getSelectCartList, isAllCartSelect, isVailGoods } from '../../store/cart/selectors';
-import type { CartInfo, CartSelectEntry, CartState, CartTarget } from '../../store/cart/cartSlice';
+import { getInvalidGoodsList, getSelectCartList, isAllCartSelect, isVailGoods } from '@/store/cart/selectors';
+import type { CartInfo, CartSelectEntry, CartState, CartTarget } from '@/store/cart/cartSlice';
 
 type CartLines = Pick<CartState, 'cartInfos' | 'cartById'>;
 

@@ -4,12 +4,12 @@ import { screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 
-import { navigationRef, setMounted } from '../../app/NavigationService';
-import OverlayHost from '../../components/overlay/OverlayHost';
-import ApiClient from '../../services/ApiClient';
-import { initialHome } from '../../store/home/homeSlice';
-import { renderWithStore } from '../../test/renderWithStore';
-import CartScreen from './CartScreen';
+import { navigationRef, setMounted } from '@/navigation/NavigationService';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { ApiClient } from '@/services/ApiClient';
+import { initialHome } from '@/store/home/homeSlice';
+import { renderWithStore } from '@/test/renderWithStore';
+import { CartScreen } from './CartScreen';
 
 export const HOME = 7;
 export const paths = {

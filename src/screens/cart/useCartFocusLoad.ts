@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useMounted } from '../../components/hooks/useMounted';
-import ToastService from '../../services/ToastService';
-import { fetchCartList } from '../../store/cart/cartThunks';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { useMounted } from '@/components/hooks/useMounted';
+import { ToastService } from '@/services/ToastService';
+import { fetchCartList } from '@/store/cart/cartThunks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 /**
  * Reloads the cart each time the screen gains focus while logged in, and tells whether that load is

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import NavigationService from '../../app/NavigationService';
-import { deleteCartItem, editCartInfo, selectCart } from '../../store/cart/cartThunks';
-import { idByCartInfo, isVailGoods } from '../../store/cart/selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getUnitValue } from '../../store/unit/unitSlice';
+import { NavigationService } from '@/navigation/NavigationService';
+import { deleteCartItem, editCartInfo, selectCart } from '@/store/cart/cartThunks';
+import { idByCartInfo, isVailGoods } from '@/store/cart/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getUnitValue } from '@/store/unit/unitSlice';
 
 /**
  * One cart line as its row shows it, and what the row can do with it. The row follows only its own

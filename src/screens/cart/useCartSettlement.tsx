@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import NavigationService from '../../app/NavigationService';
-import ConsentModal from '../../components/ConsentModal';
-import OverlayService from '../../components/overlay/OverlayService';
-import { htmlConfig } from '../../services/config';
-import { getSelectPriceInfo, isAllCartSelect, isYaoPinCart } from '../../store/cart/selectors';
-import { selectCart } from '../../store/cart/cartThunks';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ConsentModal } from '@/components/ConsentModal';
+import { OverlayService } from '@/components/overlay/OverlayService';
+import { htmlConfig } from '@/services/config';
+import { getSelectPriceInfo, isAllCartSelect, isYaoPinCart } from '@/store/cart/selectors';
+import { selectCart } from '@/store/cart/cartThunks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectAllEntries } from './cartTargets';
 
 const goConfirm = () => NavigationService.push('GoodsConfirm', { type: 'cart' });

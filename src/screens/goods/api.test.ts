@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient from '../../services/ApiClient';
-import ToastService from '../../services/ToastService';
+import { ApiClient } from '@/services/ApiClient';
+import { ToastService } from '@/services/ToastService';
 import { detailGoods, editCollect, isCollection, listCollect, searchGoods } from './api';
 
 const mock = new MockAdapter(ApiClient.http);

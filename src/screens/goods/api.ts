@@ -1,5 +1,5 @@
-import { withParsedResult } from '../../services/withParsedResult';
-import ApiClient, { type ApiResponse } from '../../services/ApiClient';
+import { withParsedResult } from '@/services/withParsedResult';
+import { ApiClient, type ApiResponse } from '@/services/ApiClient';
 import { type GoodsDetailResult, GoodsSearchItem, parseGoodsDetail } from './records';
 
 /** The goods detail of a home; the result comes parsed, missing parts as empty ones. */

@@ -1,5 +1,5 @@
-import { serverApi } from '../../store/api/serverApi';
-import { toastQueryFailure } from '../../store/api/toastQueryFailure';
+import { serverApi } from '@/store/api/serverApi';
+import { toastQueryFailure } from '@/store/api/toastQueryFailure';
 import { CollectType, detailGoods, editCollect, isCollection } from './api';
 import { categoryGoods } from '../home/catalog/api';
 import { CATEGORY_PAGE_SIZE, type CategoryGoodsPage, nextCategoryGoodsPage } from './category/categoryGoodsPageRule';

@@ -1,5 +1,5 @@
-import { decimalText, keyValue, looseFlag, looseNumber, objectOf } from '../../services/serverValues';
-import { ModelBase, parseListWith, parseWith } from '../../services/ModelBase';
+import { decimalText, keyValue, looseFlag, looseNumber, objectOf } from '@/services/serverValues';
+import { ModelBase, parseListWith, parseWith } from '@/services/ModelBase';
 
 /** A goods as the server sends it in the detail result, in search results and in category lists. */
 export class GoodsRecord extends ModelBase {

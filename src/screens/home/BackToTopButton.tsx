@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import MaterialIcons from '../../components/icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/MaterialIcons';
 
 /** Fully visible from this scroll offset on. */
 export const BACK_TO_TOP_FULL_OFFSET = 300;
@@ -32,7 +32,6 @@ function BackToTopButtonBase({ scrollY, onPress }: { scrollY: Animated.Value; on
 }
 
 export const BackToTopButton = memo(BackToTopButtonBase);
-export default BackToTopButton;
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', right: 15, bottom: 30, zIndex: 3 },

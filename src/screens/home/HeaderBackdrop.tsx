@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { windowWidth } from '../../app/metrics';
-import { localImageSize } from '../../components/localImageSize';
-import { ImageRegistry } from '../../resources/ImageRegistry';
+import { windowWidth } from '@/theme/metrics';
+import { localImageSize } from '@/components/localImageSize';
+import { ImageRegistry } from '@/resources/ImageRegistry';
 
 const picture = ImageRegistry.homeHeadBg;
 const size = localImageSize(picture);
@@ -31,6 +31,5 @@ function HeaderBackdropBase({ scrollY }: { scrollY: Animated.Value }) {
 }
 
 export const HeaderBackdrop = memo(HeaderBackdropBase);
-export default HeaderBackdrop;
 
 const styles = StyleSheet.create({ picture: { position: 'absolute', top: 0, left: 0 } });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
+import { AppText } from '@/components/AppText';
 
 export const HOME_EMPTY_TEXT = '数据暂时为空';
 
@@ -12,8 +12,6 @@ export function HomeEmpty() {
     </View>
   );
 }
-
-export default HomeEmpty;
 
 const styles = StyleSheet.create({
   area: { minHeight: 500, alignItems: 'center', justifyContent: 'center' },

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Animated, StatusBar } from 'react-native';
 
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { headerLookOf } from './headerLook';
-import HomeHeader from './HomeHeader';
+import { HomeHeader } from './HomeHeader';
 
 const barStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
 

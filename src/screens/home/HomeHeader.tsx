@@ -2,15 +2,15 @@ import { memo, type ReactNode, useEffect } from 'react';
 import { type Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationTopHeight } from '../../app/metrics';
-import NavigationService from '../../app/NavigationService';
-import IconFont from '../../components/IconFont';
-import { useScreenFocus } from '../../components/hooks/useScreenFocus';
-import MaterialIcons from '../../components/icons/MaterialIcons';
-import { useAppSelector } from '../../store/hooks';
+import { navigationTopHeight } from '@/theme/metrics';
+import { NavigationService } from '@/navigation/NavigationService';
+import { IconFont } from '@/components/IconFont';
+import { useScreenFocus } from '@/components/hooks/useScreenFocus';
+import { MaterialIcons } from '@/components/icons/MaterialIcons';
+import { useAppSelector } from '@/store/hooks';
 import { type HeaderLook, useHeaderLook } from './headerLook';
 import { applyHomeStatusBar } from './homeStatusBar';
-import LocationTitle from './LocationTitle';
+import { LocationTitle } from './LocationTitle';
 
 /** Height of the bar's content, below the status bar. */
 export const HEADER_CONTENT_HEIGHT = navigationTopHeight;
@@ -73,7 +73,6 @@ function HomeHeaderBase({ scrollY }: { scrollY: Animated.Value }) {
 }
 
 export const HomeHeader = memo(HomeHeaderBase);
-export default HomeHeader;
 
 const styles = StyleSheet.create({
   bar: {

@@ -2,9 +2,9 @@ import { AnimatedFlashList, type ListRenderItemInfo } from '@shopify/flash-list'
 import { memo, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import PullToRefresh from '../../components/list/PullToRefresh';
+import { PullToRefresh } from '@/components/list/PullToRefresh';
 import { nativeDriver } from './blocks/nativeDriver';
-import HomeEmpty from './HomeEmpty';
+import { HomeEmpty } from './HomeEmpty';
 import { HOME_LIST_BOTTOM_SPACE, type HomeLayoutListProps } from './homeLayoutListProps';
 import { homeItemKey, homeItemType, type HomeListItem } from './homeListItems';
 import { END_REACHED_THRESHOLD, useHomeListItems } from './useHomeListItems';
@@ -56,7 +56,6 @@ function HomeLayoutListBase({ scrollY, listRef }: HomeLayoutListProps) {
 }
 
 export const HomeLayoutList = memo(HomeLayoutListBase);
-export default HomeLayoutList;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: HOME_LIST_BOTTOM_SPACE },

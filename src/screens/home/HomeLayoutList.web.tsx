@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import BrowserWindowedList from '../../components/list/BrowserWindowedList';
+import { BrowserWindowedList } from '@/components/list/BrowserWindowedList';
 import { HOME_BLOCK_ESTIMATE, knownHomeItemHeight, useScrollEffects } from './browserHomeList';
-import HomeEmpty from './HomeEmpty';
+import { HomeEmpty } from './HomeEmpty';
 import { HOME_LIST_BOTTOM_SPACE, type HomeLayoutListProps } from './homeLayoutListProps';
 import { homeItemKey, homeItemType } from './homeListItems';
 import { END_REACHED_THRESHOLD, useHomeListItems } from './useHomeListItems';
@@ -38,4 +38,3 @@ function HomeLayoutListBase({ scrollY, listRef }: HomeLayoutListProps) {
 }
 
 export const HomeLayoutList = memo(HomeLayoutListBase);
-export default HomeLayoutList;

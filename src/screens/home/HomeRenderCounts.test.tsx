@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import TabCartIcon from '../../app/tabs/TabCartIcon';
-import ModalIndicator from '../../services/ModalIndicator';
+import { TabCartIcon } from '@/app/tabs/TabCartIcon';
+import { ModalIndicator } from '@/services/ModalIndicator';
 import { newMock, renderHomeTab, serveHome } from './testing/homeHarness';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -29,7 +29,7 @@ jest.mock('./flow/HomeGoodsRow', () => {
     countRender('row');
     return <actual.HomeGoodsRow {...props} />;
   });
-  return { __esModule: true, default: CountedRow, HomeGoodsRow: CountedRow };
+  return { __esModule: true, HomeGoodsRow: CountedRow };
 });
 jest.mock('./flow/HomeGoodsItem', () => {
   const actual = jest.requireActual('./flow/HomeGoodsItem');
@@ -39,7 +39,7 @@ jest.mock('./flow/HomeGoodsItem', () => {
       <actual.HomeGoodsItem {...props} />
     </Counted>
   ));
-  return { __esModule: true, default: CountedItem, HomeGoodsItem: CountedItem };
+  return { __esModule: true, HomeGoodsItem: CountedItem };
 });
 
 const mock = newMock();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import ModalIndicator from '../../services/ModalIndicator';
-import ToastService from '../../services/ToastService';
-import { HOME_PAGE_PATH } from './api';
-import { SWITCH_HOME_TOAST } from './homeActions';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { ToastService } from '@/services/ToastService';
+import { HOME_PAGE_PATH } from '@/store/home/api';
+import { SWITCH_HOME_TOAST } from '@/store/home/homeActions';
 import {
   flowPagesAsked,
   homeNavigation,

@@ -2,16 +2,16 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { TabParamList } from '../../app/routes';
-import BasePage from '../../components/BasePage';
-import { useAppDispatch } from '../../store/hooks';
-import BackToTopButton from './BackToTopButton';
-import HeaderBackdrop from './HeaderBackdrop';
-import { initHomeData } from './homeActions';
-import HomeHeader from './HomeHeader';
-import HomeLayoutList from './HomeLayoutList';
+import type { TabParamList } from '@/navigation/routes';
+import { BasePage } from '@/components/BasePage';
+import { useAppDispatch } from '@/store/hooks';
+import { BackToTopButton } from './BackToTopButton';
+import { HeaderBackdrop } from './HeaderBackdrop';
+import { initHomeData } from '@/store/home/homeActions';
+import { HomeHeader } from './HomeHeader';
+import { HomeLayoutList } from './HomeLayoutList';
 import type { HomeListHandle } from './homeLayoutListProps';
-import HomeStatusContainer from './HomeStatusContainer';
+import { HomeStatusContainer } from './HomeStatusContainer';
 import { useDoubleBackExit } from './useDoubleBackExit';
 import { useSwitchFromParams } from './useSwitchFromParams';
 
@@ -45,7 +45,5 @@ export function HomeScreen({ route, navigation }: HomeScreenProps) {
     </BasePage>
   );
 }
-
-export default HomeScreen;
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import EmptyView from '../../components/EmptyView';
-import LoadingAnimation from '../../components/LoadingAnimation';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { initHomeData } from './homeActions';
+import { EmptyView } from '@/components/EmptyView';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { initHomeData } from '@/store/home/homeActions';
 
 /** The page by its load state: the error view with retry, or the page with a loading layer above it. */
 export function HomeStatusContainer({ children }: { children?: ReactNode }) {
@@ -26,8 +26,6 @@ export function HomeStatusContainer({ children }: { children?: ReactNode }) {
     </View>
   );
 }
-
-export default HomeStatusContainer;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },

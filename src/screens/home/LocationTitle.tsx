@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import NavigationService from '../../app/NavigationService';
-import AppText from '../../components/AppText';
-import IconFont from '../../components/IconFont';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppText } from '@/components/AppText';
+import { IconFont } from '@/components/IconFont';
 import { displayFontFamily } from './blocks/displayFont';
 
 export const LOCATING_TEXT = '正在获取';
@@ -21,7 +21,6 @@ function LocationTitleBase({ name, color }: { name: string; color: string }) {
 }
 
 export const LocationTitle = memo(LocationTitleBase);
-export default LocationTitle;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 
-import { useAnimatedFlag } from '../../components/hooks/useAnimatedFlag';
+import { useAnimatedFlag } from '@/components/hooks/useAnimatedFlag';
 
 /** "search": transparent over the header picture; "default": the white bar with a search button. */
 export type HeaderLook = 'search' | 'default';

@@ -1,6 +1,6 @@
 import { LayoutType } from './blocks/layoutTypes';
-import type { HomeGoodsSummary } from './blocks/parseBlockParams';
-import type { LayoutRecord } from './blocks/parseLayout';
+import type { HomeGoodsSummary } from '@/store/home/parseBlockParams';
+import type { LayoutRecord } from '@/store/home/parseLayout';
 import type { GoodsRow } from './flow/flowRows';
 import type { FlowFooter } from './flow/goodsFlowPaging';
 

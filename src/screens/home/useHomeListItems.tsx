@@ -1,13 +1,13 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import HomeBlock from './blocks/HomeBlock';
-import type { LayoutRecord } from './blocks/parseLayout';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { HomeBlock } from './blocks/HomeBlock';
+import type { LayoutRecord } from '@/store/home/parseLayout';
 import { pairRows } from './flow/flowRows';
-import HomeGoodsRow from './flow/HomeGoodsRow';
-import ListFooter from './flow/ListFooter';
+import { HomeGoodsRow } from './flow/HomeGoodsRow';
+import { ListFooter } from './flow/ListFooter';
 import { useHomeGoodsFlow } from './flow/useHomeGoodsFlow';
-import { onRefreshData } from './homeActions';
+import { onRefreshData } from '@/store/home/homeActions';
 import {
   assembleHomeItems,
   blockItems,

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { HomeSwitchInfo } from '../../app/routes';
-import { useAppDispatch } from '../../store/hooks';
-import { switchHome } from './homeActions';
+import type { HomeSwitchInfo } from '@/navigation/routes';
+import { useAppDispatch } from '@/store/hooks';
+import { switchHome } from '@/store/home/homeActions';
 
 /**
  * The community list opens the Home tab with the chosen community in its parameters: on focus the tab

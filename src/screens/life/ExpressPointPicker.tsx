@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import OverlayService from '../../components/overlay/OverlayService';
-import PickerPopup from '../../components/picker/PickerPopup';
-import WheelColumn from '../../components/picker/WheelColumn';
+import { OverlayService } from '@/components/overlay/OverlayService';
+import { PickerPopup } from '@/components/picker/PickerPopup';
+import { WheelColumn } from '@/components/picker/WheelColumn';
 
 interface ExpressPointPickerProps {
   /** The points' address texts, as shown and sent. */
@@ -23,5 +23,3 @@ export function ExpressPointPicker({ addresses, onChoose, onDisappearCompleted }
 
 export const showExpressPointPicker = (addresses: readonly string[], onChoose: (address: string) => void) =>
   OverlayService.show(<ExpressPointPicker addresses={addresses} onChoose={onChoose} />);
-
-export default ExpressPointPicker;

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import NavigationService from '../../app/NavigationService';
-import OverlayHost from '../../components/overlay/OverlayHost';
-import ApiClient from '../../services/ApiClient';
-import { eventConfig } from '../../services/eventConfig';
-import { AppEvents } from '../../services/events';
-import ToastService from '../../services/ToastService';
-import { UpdateLoginStatus } from '../../store/login/loginSlice';
-import { initialHome } from '../../store/home/homeSlice';
-import { renderWithStore } from '../../test/renderWithStore';
+import { NavigationService } from '@/navigation/NavigationService';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { ApiClient } from '@/services/ApiClient';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { ToastService } from '@/services/ToastService';
+import { UpdateLoginStatus } from '@/store/login/loginSlice';
+import { initialHome } from '@/store/home/homeSlice';
+import { renderWithStore } from '@/test/renderWithStore';
 import type { Address } from '../address/records';
-import LifeServicesScreen from './LifeServicesScreen';
+import { LifeServicesScreen } from './LifeServicesScreen';
 
 const HOME = 1;
 const DISTRICT = 101;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import NavigationService from '../../app/NavigationService';
-import type { MainScreenProps } from '../../app/routes';
-import AppText from '../../components/AppText';
-import BaseContainer from '../../components/BaseContainer';
-import { useAppSelector } from '../../store/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { MainScreenProps } from '@/navigation/routes';
+import { AppText } from '@/components/AppText';
+import { BaseContainer } from '@/components/BaseContainer';
+import { useAppSelector } from '@/store/hooks';
 import { ServiceType, type ServiceTypeValue } from './records';
-import ServiceBanner from './ServiceBanner';
-import ServiceForm from './ServiceForm';
-import ServiceKindSwitch from './ServiceKindSwitch';
+import { ServiceBanner } from './ServiceBanner';
+import { ServiceForm } from './ServiceForm';
+import { ServiceKindSwitch } from './ServiceKindSwitch';
 
 /** "服务订单" in the header: the user's errands, after a login when needed. */
 function OrdersLink() {
@@ -44,8 +44,6 @@ export function LifeServicesScreen(_props: MainScreenProps<'LifeServices'>) {
     </BaseContainer>
   );
 }
-
-export default LifeServicesScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },

@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
-import { getAddressStr } from '../../components/commerce/getAddressStr';
-import IconFont from '../../components/IconFont';
-import SpinningCover from '../../components/SpinningCover';
-import MaterialIcons from '../../components/icons/MaterialIcons';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { getAddressStr } from '@/components/commerce/getAddressStr';
+import { IconFont } from '@/components/IconFont';
+import { SpinningCover } from '@/components/SpinningCover';
+import { MaterialIcons } from '@/components/icons/MaterialIcons';
 import type { Address } from '../address/records';
 import { useServiceAddress } from './useServiceAddress';
 
@@ -33,8 +33,6 @@ export function ServiceAddressPicker({ onChange }: { onChange: (address: Address
     </SpinningCover>
   );
 }
-
-export default ServiceAddressPicker;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 5, overflow: 'hidden' },

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import BannerBlock from '../home/blocks/BannerBlock';
-import type { BannerSlide } from '../home/blocks/parseBlockParams';
+import { useAppSelector } from '@/store/hooks';
+import { BannerBlock } from '../home/blocks/BannerBlock';
+import type { BannerSlide } from '@/store/home/parseBlockParams';
 import { useServiceBanner } from './useServiceBanner';
 
 /** Slides as wide as the page between its margins, half as high. */
@@ -22,7 +22,5 @@ export function ServiceBanner() {
     </View>
   );
 }
-
-export default ServiceBanner;
 
 const styles = StyleSheet.create({ banner: { paddingTop: 12 } });

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
-import ClearableTextInput from '../../components/ClearableTextInput';
-import FormRow from '../../components/FormRow';
-import GradientButton from '../../components/GradientButton';
-import ServiceAddressPicker from './ServiceAddressPicker';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { ClearableTextInput } from '@/components/ClearableTextInput';
+import { FormRow } from '@/components/FormRow';
+import { GradientButton } from '@/components/GradientButton';
+import { ServiceAddressPicker } from './ServiceAddressPicker';
 import { showServiceTimePicker } from './ServiceTimePicker';
 import { ServiceType, type ServiceTypeValue } from './records';
 import { useExpressPointChoice } from './useExpressPointChoice';
@@ -76,8 +76,6 @@ export function ServiceForm({ kind }: { kind: ServiceTypeValue }) {
     </View>
   );
 }
-
-export default ServiceForm;
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 12 },

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { windowWidth } from '../../app/metrics';
-import AppText from '../../components/AppText';
-import BundledPicture from '../../components/BundledPicture';
-import { ImageRegistry } from '../../resources/ImageRegistry';
+import { windowWidth } from '@/theme/metrics';
+import { AppText } from '@/components/AppText';
+import { BundledPicture } from '@/components/BundledPicture';
+import { ImageRegistry } from '@/resources/ImageRegistry';
 import { ServiceType, serviceTypeName, type ServiceTypeValue } from './records';
 
 const KINDS = [
@@ -39,8 +39,6 @@ export function ServiceKindSwitch({ value, onChange }: { value: ServiceTypeValue
     </View>
   );
 }
-
-export default ServiceKindSwitch;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, marginTop: 4 },

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import PickerPopup from '../../components/picker/PickerPopup';
-import WheelColumn from '../../components/picker/WheelColumn';
-import OverlayService from '../../components/overlay/OverlayService';
-import { AppEvents } from '../../services/events';
+import { PickerPopup } from '@/components/picker/PickerPopup';
+import { WheelColumn } from '@/components/picker/WheelColumn';
+import { OverlayService } from '@/components/overlay/OverlayService';
+import { AppEvents } from '@/services/events';
 import {
   DAY_NAMES,
   FIRST_TIME_CHOICE,
@@ -50,7 +50,5 @@ export function ServiceTimePicker({ onDisappearCompleted }: { onDisappearComplet
 }
 
 export const showServiceTimePicker = () => OverlayService.show(<ServiceTimePicker />);
-
-export default ServiceTimePicker;
 
 const styles = StyleSheet.create({ acrossThree: { flex: 3 } });

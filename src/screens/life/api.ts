@@ -1,6 +1,6 @@
-import ApiClient, { type ApiResponse } from '../../services/ApiClient';
-import { pathSegment } from '../../services/pathSegment';
-import { withParsedResult } from '../../services/withParsedResult';
+import { ApiClient, type ApiResponse } from '@/services/ApiClient';
+import { pathSegment } from '@/services/pathSegment';
+import { withParsedResult } from '@/services/withParsedResult';
 import {
   type ExpressPoint,
   parseExpressPoints,

@@ -1,4 +1,4 @@
-import { serverApi } from '../../store/api/serverApi';
+import { serverApi } from '@/store/api/serverApi';
 import { banner, servicesOrder } from './api';
 import { nextServiceOrderPage, SERVICE_ORDER_PAGE_SIZE } from './orders/serviceOrderPageRule';
 import type { ServiceOrderPage, ServicePicture } from './records';

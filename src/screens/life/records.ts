@@ -1,5 +1,5 @@
-import { ModelBase } from '../../services/ModelBase';
-import { looseNumber, objectOf, textOf } from '../../services/serverValues';
+import { ModelBase } from '@/services/ModelBase';
+import { looseNumber, objectOf, textOf } from '@/services/serverValues';
 
 /** The two kinds of errand. */
 export const ServiceType = { courier: 0, garbage: 1 } as const;

@@ -1,6 +1,6 @@
-import NavigationService from '../../app/NavigationService';
-import { type DialogLoadingSetter, showConfirmDialog } from '../../components/overlay/ConfirmDialog';
-import { AppEvents } from '../../services/events';
+import { NavigationService } from '@/navigation/NavigationService';
+import { type DialogLoadingSetter, showConfirmDialog } from '@/components/overlay/ConfirmDialog';
+import { AppEvents } from '@/services/events';
 
 export const LOGIN_DIALOG = { title: '登录提示', content: '帮把手服务需要登录，您尚未登录', okTitle: '去登录' } as const;
 export const OUT_OF_RANGE_DIALOG = { title: '服务提示', content: '服务地址不在当前小区的服务范围，请重新选择', okTitle: '去选择' } as const;

@@ -1,9 +1,9 @@
-import { useLatestCallback } from '../../components/hooks/useLatestCallback';
-import { useMounted } from '../../components/hooks/useMounted';
-import { isSuccess, refusalText } from '../../services/envelope';
-import ModalIndicator from '../../services/ModalIndicator';
-import { toastFailure, toastText } from '../../services/requestOutcome';
-import { useAppStore } from '../../store/hooks';
+import { useLatestCallback } from '@/components/hooks/useLatestCallback';
+import { useMounted } from '@/components/hooks/useMounted';
+import { isSuccess, refusalText } from '@/services/envelope';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { toastFailure, toastText } from '@/services/requestOutcome';
+import { useAppStore } from '@/store/hooks';
 import { express } from './api';
 import { showExpressPointPicker } from './ExpressPointPicker';
 import type { ExpressPoint } from './records';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import NavigationService from '../../app/NavigationService';
-import { useLatestCallback } from '../../components/hooks/useLatestCallback';
-import { eventConfig } from '../../services/eventConfig';
-import { AppEvents } from '../../services/events';
-import { useAppSelector } from '../../store/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useLatestCallback } from '@/components/hooks/useLatestCallback';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { useAppSelector } from '@/store/hooks';
 import { openAddressChoice } from '../address/addressNavigation';
 import { useDefaultAddressLoad } from '../address/useDefaultAddressLoad';
 import type { Address } from '../address/records';

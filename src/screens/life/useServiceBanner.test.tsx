@@ -1,10 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient from '../../services/ApiClient';
-import ToastService from '../../services/ToastService';
-import { createAppStore } from '../../store/store';
-import { storeWrapper } from '../../test/renderWithStore';
+import { ApiClient } from '@/services/ApiClient';
+import { ToastService } from '@/services/ToastService';
+import { createAppStore } from '@/store/store';
+import { storeWrapper } from '@/test/renderWithStore';
 import { useServiceBanner } from './useServiceBanner';
 
 const focus = (homeId: number) => `/api/v1/front/help/focus/${homeId}`;

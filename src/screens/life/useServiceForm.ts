@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import NavigationService from '../../app/NavigationService';
-import { useLatestCallback } from '../../components/hooks/useLatestCallback';
-import { useMounted } from '../../components/hooks/useMounted';
-import type { DialogLoadingSetter } from '../../components/overlay/ConfirmDialog';
-import { isSuccess, refusalText } from '../../services/envelope';
-import { AppEvents } from '../../services/events';
-import { toastFailure, toastText } from '../../services/requestOutcome';
-import ToastService from '../../services/ToastService';
-import { useAppStore } from '../../store/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useLatestCallback } from '@/components/hooks/useLatestCallback';
+import { useMounted } from '@/components/hooks/useMounted';
+import type { DialogLoadingSetter } from '@/components/overlay/ConfirmDialog';
+import { isSuccess, refusalText } from '@/services/envelope';
+import { AppEvents } from '@/services/events';
+import { toastFailure, toastText } from '@/services/requestOutcome';
+import { ToastService } from '@/services/ToastService';
+import { useAppStore } from '@/store/hooks';
 import type { Address } from '../address/records';
 import { serviceSubmit } from './api';
 import { bookingStep, NO_EXPRESS_POINT, type ServiceFormValues, serviceSubmitBody } from './booking';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
 
 export interface OrderButtonProps {
   title: string;
@@ -26,7 +26,6 @@ function OrderButtonBase({ title, primary = false, onPress }: OrderButtonProps) 
 }
 
 export const OrderButton = memo(OrderButtonBase);
-export default OrderButton;
 
 const styles = StyleSheet.create({
   button: {

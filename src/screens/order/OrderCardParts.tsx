@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import { getImageUrl } from '../../app/imageUrl';
-import AppText from '../../components/AppText';
-import GoodsImage from '../../components/goods/GoodsImage';
-import PriceTag from '../../components/goods/PriceTag';
+import { AppColors } from '@/theme/colors';
+import { getImageUrl } from '@/services/imageUrl';
+import { AppText } from '@/components/AppText';
+import { GoodsImage } from '@/components/goods/GoodsImage';
+import { PriceTag } from '@/components/goods/PriceTag';
 
 const PICTURE_SIDE = 84;
 

@@ -1,5 +1,5 @@
-import NavigationService from '../../app/NavigationService';
-import PaySheet from '../../services/pay/PaySheet';
+import { NavigationService } from '@/navigation/NavigationService';
+import { PaySheet } from '@/components/pay/PaySheet';
 
 export const openOrderDetail = (orderId: number) => NavigationService.push('OrderDetail', { orderId });
 export const openOrderCancel = (orderId: number) => NavigationService.push('OrderCancel', { orderId });

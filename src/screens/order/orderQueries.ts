@@ -1,11 +1,11 @@
-import type { Paged } from '../../services/envelope';
-import { serverApi } from '../../store/api/serverApi';
-import { toastRefusal } from '../../store/api/toastQueryFailure';
-import { detailOrder, listOrder } from './api';
+import type { Paged } from '@/services/envelope';
+import { serverApi } from '@/store/api/serverApi';
+import { toastRefusal } from '@/store/api/toastQueryFailure';
+import { detailOrder, listOrder } from '@/services/order/api';
 import type { ConfirmLine, DirectPurchase } from './confirm/confirmLines';
 import { GOODS_FAILED_TEXT, loadConfirmLines } from './confirm/loadConfirmLines';
 import { nextOrderPage, ORDER_PAGE_SIZE } from './list/orderPageRule';
-import { type OrderListItem, type OrderRecord, parseOrderDetail } from './records';
+import { type OrderListItem, type OrderRecord, parseOrderDetail } from '@/services/order/records';
 
 export const orderQueries = serverApi.injectEndpoints({
   endpoints: (build) => ({

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { serverApi } from '../../store/api/serverApi';
-import { useAppDispatch } from '../../store/hooks';
+import { serverApi } from '@/store/api/serverApi';
+import { useAppDispatch } from '@/store/hooks';
 
 /**
  * Marks every kept order answer stale (after a payment run): open order screens ask again, and the

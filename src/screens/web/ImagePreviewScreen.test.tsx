@@ -4,10 +4,10 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { windowWidth } from '../../app/metrics';
-import NavigationService from '../../app/NavigationService';
-import { drugQualificationImages } from '../../resources/ImageRegistry';
-import ImagePreviewScreen from './ImagePreviewScreen';
+import { windowWidth } from '@/theme/metrics';
+import { NavigationService } from '@/navigation/NavigationService';
+import { drugQualificationImages } from '@/resources/ImageRegistry';
+import { ImagePreviewScreen } from './ImagePreviewScreen';
 import { firstIndexOf, localEntries, previewSourceOf, remoteEntries } from './imagePreview/previewEntries';
 import { clampOffset, isTap, shouldDismiss } from './imagePreview/zoomRules';
 

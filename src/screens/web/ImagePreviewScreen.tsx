@@ -10,18 +10,18 @@ import {
 import { FlatList } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { windowHeight, windowWidth } from '../../app/metrics';
-import type { MainScreenProps } from '../../app/routes';
+import { windowHeight, windowWidth } from '@/theme/metrics';
+import type { MainScreenProps } from '@/navigation/routes';
 import {
   firstIndexOf,
   type ImagePreviewEntry,
   previewEntriesOf,
   previewSourceOf,
 } from './imagePreview/previewEntries';
-import Ionicons from '../../components/icons/Ionicons';
-import PreviewPageIndicator from './imagePreview/PreviewPageIndicator';
+import { Ionicons } from '@/components/icons/Ionicons';
+import { PreviewPageIndicator } from './imagePreview/PreviewPageIndicator';
 import { usePreviewClose } from './imagePreview/usePreviewClose';
-import ZoomablePicture from './imagePreview/ZoomablePicture';
+import { ZoomablePicture } from './imagePreview/ZoomablePicture';
 
 const pageLayout = (_data: ArrayLike<ImagePreviewEntry> | null | undefined, index: number) => ({
   length: windowWidth,
@@ -90,8 +90,6 @@ export function ImagePreviewScreen({ route }: MainScreenProps<'ImagePreview'>) {
     </View>
   );
 }
-
-export default ImagePreviewScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import NavigationService from '../../app/NavigationService';
-import OverlayHost from '../../components/overlay/OverlayHost';
-import { renderWithStore } from '../../test/renderWithStore';
+import { NavigationService } from '@/navigation/NavigationService';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { renderWithStore } from '@/test/renderWithStore';
 import type { WebViewRouteParams } from './webView/webViewParams';
-import WebViewScreen, { BAD_ADDRESS_TITLE } from './WebViewScreen';
+import { WebViewScreen, BAD_ADDRESS_TITLE } from './WebViewScreen';
 
 // The native web view stands in as a plain view that hands its properties to the test.
 const webView: { props: Record<string, (event: unknown) => unknown> & { source?: { uri: string } } } = { props: {} };

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import NavigationService from '../../app/NavigationService';
-import type { MainScreenProps } from '../../app/routes';
-import BaseContainer from '../../components/BaseContainer';
-import LoadingAnimation from '../../components/LoadingAnimation';
-import { PageStatus } from '../../components/PageStatus';
-import LoadProgressBar from './webView/LoadProgressBar';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { MainScreenProps } from '@/navigation/routes';
+import { BaseContainer } from '@/components/BaseContainer';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
+import { PageStatus } from '@/services/domain/PageStatus';
+import { LoadProgressBar } from './webView/LoadProgressBar';
 import { useWebViewPage } from './webView/useWebViewPage';
-import WebPage from './webView/WebPage';
+import { WebPage } from './webView/WebPage';
 import { PAGE_LOAD_FAILED_TEXT } from './webView/webPageProps';
-import WebTitleBar from './webView/WebTitleBar';
+import { WebTitleBar } from './webView/WebTitleBar';
 import { fadesWithScroll } from './webView/webTitleBarLook';
 
 export const BAD_ADDRESS_TITLE = PAGE_LOAD_FAILED_TEXT;
@@ -65,8 +65,6 @@ export function WebViewScreen({ route }: MainScreenProps<'WebView'>) {
     </BaseContainer>
   );
 }
-
-export default WebViewScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -33,5 +33,3 @@ export const AnalyticsClient: AnalyticsClientApi = {
   postSearchEvent,
   postGoodsBrowseEvent: () => undefined,
 };
-
-export default AnalyticsClient;

@@ -4,7 +4,7 @@ import type { AnalyticsClientApi, AnalyticsEvent } from './analyticsTypes';
 import { searchEventExtra } from './analyticsTypes';
 import { AnalyticsClient as PhoneClient } from './AnalyticsClient.native';
 import { AnalyticsClient as BrowserClient } from './AnalyticsClient.web';
-import { withoutPushKey } from '../../test/withoutPushKey';
+import { withoutPushKey } from '@/test/withoutPushKey';
 
 const sdk = jest.mocked(JAnalytics);
 

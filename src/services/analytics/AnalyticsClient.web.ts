@@ -31,5 +31,3 @@ export const AnalyticsClient: AnalyticsClientApi = {
   postSearchEvent: (extra) => hook()?.events.push(searchEventOf(extra)),
   postGoodsBrowseEvent: () => undefined,
 };
-
-export default AnalyticsClient;

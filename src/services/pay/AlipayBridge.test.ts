@@ -1,7 +1,7 @@
-import AlipayBridge, { orderTextOf } from './AlipayBridge';
-import QiheAlipay from './QiheAlipay';
+import { AlipayBridge, orderTextOf } from './AlipayBridge';
+import { QiheAlipay } from './QiheAlipay';
 
-jest.mock('./QiheAlipay', () => ({ __esModule: true, default: { pay: jest.fn() } }));
+jest.mock('./QiheAlipay', () => ({ __esModule: true, QiheAlipay: { pay: jest.fn() } }));
 const pay = QiheAlipay.pay as jest.Mock;
 
 test.each([

@@ -1,5 +1,5 @@
 import { readAlipayResult } from './alipayResult';
-import QiheAlipay from './QiheAlipay';
+import { QiheAlipay } from './QiheAlipay';
 
 export interface AlipayAnswer {
   resultStatus?: string;
@@ -29,4 +29,3 @@ const instance = { pay };
 
 /** One shared instance; it keeps nothing between payments. */
 export const AlipayBridge = { getInstance: () => instance, pay };
-export default AlipayBridge;

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
-import OverlayService from '../../components/overlay/OverlayService';
+import { OverlayService } from '@/components/overlay/OverlayService';
 import type { QiheAlipayFace } from './QiheAlipay';
 import { readSandboxOrder } from './sandboxOrderText';
-import SandboxWallet from './SandboxWallet';
+import { SandboxWallet } from '@/components/pay/SandboxWallet';
 
 /** In the browser Alipay is the sandbox wallet, which pays through the development server's gateway. */
 export const QiheAlipay: QiheAlipayFace = {
@@ -12,5 +12,3 @@ export const QiheAlipay: QiheAlipayFace = {
       OverlayService.show(createElement(SandboxWallet, { order: readSandboxOrder(orderText), onAnswer: resolve }));
     }),
 };
-
-export default QiheAlipay;

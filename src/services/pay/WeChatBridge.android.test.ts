@@ -1,4 +1,4 @@
-import WeChatBridge from './WeChatBridge';
+import { WeChatBridge } from './WeChatBridge';
 
 jest.mock('../config', () => ({
   ...jest.requireActual('../config'),

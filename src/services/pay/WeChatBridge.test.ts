@@ -1,13 +1,13 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import * as NativeWechat from 'expo-native-wechat';
 import { Linking } from 'react-native';
 
-import { confirmAlert } from '../../components/overlay/confirmAlert';
-import ToastService from '../ToastService';
+import { confirmAlert } from '@/components/overlay/confirmAlert';
+import { ToastService } from '../ToastService';
 import { parseWeChatAnswer, weChatPayRequest } from './wechatPayRequest';
-import WeChatBridge from './WeChatBridge';
+import { WeChatBridge } from './WeChatBridge';
 
-jest.mock('../../components/overlay/confirmAlert', () => ({ confirmAlert: jest.fn() }));
+jest.mock('@/components/overlay/confirmAlert', () => ({ confirmAlert: jest.fn() }));
 const installed = NativeWechat.isWechatInstalled as jest.Mock;
 const requestPayment = NativeWechat.requestPayment as jest.Mock;
 jest.mock('../config', () => ({

@@ -1,10 +1,10 @@
 import { Linking, Platform } from 'react-native';
 
-import { confirmAlert } from '../../components/overlay/confirmAlert';
+import { confirmAlert } from '@/components/overlay/confirmAlert';
 import { urlConfig, wxConfig } from '../config';
-import ToastService from '../ToastService';
+import { ToastService } from '../ToastService';
 import { type WeChatAnswer, weChatPayRequest } from './wechatPayRequest';
-import wechatSdk from './wechatSdk';
+import { wechatSdk } from './wechatSdk';
 
 export const WECHAT_MISSING_TEXT = '您还没有安装微信';
 
@@ -48,4 +48,3 @@ const registerApp = () => wechatSdk.register(wxConfig.appId, wxConfig.universalL
 
 /** The client's one door to WeChat. */
 export const WeChatBridge = { pay, share, registerApp, appStoreWxUrl };
-export default WeChatBridge;

@@ -1,5 +1,5 @@
-import { DoPayType, type DoPayTypeValue } from '../../screens/order/orderStatus';
-import ApiClient from '../ApiClient';
+import { DoPayType, type DoPayTypeValue } from '../domain/orderStatus';
+import { ApiClient } from '../ApiClient';
 import { refusalText } from '../envelope';
 import { toastText } from '../requestOutcome';
 import { objectOf } from '../serverValues';

@@ -1,17 +1,17 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import MockAdapter from 'axios-mock-adapter';
 
-import NavigationService from '../../app/NavigationService';
-import ApiClient, { NETWORK_ERROR_TEXT } from '../ApiClient';
-import ModalIndicator from '../ModalIndicator';
-import ToastService from '../ToastService';
-import AlipayBridge from './AlipayBridge';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ApiClient, NETWORK_ERROR_TEXT } from '../ApiClient';
+import { ModalIndicator } from '../ModalIndicator';
+import { ToastService } from '../ToastService';
+import { AlipayBridge } from './AlipayBridge';
 import { payDataOf } from './doPay';
 import { fetchDoPay } from './fetchDoPay';
-import WeChatBridge from './WeChatBridge';
+import { WeChatBridge } from './WeChatBridge';
 
-jest.mock('./AlipayBridge', () => ({ __esModule: true, default: { pay: jest.fn() } }));
-jest.mock('./WeChatBridge', () => ({ __esModule: true, default: { pay: jest.fn() } }));
+jest.mock('./AlipayBridge', () => ({ __esModule: true, AlipayBridge: { pay: jest.fn() } }));
+jest.mock('./WeChatBridge', () => ({ __esModule: true, WeChatBridge: { pay: jest.fn() } }));
 
 const DO_PAY = '/api/v1/front/pay/V2/do_pay';
 const mock = new MockAdapter(ApiClient.http);

@@ -1,11 +1,11 @@
-import NavigationService from '../../app/NavigationService';
-import { DoPayType } from '../../screens/order/orderStatus';
+import { NavigationService } from '@/navigation/NavigationService';
+import { DoPayType } from '../domain/orderStatus';
 import { refusalText } from '../envelope';
-import ModalIndicator from '../ModalIndicator';
-import ToastService from '../ToastService';
-import AlipayBridge from './AlipayBridge';
+import { ModalIndicator } from '../ModalIndicator';
+import { ToastService } from '../ToastService';
+import { AlipayBridge } from './AlipayBridge';
 import { type DoPayBody, doPay } from './doPay';
-import WeChatBridge from './WeChatBridge';
+import { WeChatBridge } from './WeChatBridge';
 
 /** Runs once the wallet has answered: with its error, or with nothing and then its answer. */
 export type PayCompletion = (error?: unknown, answer?: unknown) => void;

@@ -1,5 +1,5 @@
-import type { ImageName } from '../../resources/ImageRegistry';
-import { DoPayType, type DoPayTypeValue } from '../../screens/order/orderStatus';
+import type { ImageName } from '@/resources/ImageRegistry';
+import { DoPayType, type DoPayTypeValue } from '../domain/orderStatus';
 
 export interface PayMethod {
   type: DoPayTypeValue;

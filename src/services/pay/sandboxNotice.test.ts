@@ -1,8 +1,8 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient, { NETWORK_ERROR_TEXT } from '../ApiClient';
-import ToastService from '../ToastService';
+import { ApiClient, NETWORK_ERROR_TEXT } from '../ApiClient';
+import { ToastService } from '../ToastService';
 import { readAlipayResult } from './alipayResult';
 import { CANCELLED_ANSWER, postSandboxNotice, SANDBOX_NOTIFY_PATH } from './sandboxNotice';
 import { readSandboxOrder } from './sandboxOrderText';

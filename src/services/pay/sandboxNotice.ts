@@ -1,4 +1,4 @@
-import ApiClient from '../ApiClient';
+import { ApiClient } from '../ApiClient';
 import { messageOf } from '../envelope';
 import type { SandboxOrder } from './sandboxOrderText';
 

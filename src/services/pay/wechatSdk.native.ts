@@ -42,5 +42,3 @@ export const wechatSdk: WeChatSdk = {
     return call ? call(shareData) : Promise.reject(new Error(`不支持的分享类型：${shareType}`));
   },
 };
-
-export default wechatSdk;

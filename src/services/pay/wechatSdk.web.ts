@@ -9,5 +9,3 @@ export const wechatSdk: WeChatSdk = {
   pay: notInstalled,
   share: notInstalled,
 };
-
-export default wechatSdk;

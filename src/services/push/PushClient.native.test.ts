@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import JPush from 'jpush-react-native';
 
-import NavigationService, { setMounted } from '../../app/NavigationService';
-import { recordingContainer } from '../../app/testing/recordingContainer';
-import { withoutPushKey } from '../../test/withoutPushKey';
+import { NavigationService, setMounted } from '@/navigation/NavigationService';
+import { recordingContainer } from '@/app/testing/recordingContainer';
+import { withoutPushKey } from '@/test/withoutPushKey';
 import { PushClient } from './PushClient.native';
 
 type Listener = (event: unknown) => void;

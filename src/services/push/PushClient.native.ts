@@ -37,5 +37,3 @@ export const PushClient: PushClientApi = {
   },
   init,
 };
-
-export default PushClient;

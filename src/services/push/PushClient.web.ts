@@ -51,5 +51,3 @@ export const PushClient: PushClientApi = {
   registerID: '',
   init,
 };
-
-export default PushClient;

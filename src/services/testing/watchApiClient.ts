@@ -1,11 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import NavigationService from '../../app/NavigationService';
-import ApiClient from '../ApiClient';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ApiClient } from '../ApiClient';
 import { eventConfig } from '../eventConfig';
 import { AppEvents } from '../events';
-import ToastService from '../ToastService';
-import TokenStore from '../TokenStore';
+import { ToastService } from '../ToastService';
+import { TokenStore } from '../TokenStore';
 
 /**
  * The client's server mocked, and what the client tells the rest of the app recorded: its toasts, its

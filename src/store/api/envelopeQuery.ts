@@ -1,6 +1,6 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
-import { type Envelope, messageOf, refusalText } from '../../services/envelope';
+import { type Envelope, messageOf, refusalText } from '@/services/envelope';
 
 /**
  * A request function of an area's api module, called with its arguments already bound; only the

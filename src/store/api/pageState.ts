@@ -1,5 +1,5 @@
-import { PageStatus, type PageStatusValue } from '../../components/PageStatus';
-import { messageOf } from '../../services/envelope';
+import { PageStatus, type PageStatusValue } from '@/services/domain/PageStatus';
+import { messageOf } from '@/services/envelope';
 
 /**
  * What a list or detail screen shows, read by its frame, error view, empty view and list footer:

@@ -1,4 +1,4 @@
-import { AppEvents } from '../../services/events';
+import { AppEvents } from '@/services/events';
 import { invalidateOnRefreshEvents } from './refreshInvalidations';
 import { serverApi } from './serverApi';
 import { invalidateServerTags, resetServerData } from './serverDataActions';

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import type { EventName } from '../../services/eventConfig';
-import { AppEvents } from '../../services/events';
+import type { EventName } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
 import { invalidateServerTags } from './serverDataActions';
 import type { ServerTag } from './serverTags';
 

@@ -1,5 +1,5 @@
-import { hasText } from '../../services/envelope';
-import ToastService from '../../services/ToastService';
+import { hasText } from '@/services/envelope';
+import { ToastService } from '@/services/ToastService';
 
 /** Shows the failure of a query once per request, however many screens read it. */
 export async function toastQueryFailure(queryFulfilled: Promise<unknown>): Promise<void> {

@@ -1,5 +1,5 @@
-import { withParsedResult } from '../../services/withParsedResult';
-import ApiClient, { type ApiResponse } from '../../services/ApiClient';
+import { withParsedResult } from '@/services/withParsedResult';
+import { ApiClient, type ApiResponse } from '@/services/ApiClient';
 import { type CartItem, parseCartItems } from './cartRecords';
 
 /** The goods fields an add sends; prices as numbers. */

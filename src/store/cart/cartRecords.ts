@@ -1,5 +1,5 @@
-import { decimalText, keyValue, looseNumber, objectOf } from '../../services/serverValues';
-import { ModelBase, parseWith } from '../../services/ModelBase';
+import { decimalText, keyValue, looseNumber, objectOf } from '@/services/serverValues';
+import { ModelBase, parseWith } from '@/services/ModelBase';
 
 /** A cart line as the server sends it; kept as a plain object so the store stays serialisable. */
 export interface CartItem {

@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import NavigationService from '../../app/NavigationService';
-import ApiClient from '../../services/ApiClient';
-import { eventConfig } from '../../services/eventConfig';
-import { AppEvents } from '../../services/events';
-import ModalIndicator from '../../services/ModalIndicator';
-import ToastService from '../../services/ToastService';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ApiClient } from '@/services/ApiClient';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { ToastService } from '@/services/ToastService';
 import { updateDataHomeId } from '../home/homeSlice';
 import { createAppStore } from '../store';
 import { logout } from '../user/logout';

@@ -1,9 +1,9 @@
-import NavigationService from '../../app/NavigationService';
-import { looseNumber } from '../../services/serverValues';
-import type { ApiResponse } from '../../services/ApiClient';
-import { type Envelope, refusalText } from '../../services/envelope';
-import ModalIndicator from '../../services/ModalIndicator';
-import ToastService from '../../services/ToastService';
+import { NavigationService } from '@/navigation/NavigationService';
+import { looseNumber } from '@/services/serverValues';
+import type { ApiResponse } from '@/services/ApiClient';
+import { type Envelope, refusalText } from '@/services/envelope';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { ToastService } from '@/services/ToastService';
 import type { AppThunk, RootState } from '../store';
 import { addCart, cartSelect, deleteCart, getCartData, getCartNumber, updateCart } from './cartApi';
 import {

@@ -1,4 +1,4 @@
-import ApiClient from '../../services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 
 export interface NoticeAnswer {
   content?: unknown;

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import { isMountedRef, navigationRef } from '../../app/NavigationService';
-import ToastService from '../../services/ToastService';
-import TokenStore from '../../services/TokenStore';
+import { isMountedRef, navigationRef } from '@/navigation/NavigationService';
+import { ToastService } from '@/services/ToastService';
+import { TokenStore } from '@/services/TokenStore';
 import { UpdateLoginStatus } from '../login/loginSlice';
 import { initCart } from '../cart/cartThunks';
 import type { AppThunk } from '../store';

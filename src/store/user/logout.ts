@@ -1,4 +1,4 @@
-import TokenStore from '../../services/TokenStore';
+import { TokenStore } from '@/services/TokenStore';
 import { resetServerData } from '../api/serverDataActions';
 import { removeCartDataAction } from '../cart/cartSlice';
 import { UpdateLoginStatus } from '../login/loginSlice';

@@ -1,4 +1,4 @@
-import ApiClient from '../../services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 
 /** The purpose of an SMS code, sent as text. */
 export const PhoneCodeType = { login: '0', forget: '1' } as const;

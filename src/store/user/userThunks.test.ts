@@ -2,12 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
-import NavigationService, { navigationRef, setMounted } from '../../app/NavigationService';
-import ApiClient, { NETWORK_ERROR_TEXT } from '../../services/ApiClient';
-import ModalIndicator from '../../services/ModalIndicator';
-import { storageConfig } from '../../services/storageConfig';
-import ToastService from '../../services/ToastService';
-import TokenStore from '../../services/TokenStore';
+import { NavigationService, navigationRef, setMounted } from '@/navigation/NavigationService';
+import { ApiClient, NETWORK_ERROR_TEXT } from '@/services/ApiClient';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { storageConfig } from '@/services/storageConfig';
+import { ToastService } from '@/services/ToastService';
+import { TokenStore } from '@/services/TokenStore';
 import { initialCart } from '../cart/cartSlice';
 import { updateDataHomeId } from '../home/homeSlice';
 import { UpdateLoginStatus } from '../login/loginSlice';

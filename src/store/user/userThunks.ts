@@ -1,10 +1,10 @@
-import NavigationService from '../../app/NavigationService';
-import ModalIndicator from '../../services/ModalIndicator';
-import ToastService from '../../services/ToastService';
-import { refusalText } from '../../services/envelope';
-import { toastFailure, toastText } from '../../services/requestOutcome';
-import { badgeOrder } from '../../screens/order/api';
-import { parseOrderBadge } from '../../screens/order/records';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { ToastService } from '@/services/ToastService';
+import { refusalText } from '@/services/envelope';
+import { toastFailure, toastText } from '@/services/requestOutcome';
+import { badgeOrder } from '@/services/order/api';
+import { parseOrderBadge } from '@/services/order/records';
 import type { AppThunk } from '../store';
 import { completeLogin, userFieldsOf } from './loginCompletion';
 import { logout } from './logout';
@@ -21,7 +21,7 @@ import {
   type UserInfoBody,
 } from './userApi';
 import { updateUserData } from './userSlice';
-import type { ApiResponse } from '../../services/ApiClient';
+import type { ApiResponse } from '@/services/ApiClient';
 
 export const SMS_SENT_TEXT = '短信已发送成功。';
 export const PROFILE_SAVED_TEXT = '修改成功';

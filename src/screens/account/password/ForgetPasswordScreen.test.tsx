@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import NavigationService from '../../../app/NavigationService';
-import ApiClient from '../../../services/ApiClient';
-import AppIdentity from '../../../services/appIdentity';
-import ModalIndicator from '../../../services/ModalIndicator';
-import ToastService from '../../../services/ToastService';
-import TokenStore from '../../../services/TokenStore';
-import { renderWithStore } from '../../../test/renderWithStore';
-import ForgetPasswordScreen from './ForgetPasswordScreen';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ApiClient } from '@/services/ApiClient';
+import { AppIdentity } from '@/services/appIdentity';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { ToastService } from '@/services/ToastService';
+import { TokenStore } from '@/services/TokenStore';
+import { renderWithStore } from '@/test/renderWithStore';
+import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { RESET_DELAY_MS } from './usePasswordReset';
 
 const PASS = '/api/v1/front/pass';

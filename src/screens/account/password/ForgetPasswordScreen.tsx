@@ -1,7 +1,7 @@
-import type { MainScreenProps } from '../../../app/routes';
-import SmsCodeButton from '../SmsCodeButton';
-import PasswordFormRow from './PasswordFormRow';
-import PasswordPage from './PasswordPage';
+import type { MainScreenProps } from '@/navigation/routes';
+import { SmsCodeButton } from '../SmsCodeButton';
+import { PasswordFormRow } from './PasswordFormRow';
+import { PasswordPage } from './PasswordPage';
 import { usePasswordReset } from './usePasswordReset';
 import { CODE_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './useSavePassword';
 
@@ -37,5 +37,3 @@ export function ForgetPasswordScreen({ route }: Pick<MainScreenProps<'ForgetPass
     </PasswordPage>
   );
 }
-
-export default ForgetPasswordScreen;

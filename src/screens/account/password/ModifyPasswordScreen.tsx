@@ -1,5 +1,5 @@
-import PasswordFormRow from './PasswordFormRow';
-import PasswordPage from './PasswordPage';
+import { PasswordFormRow } from './PasswordFormRow';
+import { PasswordPage } from './PasswordPage';
 import { usePasswordChange } from './usePasswordChange';
 import { PASSWORD_MAX_LENGTH } from './useSavePassword';
 
@@ -32,5 +32,3 @@ export function ModifyPasswordScreen() {
     </PasswordPage>
   );
 }
-
-export default ModifyPasswordScreen;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import LoginField, { type LoginFieldProps } from '../LoginField';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { LoginField, type LoginFieldProps } from '../LoginField';
 
 export type PasswordFormRowProps = LoginFieldProps & {
   /** The row's title at its left ("+86", "验证码"); rows of the change page have none. */
@@ -29,8 +29,6 @@ export function PasswordFormRow({ title, trailing, style, ...field }: PasswordFo
     </View>
   );
 }
-
-export default PasswordFormRow;
 
 const styles = StyleSheet.create({
   row: {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import BaseContainer from '../../../components/BaseContainer';
-import GradientButton from '../../../components/GradientButton';
+import { AppColors } from '@/theme/colors';
+import { BaseContainer } from '@/components/BaseContainer';
+import { GradientButton } from '@/components/GradientButton';
 
 export interface PasswordPageProps {
   navTitle: string;
@@ -29,8 +29,6 @@ export function PasswordPage({ navTitle, testID, buttonTitle, disabled, onSubmit
     </BaseContainer>
   );
 }
-
-export default PasswordPage;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.pageBackGrey },

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { modifyPassword } from '../../../store/user/userApi';
+import { modifyPassword } from '@/store/user/userApi';
 import { useRequiredFields } from './useRequiredFields';
 import { useSavePassword } from './useSavePassword';
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useMounted } from '../../../components/hooks/useMounted';
-import AppIdentity from '../../../services/appIdentity';
-import { acceptedBehindCover, toastText } from '../../../services/requestOutcome';
-import ToastService from '../../../services/ToastService';
-import { PhoneCodeType, phoneCode, resetPassword } from '../../../store/user/userApi';
+import { useMounted } from '@/components/hooks/useMounted';
+import { AppIdentity } from '@/services/appIdentity';
+import { acceptedBehindCover, toastText } from '@/services/requestOutcome';
+import { ToastService } from '@/services/ToastService';
+import { PhoneCodeType, phoneCode, resetPassword } from '@/store/user/userApi';
 import { useRequiredFields } from './useRequiredFields';
 import { useSavePassword } from './useSavePassword';
 

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 
-import NavigationService from '../../../app/NavigationService';
-import { useMounted } from '../../../components/hooks/useMounted';
-import type { ApiResponse } from '../../../services/ApiClient';
-import { acceptedBehindCover } from '../../../services/requestOutcome';
-import ToastService from '../../../services/ToastService';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useMounted } from '@/components/hooks/useMounted';
+import type { ApiResponse } from '@/services/ApiClient';
+import { acceptedBehindCover } from '@/services/requestOutcome';
+import { ToastService } from '@/services/ToastService';
 
 export const PASSWORD_SAVED_TEXT = '修改密码成功';
 /** Password fields take at most this many characters, the SMS code at most `CODE_MAX_LENGTH`. */

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Image } from 'react-native';
 
-import NavigationService from '../../../app/NavigationService';
-import ApiClient from '../../../services/ApiClient';
-import { ImageRegistry } from '../../../resources/ImageRegistry';
-import { renderWithStore } from '../../../test/renderWithStore';
-import CollectListScreen from './CollectListScreen';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ApiClient } from '@/services/ApiClient';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { renderWithStore } from '@/test/renderWithStore';
+import { CollectListScreen } from './CollectListScreen';
 
 const COLLECT = '/api/v1/front/collect';
 const mock = new MockAdapter(ApiClient.http);

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { motionLoader } from '../../../app/motion/motionLoader';
-import { lazyPart } from '../../../components/lazy/lazyPart';
+import { motionLoader } from '../../motion/motionLoader';
+import { lazyPart } from '@/components/lazy/lazyPart';
 import type { SavedGoods } from '../records';
-import CollectRowStill from './CollectRowStill';
-import SavedGoodsPage from './SavedGoodsPage';
+import { CollectRowStill } from './CollectRowStill';
+import { SavedGoodsPage } from './SavedGoodsPage';
 import { openGoods } from './SavedGoodsRow';
 import { useCollectList } from './useCollectList';
 
@@ -29,5 +29,3 @@ export function CollectListScreen() {
     />
   );
 }
-
-export default CollectListScreen;

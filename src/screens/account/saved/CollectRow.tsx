@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import SwipeActionRow from '../../../components/list/SwipeActionRow';
+import { SwipeActionRow } from '@/components/list/SwipeActionRow';
 import type { SavedGoods } from '../records';
-import SavedGoodsRow from './SavedGoodsRow';
+import { SavedGoodsRow } from './SavedGoodsRow';
 import { UNCOLLECT_TITLE, useUncollectAction } from './useUncollectAction';
 
 export interface CollectRowProps {
@@ -35,4 +35,3 @@ function CollectRowBase({ goods, onPress, onRemove }: CollectRowProps) {
 }
 
 export const CollectRow = memo(CollectRowBase);
-export default CollectRow;

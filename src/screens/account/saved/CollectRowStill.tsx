@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { CollectRowProps } from './CollectRow';
-import SavedGoodsRow from './SavedGoodsRow';
+import { SavedGoodsRow } from './SavedGoodsRow';
 import { useUncollectAction } from './useUncollectAction';
 
 /** A favourite as its swipeable row draws it when closed, until the row's gesture script is there. */
@@ -18,4 +18,3 @@ function CollectRowStillBase({ goods, onPress, onRemove }: CollectRowProps) {
 }
 
 export const CollectRowStill = memo(CollectRowStillBase);
-export default CollectRowStill;

@@ -1,11 +1,11 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import NavigationService from '../../../app/NavigationService';
-import ApiClient from '../../../services/ApiClient';
-import { createAppStore } from '../../../store/store';
-import { renderWithStore, storeWrapper } from '../../../test/renderWithStore';
-import FootListScreen from './FootListScreen';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ApiClient } from '@/services/ApiClient';
+import { createAppStore } from '@/store/store';
+import { renderWithStore, storeWrapper } from '@/test/renderWithStore';
+import { FootListScreen } from './FootListScreen';
 import { savedQueries } from './savedQueries';
 import { useSavedGoodsPages } from './useSavedGoodsPages';
 

@@ -1,6 +1,6 @@
 import type { SavedGoods } from '../records';
-import SavedGoodsPage from './SavedGoodsPage';
-import SavedGoodsRow, { openGoods } from './SavedGoodsRow';
+import { SavedGoodsPage } from './SavedGoodsPage';
+import { SavedGoodsRow, openGoods } from './SavedGoodsRow';
 import { savedQueries } from './savedQueries';
 import { useSavedGoodsPages } from './useSavedGoodsPages';
 
@@ -19,5 +19,3 @@ export function FootListScreen() {
     />
   );
 }
-
-export default FootListScreen;

@@ -1,14 +1,14 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import BaseContainer from '../../../components/BaseContainer';
-import EmptyView, { type EmptyType } from '../../../components/EmptyView';
-import { useMeasuredSize } from '../../../components/hooks/useMeasuredSize';
-import { FlashList } from '../../../components/list/FlashList';
-import PullToRefresh from '../../../components/list/PullToRefresh';
+import { AppColors } from '@/theme/colors';
+import { BaseContainer } from '@/components/BaseContainer';
+import { EmptyView, type EmptyType } from '@/components/EmptyView';
+import { useMeasuredSize } from '@/components/hooks/useMeasuredSize';
+import { FlashList } from '@/components/list/FlashList';
+import { PullToRefresh } from '@/components/list/PullToRefresh';
 import type { SavedGoods } from '../records';
-import { pageStatusOf } from '../../../store/api/pageState';
+import { pageStatusOf } from '@/store/api/pageState';
 import type { SavedGoodsList } from './useSavedGoodsPages';
 
 export interface SavedGoodsPageProps {
@@ -65,7 +65,5 @@ export function SavedGoodsPage({
     </BaseContainer>
   );
 }
-
-export default SavedGoodsPage;
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.pageBackGrey } });

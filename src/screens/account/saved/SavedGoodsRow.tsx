@@ -7,13 +7,13 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import { getImageUrl } from '../../../app/imageUrl';
-import NavigationService from '../../../app/NavigationService';
-import AppText from '../../../components/AppText';
-import GoodsImage from '../../../components/goods/GoodsImage';
-import { getGoodsStatus } from '../../../components/goods/goodsStatus';
-import { priceLabel } from '../../../components/goods/PriceTag';
+import { AppColors } from '@/theme/colors';
+import { getImageUrl } from '@/services/imageUrl';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppText } from '@/components/AppText';
+import { GoodsImage } from '@/components/goods/GoodsImage';
+import { getGoodsStatus } from '@/components/goods/goodsStatus';
+import { priceLabel } from '@/components/goods/PriceTag';
 import type { SavedGoods } from '../records';
 
 export const SAVED_ROW_HEIGHT = 100;
@@ -62,7 +62,6 @@ function SavedGoodsRowBase({
 }
 
 export const SavedGoodsRow = memo(SavedGoodsRowBase);
-export default SavedGoodsRow;
 
 const styles = StyleSheet.create({
   row: {

@@ -1,6 +1,6 @@
-import { toastText } from '../../../services/requestOutcome';
-import type { QueryFailure } from '../../../store/api/envelopeQuery';
-import { serverApi } from '../../../store/api/serverApi';
+import { toastText } from '@/services/requestOutcome';
+import type { QueryFailure } from '@/store/api/envelopeQuery';
+import { serverApi } from '@/store/api/serverApi';
 import { listCollectPage, listFoot } from '../api';
 import type { SavedGoodsPage } from '../records';
 import { nextFavouritePage, nextHistoryPage } from './savedGoodsPaging';

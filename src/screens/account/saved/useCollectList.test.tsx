@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient from '../../../services/ApiClient';
-import { createAppStore } from '../../../store/store';
-import ToastService from '../../../services/ToastService';
-import { storeWrapper } from '../../../test/renderWithStore';
+import { ApiClient } from '@/services/ApiClient';
+import { createAppStore } from '@/store/store';
+import { ToastService } from '@/services/ToastService';
+import { storeWrapper } from '@/test/renderWithStore';
 import { useCollectList } from './useCollectList';
 import { REFRESH_DELAY_MS } from './useSavedGoodsPages';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { acceptedAnswer } from '../../../services/requestOutcome';
-import { serverApi, useServerDataDispatch } from '../../../store/api/serverApi';
+import { acceptedAnswer } from '@/services/requestOutcome';
+import { serverApi, useServerDataDispatch } from '@/store/api/serverApi';
 import { CollectType, editCollect } from '../../goods/api';
 import { savedQueries } from './savedQueries';
 import { useSavedGoodsPages } from './useSavedGoodsPages';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { usePullRefresh } from '../../../components/list/usePullRefresh';
-import { pageStateOf } from '../../../store/api/pageState';
+import { usePullRefresh } from '@/components/list/usePullRefresh';
+import { pageStateOf } from '@/store/api/pageState';
 import { goodsOfPages } from './savedGoodsPaging';
 import { savedQueries } from './savedQueries';
 

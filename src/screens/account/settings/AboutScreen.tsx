@@ -1,14 +1,14 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../app/colors';
-import { px2dp } from '../../../app/metrics';
-import { LinkType, openPrivacyDocument, type PrivacyLinkType } from '../../../app/mainWrapper/privacyDocuments';
-import AppText from '../../../components/AppText';
-import BaseContainer from '../../../components/BaseContainer';
-import { TWO_SPACES } from '../../../components/twoSpaces';
-import { ImageRegistry } from '../../../resources/ImageRegistry';
-import AppIdentity from '../../../services/appIdentity';
+import { AppColors } from '@/theme/colors';
+import { px2dp } from '@/theme/metrics';
+import { LinkType, openPrivacyDocument, type PrivacyLinkType } from '@/services/privacyDocuments';
+import { AppText } from '@/components/AppText';
+import { BaseContainer } from '@/components/BaseContainer';
+import { TWO_SPACES } from '@/components/twoSpaces';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { AppIdentity } from '@/services/appIdentity';
 
 /** The legal lines at the foot of the page. */
 const LEGAL_LINES = ['Copyright © 2020-2026 栖禾生活', '栖禾（杭州）网络科技有限公司 版权所有 保留一切权利'];
@@ -45,8 +45,6 @@ export function AboutScreen() {
     </BaseContainer>
   );
 }
-
-export default AboutScreen;
 
 const ICON_SIZE = px2dp(180);
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import NavigationService from '../../../app/NavigationService';
-import { ImageRegistry } from '../../../resources/ImageRegistry';
-import { renderWithStore } from '../../../test/renderWithStore';
-import CompanyQualificationScreen from './CompanyQualificationScreen';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { renderWithStore } from '@/test/renderWithStore';
+import { CompanyQualificationScreen } from './CompanyQualificationScreen';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 

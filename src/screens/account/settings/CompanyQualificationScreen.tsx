@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { windowWidth } from '../../../app/metrics';
-import NavigationService from '../../../app/NavigationService';
-import BaseContainer from '../../../components/BaseContainer';
-import { getRatioHeight } from '../../../components/commerce/getRatioHeight';
-import { ImageRegistry } from '../../../resources/ImageRegistry';
+import { windowWidth } from '@/theme/metrics';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BaseContainer } from '@/components/BaseContainer';
+import { getRatioHeight } from '@/components/commerce/getRatioHeight';
+import { ImageRegistry } from '@/resources/ImageRegistry';
 import { localEntries } from '../../web/imagePreview/previewEntries';
 
 const PICTURES = [
@@ -37,7 +37,5 @@ export function CompanyQualificationScreen() {
     </BaseContainer>
   );
 }
-
-export default CompanyQualificationScreen;
 
 const styles = StyleSheet.create({ picture: { width: windowWidth, height: PICTURE_HEIGHT } });

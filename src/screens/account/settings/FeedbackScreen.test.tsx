@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 
-import NavigationService from '../../../app/NavigationService';
-import OverlayHost from '../../../components/overlay/OverlayHost';
-import ApiClient from '../../../services/ApiClient';
-import ToastService from '../../../services/ToastService';
-import { renderWithStore } from '../../../test/renderWithStore';
-import FeedbackScreen from './FeedbackScreen';
+import { NavigationService } from '@/navigation/NavigationService';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { ApiClient } from '@/services/ApiClient';
+import { ToastService } from '@/services/ToastService';
+import { renderWithStore } from '@/test/renderWithStore';
+import { FeedbackScreen } from './FeedbackScreen';
 import { clampFeedback } from './useFeedback';
 
 const OPINION = '/api/v1/front/opinion';

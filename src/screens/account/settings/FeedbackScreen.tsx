@@ -1,9 +1,9 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import BaseContainer from '../../../components/BaseContainer';
-import NavTextButton from '../../../components/NavTextButton';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { BaseContainer } from '@/components/BaseContainer';
+import { NavTextButton } from '@/components/NavTextButton';
 import { FEEDBACK_EMPTY_TEXT, FEEDBACK_MAX_LENGTH, useFeedback } from './useFeedback';
 
 /** Feedback for the operator: up to 200 characters, sent with "提交" after a question. */
@@ -38,8 +38,6 @@ export function FeedbackScreen() {
     </BaseContainer>
   );
 }
-
-export default FeedbackScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 10 },

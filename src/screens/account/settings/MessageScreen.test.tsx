@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient from '../../../services/ApiClient';
-import { renderWithStore } from '../../../test/renderWithStore';
-import MessageScreen from './MessageScreen';
+import { ApiClient } from '@/services/ApiClient';
+import { renderWithStore } from '@/test/renderWithStore';
+import { MessageScreen } from './MessageScreen';
 
 const mock = new MockAdapter(ApiClient.http);
 

@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import BaseContainer from '../../../components/BaseContainer';
-import EmptyView from '../../../components/EmptyView';
-import ListRow from '../../../components/ListRow';
+import { AppColors } from '@/theme/colors';
+import { BaseContainer } from '@/components/BaseContainer';
+import { EmptyView } from '@/components/EmptyView';
+import { ListRow } from '@/components/ListRow';
 
 interface MessageEntry {
   id: string;
@@ -31,7 +31,5 @@ export function MessageScreen() {
     </BaseContainer>
   );
 }
-
-export default MessageScreen;
 
 const styles = StyleSheet.create({ content: { flexGrow: 1, backgroundColor: AppColors.pageBackGrey } });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import NavigationService from '../../../app/NavigationService';
-import ApiClient from '../../../services/ApiClient';
-import ToastService from '../../../services/ToastService';
-import { initialState, updateUserData, type UserState } from '../../../store/user/userSlice';
-import { renderWithStore } from '../../../test/renderWithStore';
-import MineInfoScreen from './MineInfoScreen';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ApiClient } from '@/services/ApiClient';
+import { ToastService } from '@/services/ToastService';
+import { initialState, updateUserData, type UserState } from '@/store/user/userSlice';
+import { renderWithStore } from '@/test/renderWithStore';
+import { MineInfoScreen } from './MineInfoScreen';
 import { profileRows } from './profileRows';
 
 const mock = new MockAdapter(ApiClient.http);

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import BaseContainer from '../../../components/BaseContainer';
-import ListRow from '../../../components/ListRow';
-import NavTextButton from '../../../components/NavTextButton';
-import { ImageRegistry } from '../../../resources/ImageRegistry';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { fetchUpdateUserInfo } from '../../../store/user/userThunks';
+import { AppColors } from '@/theme/colors';
+import { BaseContainer } from '@/components/BaseContainer';
+import { ListRow } from '@/components/ListRow';
+import { NavTextButton } from '@/components/NavTextButton';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { fetchUpdateUserInfo } from '@/store/user/userThunks';
 import { profileRows, profileSaveBody } from './profileRows';
 
 const DefaultAvatar = () => <Image source={ImageRegistry.defaultAvatar} style={styles.avatar} />;
@@ -37,8 +37,6 @@ export function MineInfoScreen() {
     </BaseContainer>
   );
 }
-
-export default MineInfoScreen;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.pageBackGrey },

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { initialState } from '../../../store/user/userSlice';
-import { renderWithStore } from '../../../test/renderWithStore';
-import SettingScreen from './SettingScreen';
+import { initialState } from '@/store/user/userSlice';
+import { renderWithStore } from '@/test/renderWithStore';
+import { SettingScreen } from './SettingScreen';
 
 test('Android offers no store review, logged in or not', () => {
   renderWithStore(<SettingScreen />, { login: { isLogin: true }, user: { ...initialState, mobile: '13800138000' } });

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
-import NavigationService from '../../../app/NavigationService';
-import ApiClient from '../../../services/ApiClient';
-import AppIdentity from '../../../services/appIdentity';
-import { urlConfig } from '../../../services/config';
-import TokenStore from '../../../services/TokenStore';
-import { initialCart } from '../../../store/cart/cartSlice';
-import { initialState } from '../../../store/user/userSlice';
-import { renderWithStore } from '../../../test/renderWithStore';
-import SettingScreen from './SettingScreen';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ApiClient } from '@/services/ApiClient';
+import { AppIdentity } from '@/services/appIdentity';
+import { urlConfig } from '@/services/config';
+import { TokenStore } from '@/services/TokenStore';
+import { initialCart } from '@/store/cart/cartSlice';
+import { initialState } from '@/store/user/userSlice';
+import { renderWithStore } from '@/test/renderWithStore';
+import { SettingScreen } from './SettingScreen';
 
 const mock = new MockAdapter(ApiClient.http);
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import NavigationService from '../../../app/NavigationService';
-import BaseContainer from '../../../components/BaseContainer';
-import ListRow from '../../../components/ListRow';
-import AppIdentity from '../../../services/appIdentity';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { AppColors } from '@/theme/colors';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BaseContainer } from '@/components/BaseContainer';
+import { ListRow } from '@/components/ListRow';
+import { AppIdentity } from '@/services/appIdentity';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { askLogout } from './logoutPrompt';
 import { type SettingRow, settingRows } from './settingRows';
 import { hasStoreReview } from './storeReview';
@@ -42,8 +42,6 @@ export function SettingScreen() {
     </BaseContainer>
   );
 }
-
-export default SettingScreen;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.pageBackGrey },

@@ -1,6 +1,6 @@
-import { confirmAlert } from '../../../components/overlay/confirmAlert';
-import type { AppDispatch } from '../../../store/store';
-import { fetchLogout } from '../../../store/user/userThunks';
+import { confirmAlert } from '@/components/overlay/confirmAlert';
+import type { AppDispatch } from '@/store/store';
+import { fetchLogout } from '@/store/user/userThunks';
 
 /** "退出当前账号" asks first; "确定" logs out here (nothing is sent) and returns to the Mine tab. */
 export function askLogout(dispatch: AppDispatch): void {

@@ -1,8 +1,8 @@
-import { dateTimeText } from '../../../components/commerce/dateTimeText';
-import { phoneConceal } from '../../../components/commerce/phoneConceal';
-import type { UserState } from '../../../store/user/userSlice';
-import type { UserInfoBody } from '../../../store/user/userApi';
-import { textOf } from '../../../services/serverValues';
+import { dateTimeText } from '@/components/commerce/dateTimeText';
+import { phoneConceal } from '@/components/commerce/phoneConceal';
+import type { UserState } from '@/store/user/userSlice';
+import type { UserInfoBody } from '@/store/user/userApi';
+import { textOf } from '@/services/serverValues';
 
 /** A row of the profile page; "头像" shows the default user picture instead of a text. */
 export interface ProfileRow {

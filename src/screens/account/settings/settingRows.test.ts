@@ -1,4 +1,4 @@
-import { urlConfig } from '../../../services/config';
+import { urlConfig } from '@/services/config';
 import { settingRows } from './settingRows';
 
 const titlesOf = (isLogin: boolean, storeReview: boolean) =>

@@ -1,5 +1,5 @@
-import type { MainStackParamList } from '../../../app/routes';
-import { urlConfig } from '../../../services/config';
+import type { MainStackParamList } from '@/navigation/routes';
+import { urlConfig } from '@/services/config';
 
 type SettingRoute = 'ForgetPassword' | 'ModifyPassword' | 'Feedback' | 'About';
 

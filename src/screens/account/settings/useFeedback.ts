@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import NavigationService from '../../../app/NavigationService';
-import { useMounted } from '../../../components/hooks/useMounted';
-import { type DialogLoadingSetter, showConfirmDialog } from '../../../components/overlay/ConfirmDialog';
-import { acceptedAnswer } from '../../../services/requestOutcome';
-import ToastService from '../../../services/ToastService';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useMounted } from '@/components/hooks/useMounted';
+import { type DialogLoadingSetter, showConfirmDialog } from '@/components/overlay/ConfirmDialog';
+import { acceptedAnswer } from '@/services/requestOutcome';
+import { ToastService } from '@/services/ToastService';
 import { addOpinion } from '../api';
 
 export const FEEDBACK_MAX_LENGTH = 200;

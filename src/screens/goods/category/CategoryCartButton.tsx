@@ -1,4 +1,4 @@
-import { eventConfig } from '../../../services/eventConfig';
+import { eventConfig } from '@/services/eventConfig';
 import { sceneCartButton } from '../list/FlightCartButton';
 
 export const CATEGORY_SCENE = 'category';
@@ -11,5 +11,3 @@ export const CategoryCartButton = sceneCartButton({
 });
 
 export const categoryFlight = CategoryCartButton.flight;
-
-export default CategoryCartButton;

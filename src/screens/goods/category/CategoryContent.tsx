@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { windowWidth } from '../../../app/metrics';
-import EmptyView from '../../../components/EmptyView';
-import LoadingView from '../../../components/LoadingView';
+import { windowWidth } from '@/theme/metrics';
+import { EmptyView } from '@/components/EmptyView';
+import { LoadingView } from '@/components/LoadingView';
 import type { CategoryRecord } from '../../home/catalog/records';
-import CategoryGoodsList from './CategoryGoodsList';
-import SubCategoryList from './SubCategoryList';
+import { CategoryGoodsList } from './CategoryGoodsList';
+import { SubCategoryList } from './SubCategoryList';
 import { useCategoryGoods } from './useCategoryGoods';
-import type { PageState } from '../../../store/api/pageState';
+import type { PageState } from '@/store/api/pageState';
 
 export interface CategoryContentProps {
   /** Nothing while the first level is not there. */
@@ -70,7 +70,6 @@ function CategoryContentBase({
 }
 
 export const CategoryContent = memo(CategoryContentBase);
-export default CategoryContent;
 
 const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row' },

@@ -1,13 +1,13 @@
-import { FlashList } from '../../../components/list/FlashList';
+import { FlashList } from '@/components/list/FlashList';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import EmptyView from '../../../components/EmptyView';
-import LoadingView from '../../../components/LoadingView';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { EmptyView } from '@/components/EmptyView';
+import { LoadingView } from '@/components/LoadingView';
 import type { GoodsRecord } from '../records';
-import CategoryGoodsRow from './CategoryGoodsRow';
-import type { PageState } from '../../../store/api/pageState';
+import { CategoryGoodsRow } from './CategoryGoodsRow';
+import type { PageState } from '@/store/api/pageState';
 
 export const ALL_LOADED_TEXT = '已经到底了...';
 export const LOADING_MORE_TEXT = '正在加载...';
@@ -66,8 +66,6 @@ export function CategoryGoodsList({
     />
   );
 }
-
-export default CategoryGoodsList;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

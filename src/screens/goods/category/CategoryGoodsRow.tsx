@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import GoodsListRow from '../list/GoodsListRow';
+import { GoodsListRow } from '../list/GoodsListRow';
 import { type GoodsRecord, GoodsSearchItem } from '../records';
 import { categoryFlight } from './CategoryCartButton';
 
@@ -15,4 +15,3 @@ function CategoryGoodsRowBase({ goods }: { goods: GoodsRecord }) {
 }
 
 export const CategoryGoodsRow = memo(CategoryGoodsRowBase);
-export default CategoryGoodsRow;

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import type { MainScreenProps } from '../../../app/routes';
-import ApiClient from '../../../services/ApiClient';
-import ToastService from '../../../services/ToastService';
-import { initialHome } from '../../../store/home/homeSlice';
-import { renderWithStore } from '../../../test/renderWithStore';
+import type { MainScreenProps } from '@/navigation/routes';
+import { ApiClient } from '@/services/ApiClient';
+import { ToastService } from '@/services/ToastService';
+import { initialHome } from '@/store/home/homeSlice';
+import { renderWithStore } from '@/test/renderWithStore';
 import { CATEGORY_GOODS_PATH, CATEGORY_PATH } from '../../home/catalog/api';
-import CategoryScreen from './CategoryScreen';
+import { CategoryScreen } from './CategoryScreen';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../home/testing/flashListLayout').flashListLayout(),

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 
-import type { MainScreenProps } from '../../../app/routes';
-import BaseContainer from '../../../components/BaseContainer';
-import { PageStatus } from '../../../components/PageStatus';
-import { CateIdentI } from '../../../store/cateIdent';
-import CategoryCartButton from './CategoryCartButton';
-import CategoryContent from './CategoryContent';
-import CategoryTitleBar from './CategoryTitleBar';
+import type { MainScreenProps } from '@/navigation/routes';
+import { BaseContainer } from '@/components/BaseContainer';
+import { PageStatus } from '@/services/domain/PageStatus';
+import { CateIdentI } from '@/store/cateIdent';
+import { CategoryCartButton } from './CategoryCartButton';
+import { CategoryContent } from './CategoryContent';
+import { CategoryTitleBar } from './CategoryTitleBar';
 import { routeCategoryId } from './categoryRules';
-import ConsultingButton from './ConsultingButton';
-import TopCategoryBar from './TopCategoryBar';
+import { ConsultingButton } from './ConsultingButton';
+import { TopCategoryBar } from './TopCategoryBar';
 import { useCategoryPage } from './useCategoryPage';
 import { useConsultingSlide } from './useConsultingSlide';
 
@@ -45,5 +45,3 @@ export function CategoryScreen({ navigation, route }: MainScreenProps<'Category'
     </BaseContainer>
   );
 }
-
-export default CategoryScreen;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import AppText from '../../../components/AppText';
+import { AppText } from '@/components/AppText';
 
 export interface CategoryTabProps {
   title: string;
@@ -29,5 +29,3 @@ export function CategoryTab({ title, selected, onPress, style, titleStyle, child
     </TouchableOpacity>
   );
 }
-
-export default CategoryTab;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import NavigationService from '../../../app/NavigationService';
-import BackButton from '../../../components/BackButton';
-import NavHeader from '../../../components/NavHeader';
-import SearchBox from '../../../components/SearchBox';
-import CategoryCartButton from './CategoryCartButton';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BackButton } from '@/components/BackButton';
+import { NavHeader } from '@/components/NavHeader';
+import { SearchBox } from '@/components/SearchBox';
+import { CategoryCartButton } from './CategoryCartButton';
 
 const openSearch = () => NavigationService.push('GoodsSearch');
 
@@ -18,7 +18,5 @@ export function CategoryTitleBar() {
     />
   );
 }
-
-export default CategoryTitleBar;
 
 const styles = StyleSheet.create({ search: { alignSelf: 'stretch', backgroundColor: '#F7F5F5' } });

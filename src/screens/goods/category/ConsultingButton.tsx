@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
-import BundledPicture from '../../../components/BundledPicture';
-import { ImageRegistry } from '../../../resources/ImageRegistry';
-import { serviceConfig } from '../../../services/config';
-import { dialPhone } from '../../../services/dialPhone';
+import { BundledPicture } from '@/components/BundledPicture';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { serviceConfig } from '@/services/config';
+import { dialPhone } from '@/services/dialPhone';
 
 const callService = () => dialPhone(serviceConfig.customerServicePhone);
 
@@ -27,8 +27,6 @@ export function ConsultingButton({ progress }: { progress: Animated.Value }) {
     </Animated.View>
   );
 }
-
-export default ConsultingButton;
 
 const styles = StyleSheet.create({
   float: { position: 'absolute', right: 15, bottom: 30 },

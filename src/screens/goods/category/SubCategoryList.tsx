@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
+import { AppColors } from '@/theme/colors';
 import type { CategoryRecord } from '../../home/catalog/records';
-import CategoryTab from './CategoryTab';
+import { CategoryTab } from './CategoryTab';
 
 export interface SubCategoryListProps {
   categories: CategoryRecord[];
@@ -37,7 +37,6 @@ function SubCategoryListBase({ categories, activeIndex, onPress }: SubCategoryLi
 }
 
 export const SubCategoryList = memo(SubCategoryListBase);
-export default SubCategoryList;
 
 const ITEM_HEIGHT = 50;
 const MARK_HEIGHT = 25;

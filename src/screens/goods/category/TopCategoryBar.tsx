@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import GradientButton from '../../../components/GradientButton';
-import LoadingAnimation from '../../../components/LoadingAnimation';
-import { RELOAD_TEXT } from '../../../components/EmptyView';
+import { AppColors } from '@/theme/colors';
+import { GradientButton } from '@/components/GradientButton';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
+import { RELOAD_TEXT } from '@/components/EmptyView';
 import type { CategoryRecord } from '../../home/catalog/records';
-import CategoryTab from './CategoryTab';
-import type { PageState } from '../../../store/api/pageState';
+import { CategoryTab } from './CategoryTab';
+import type { PageState } from '@/store/api/pageState';
 
 export interface TopCategoryBarProps {
   page: PageState;
@@ -60,7 +60,6 @@ function TopCategoryBarBase({ page, categories, categoryId, onPress, onRetry }: 
 }
 
 export const TopCategoryBar = memo(TopCategoryBarBase);
-export default TopCategoryBar;
 
 const styles = StyleSheet.create({
   bar: { height: 44, backgroundColor: '#fff', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { swapArray } from '../../../components/commerce/swapArray';
+import { swapArray } from '@/components/commerce/swapArray';
 import type { CategoryRecord } from '../../home/catalog/records';
 
 /** The route's category id as the page keeps it: a number, 0 when missing, empty or not numeric. */

@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient from '../../../services/ApiClient';
-import ToastService from '../../../services/ToastService';
-import { initialHome } from '../../../store/home/homeSlice';
-import { createAppStore } from '../../../store/store';
+import { ApiClient } from '@/services/ApiClient';
+import { ToastService } from '@/services/ToastService';
+import { initialHome } from '@/store/home/homeSlice';
+import { createAppStore } from '@/store/store';
 import { CATEGORY_GOODS_PATH } from '../../home/catalog/api';
-import { storeWrapper } from '../../../test/renderWithStore';
+import { storeWrapper } from '@/test/renderWithStore';
 import { useCategoryGoods } from './useCategoryGoods';
 
 const HOME = 7;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { pageStateOf } from '../../../store/api/pageState';
-import { useAppSelector } from '../../../store/hooks';
+import { pageStateOf } from '@/store/api/pageState';
+import { useAppSelector } from '@/store/hooks';
 import { goodsQueries } from '../goodsQueries';
 import { goodsOfPages } from './categoryGoodsPageRule';
 

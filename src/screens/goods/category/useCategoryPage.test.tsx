@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient from '../../../services/ApiClient';
-import ToastService from '../../../services/ToastService';
+import { ApiClient } from '@/services/ApiClient';
+import { ToastService } from '@/services/ToastService';
 import { CATEGORY_PATH } from '../../home/catalog/api';
-import { createAppStore } from '../../../store/store';
-import { storeWrapper } from '../../../test/renderWithStore';
+import { createAppStore } from '@/store/store';
+import { storeWrapper } from '@/test/renderWithStore';
 import { useCategoryPage } from './useCategoryPage';
 
 const top = [

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { type PageState, pageStateOf } from '../../../store/api/pageState';
+import { type PageState, pageStateOf } from '@/store/api/pageState';
 import { catalogQueries } from '../../home/catalog/catalogQueries';
 import { routeCategoryFirst } from './categoryRules';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../components/flyToCart/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/components/flyToCart/nativeDriver';
 import { ConsultingSlide, SLIDE_MS } from './consultingSlide';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
+import { AppText } from '@/components/AppText';
 
 /** "2/5" on a dark pill at the carousel's bottom-right corner. */
 export function BannerPageIndicator({ index, total }: { index: number; total: number }) {
@@ -10,8 +10,6 @@ export function BannerPageIndicator({ index, total }: { index: number; total: nu
     </View>
   );
 }
-
-export default BannerPageIndicator;
 
 const styles = StyleSheet.create({
   pill: {

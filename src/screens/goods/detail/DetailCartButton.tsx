@@ -1,14 +1,14 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import NavigationService from '../../../app/NavigationService';
-import AppText from '../../../components/AppText';
-import CartBadge, { cartBadgeLabel } from '../../../components/goods/CartBadge';
-import IconFont from '../../../components/IconFont';
-import { eventConfig } from '../../../services/eventConfig';
-import { AppEvents } from '../../../services/events';
-import { FlyToCart } from '../../../components/flyToCart/FlyToCart';
-import { useCartNumber } from '../../../store/cart/useCartNumbers';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppText } from '@/components/AppText';
+import { CartBadge, cartBadgeLabel } from '@/components/goods/CartBadge';
+import { IconFont } from '@/components/IconFont';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { FlyToCart } from '@/components/flyToCart/FlyToCart';
+import { useCartNumber } from '@/store/cart/useCartNumbers';
 import { GOODS_DETAIL_SCENE } from './detailFlight';
 
 export const PULSE_MS = 300;
@@ -72,7 +72,6 @@ const DetailCartButtonBase = forwardRef<DetailCartButtonHandle>(function DetailC
 export const DetailCartButton = Object.assign(DetailCartButtonBase, {
   updateMeasure: () => AppEvents.emit(eventConfig.GOODS_DETAIL_CART_MEASURE, undefined),
 });
-export default DetailCartButton;
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import EmptyView, { RELOAD_TEXT } from '../../../components/EmptyView';
-import LoadingAnimation from '../../../components/LoadingAnimation';
-import type { PageState } from '../../../store/api/pageState';
+import { AppColors } from '@/theme/colors';
+import { EmptyView, RELOAD_TEXT } from '@/components/EmptyView';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
+import type { PageState } from '@/store/api/pageState';
 
 export interface DetailPageFrameProps {
   page: PageState;
@@ -37,8 +37,6 @@ export function DetailPageFrame({ page, onRetry, children }: DetailPageFrameProp
   }
   return <View style={styles.page}>{children}</View>;
 }
-
-export default DetailPageFrame;
 
 const styles = StyleSheet.create({
   // Filling the screen's box rather than growing with the content keeps the purchase bar at the bottom

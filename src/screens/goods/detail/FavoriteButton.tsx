@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import Ionicons from '../../../components/icons/Ionicons';
+import { AppText } from '@/components/AppText';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { useFavorite } from './useFavorite';
 
 const FAVOURITE_RED = '#f5222d';
@@ -24,8 +24,6 @@ export function FavoriteButton({ goodsId }: { goodsId: number | string }) {
     </TouchableOpacity>
   );
 }
-
-export default FavoriteButton;
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialCart } from '../../../store/cart/cartSlice';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { initialCart } from '@/store/cart/cartSlice';
+import { renderWithStore } from '@/test/renderWithStore';
 import { GoodsShowStatus } from '../records';
 import { detailKit, settle } from './detailTestKit';
-import GoodsActionBar from './GoodsActionBar';
+import { GoodsActionBar } from './GoodsActionBar';
 
 const { mock, push, toast } = detailKit();
 

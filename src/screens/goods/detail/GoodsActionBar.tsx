@@ -1,12 +1,12 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isIphoneX, windowWidth } from '../../../app/metrics';
+import { isIphoneX, windowWidth } from '@/theme/metrics';
 import { GoodsShowStatus, type GoodsShowStatusValue } from '../records';
-import DetailCartButton, { type DetailCartButtonHandle } from './DetailCartButton';
-import FavoriteButton from './FavoriteButton';
+import { DetailCartButton, type DetailCartButtonHandle } from './DetailCartButton';
+import { FavoriteButton } from './FavoriteButton';
 import { buyTitleOf } from './goodsDetailRules';
-import PurchaseButtons from './PurchaseButtons';
+import { PurchaseButtons } from './PurchaseButtons';
 
 export interface GoodsActionBarProps {
   navigationGoodsId: number | string;
@@ -47,8 +47,6 @@ export const GoodsActionBar = forwardRef<GoodsActionBarHandle, GoodsActionBarPro
     </View>
   );
 });
-
-export default GoodsActionBar;
 
 const styles = StyleSheet.create({
   wrap: { backgroundColor: '#fff', width: windowWidth },

@@ -2,9 +2,9 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
-import { windowWidth } from '../../../app/metrics';
+import { windowWidth } from '@/theme/metrics';
 import type { BannerEntry } from '../records';
-import BannerPageIndicator from './BannerPageIndicator';
+import { BannerPageIndicator } from './BannerPageIndicator';
 import { GoodsBannerSlide, SLIDE_SIZE, slideUrls } from './GoodsBannerSlide';
 
 export interface GoodsBannerCarouselProps {
@@ -46,4 +46,3 @@ function GoodsBannerCarouselBase({ slides, cateIdenti }: GoodsBannerCarouselProp
 }
 
 export const GoodsBannerCarousel = memo(GoodsBannerCarouselBase);
-export default GoodsBannerCarousel;

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { getImageUrl } from '../../../app/imageUrl';
-import { windowWidth } from '../../../app/metrics';
-import NavigationService from '../../../app/NavigationService';
-import RatioImage from '../../../components/RatioImage';
-import { ImageRegistry } from '../../../resources/ImageRegistry';
-import { CateIdentI } from '../../../store/cateIdent';
+import { getImageUrl } from '@/services/imageUrl';
+import { windowWidth } from '@/theme/metrics';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RatioImage } from '@/components/RatioImage';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { CateIdentI } from '@/store/cateIdent';
 import { remoteEntries } from '../../web/imagePreview/previewEntries';
 import type { BannerEntry } from '../records';
 
@@ -45,7 +45,5 @@ export function GoodsBannerSlide({ urls, index, cateIdenti }: GoodsBannerSlidePr
     </TouchableOpacity>
   );
 }
-
-export default GoodsBannerSlide;
 
 const styles = StyleSheet.create({ tag: { position: 'absolute', left: 0, bottom: 0 } });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import BannerPageIndicator from './BannerPageIndicator';
+import { BannerPageIndicator } from './BannerPageIndicator';
 import type { GoodsBannerCarouselProps } from './GoodsBannerCarousel';
 import { GoodsBannerSlide, SLIDE_SIZE, slideUrls } from './GoodsBannerSlide';
 
@@ -15,5 +15,3 @@ export function GoodsBannerStill({ slides, cateIdenti }: GoodsBannerCarouselProp
     </View>
   );
 }
-
-export default GoodsBannerStill;

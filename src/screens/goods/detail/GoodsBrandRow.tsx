@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { getImageUrl } from '../../../app/imageUrl';
-import AppText from '../../../components/AppText';
+import { getImageUrl } from '@/services/imageUrl';
+import { AppText } from '@/components/AppText';
 import type { GoodsBrand } from '../records';
 
 /** The brand's logo, name and description; drawn even when the goods names no brand. */
@@ -18,8 +18,6 @@ export function GoodsBrandRow({ brand }: { brand: GoodsBrand }) {
     </View>
   );
 }
-
-export default GoodsBrandRow;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: '#fff', padding: 12, marginTop: 10 },

@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { CustomBlockRenderer, MixedStyleRecord } from 'react-native-render-html';
 
-import { windowWidth } from '../../../app/metrics';
-import NavigationService from '../../../app/NavigationService';
-import HtmlView, { useHtmlInternalRenderer } from '../../../components/html/HtmlView';
+import { windowWidth } from '@/theme/metrics';
+import { NavigationService } from '@/navigation/NavigationService';
+import { HtmlView, useHtmlInternalRenderer } from '@/components/html/HtmlView';
 import { remoteEntries } from '../../web/imagePreview/previewEntries';
 import { contentPictureUrls, previewIndexOf } from './contentPictures';
 
@@ -48,7 +48,6 @@ function GoodsContentHtmlBase({ content }: { content: string }) {
 }
 
 export const GoodsContentHtml = memo(GoodsContentHtmlBase);
-export default GoodsContentHtml;
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', width: windowWidth, marginBottom: 30, marginTop: 10 },

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationTopHeight } from '../../../app/metrics';
-import AppText from '../../../components/AppText';
-import BackButton from '../../../components/BackButton';
-import MaterialIcons from '../../../components/icons/MaterialIcons';
-import GoodsMoreMenu, { type MenuAnchor } from './GoodsMoreMenu';
+import { navigationTopHeight } from '@/theme/metrics';
+import { AppText } from '@/components/AppText';
+import { BackButton } from '@/components/BackButton';
+import { MaterialIcons } from '@/components/icons/MaterialIcons';
+import { GoodsMoreMenu, type MenuAnchor } from './GoodsMoreMenu';
 import { moreMenuItems } from './moreMenuItems';
 
 /** The white title bar under the status bar: back, the goods' title, and the "更多" menu. */
@@ -35,8 +35,6 @@ export function GoodsDetailHeader({ title, cateIdenti }: { title: string; cateId
     </View>
   );
 }
-
-export default GoodsDetailHeader;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center' },

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { windowWidth } from '../../../app/metrics';
-import { FlyToCart } from '../../../components/flyToCart/FlyToCart';
-import { NETWORK_ERROR_TEXT } from '../../../services/ApiClient';
-import { htmlConfig } from '../../../services/config';
-import { drugQualificationImages } from '../../../resources/ImageRegistry';
-import { updateDataHomeId } from '../../../store/home/homeSlice';
-import GoodsMoreMenu from './GoodsMoreMenu';
+import { windowWidth } from '@/theme/metrics';
+import { FlyToCart } from '@/components/flyToCart/FlyToCart';
+import { NETWORK_ERROR_TEXT } from '@/services/ApiClient';
+import { htmlConfig } from '@/services/config';
+import { drugQualificationImages } from '@/resources/ImageRegistry';
+import { updateDataHomeId } from '@/store/home/homeSlice';
+import { GoodsMoreMenu } from './GoodsMoreMenu';
 import { moreMenuItems } from './moreMenuItems';
 import { detailAnswer, detailKit, detailPath, HOME_ID, openDetail, settle } from './detailTestKit';
 

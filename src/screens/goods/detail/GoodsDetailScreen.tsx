@@ -1,25 +1,25 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import { motionLoader } from '../../../app/motion/motionLoader';
-import type { MainScreenProps } from '../../../app/routes';
-import { useScreenFocus } from '../../../components/hooks/useScreenFocus';
-import { lazyPart } from '../../../components/lazy/lazyPart';
-import { pageStateOf } from '../../../store/api/pageState';
-import { useAppSelector } from '../../../store/hooks';
+import { motionLoader } from '../../motion/motionLoader';
+import type { MainScreenProps } from '@/navigation/routes';
+import { useScreenFocus } from '@/components/hooks/useScreenFocus';
+import { lazyPart } from '@/components/lazy/lazyPart';
+import { pageStateOf } from '@/store/api/pageState';
+import { useAppSelector } from '@/store/hooks';
 import { useGoodsDetailQuery } from '../goodsQueries';
 import { GoodsShowStatus, goodsShowStatusOf, parseGoodsDetail } from '../records';
-import DetailCartButton from './DetailCartButton';
-import DetailPageFrame from './DetailPageFrame';
-import GoodsActionBar, { type GoodsActionBarHandle } from './GoodsActionBar';
-import GoodsBannerStill from './GoodsBannerStill';
-import GoodsBrandRow from './GoodsBrandRow';
-import GoodsContentHtml from './GoodsContentHtml';
-import GoodsDetailHeader from './GoodsDetailHeader';
+import { DetailCartButton } from './DetailCartButton';
+import { DetailPageFrame } from './DetailPageFrame';
+import { GoodsActionBar, type GoodsActionBarHandle } from './GoodsActionBar';
+import { GoodsBannerStill } from './GoodsBannerStill';
+import { GoodsBrandRow } from './GoodsBrandRow';
+import { GoodsContentHtml } from './GoodsContentHtml';
+import { GoodsDetailHeader } from './GoodsDetailHeader';
 import { bannerSlidesOf, routeGoodsIdOf } from './goodsDetailRules';
-import GoodsInfoSection from './GoodsInfoSection';
-import GoodsQuantityRow from './GoodsQuantityRow';
-import GoodsStatementBlock from './GoodsStatementBlock';
+import { GoodsInfoSection } from './GoodsInfoSection';
+import { GoodsQuantityRow } from './GoodsQuantityRow';
+import { GoodsStatementBlock } from './GoodsStatementBlock';
 import { useGoodsPurchase } from './useGoodsPurchase';
 
 const GoodsBannerCarousel = lazyPart(motionLoader, 'GoodsBannerCarousel', GoodsBannerStill);
@@ -78,7 +78,5 @@ export function GoodsDetailScreen({ route, navigation }: MainScreenProps<'GoodsD
     </DetailPageFrame>
   );
 }
-
-export default GoodsDetailScreen;
 
 const styles = StyleSheet.create({ scroll: { flex: 1 } });

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import { CateIdentI } from '../../../store/cateIdent';
-import { useAppSelector } from '../../../store/hooks';
-import { getUnitValue } from '../../../store/unit/unitSlice';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { CateIdentI } from '@/store/cateIdent';
+import { useAppSelector } from '@/store/hooks';
+import { getUnitValue } from '@/store/unit/unitSlice';
 import type { GoodsRecord } from '../records';
 import { stockText } from './goodsDetailRules';
-import GoodsPriceLine from './GoodsPriceLine';
+import { GoodsPriceLine } from './GoodsPriceLine';
 
 export const DRY_CLEANING_TIP = '温馨提示：15分钟内收衣验衣，4天内洗毕送达';
 
@@ -35,8 +35,6 @@ export function GoodsInfoSection({ goods, cateIdenti }: { goods: GoodsRecord; ca
     </View>
   );
 }
-
-export default GoodsInfoSection;
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', padding: 12 },

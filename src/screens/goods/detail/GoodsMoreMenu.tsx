@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import AnchoredPopover from '../../../components/popover/AnchoredPopover';
-import type { PopoverAnchor } from '../../../components/popover/BelowPopover';
+import { AppText } from '@/components/AppText';
+import { AnchoredPopover } from '@/components/popover/AnchoredPopover';
+import type { PopoverAnchor } from '@/components/popover/BelowPopover';
 import type { MoreMenuItem } from './moreMenuItems';
 
 export type MenuAnchor = PopoverAnchor;
@@ -47,8 +47,6 @@ export function GoodsMoreMenu({
     </AnchoredPopover>
   );
 }
-
-export default GoodsMoreMenu;
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'transparent' },

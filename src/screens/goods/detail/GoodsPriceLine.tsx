@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
 import { twoDecimals } from './goodsDetailRules';
 
 export interface GoodsPriceLineProps {
@@ -24,8 +24,6 @@ export function GoodsPriceLine({ shopPrice, marketPrice, unitName, isOnSale }: G
     </View>
   );
 }
-
-export default GoodsPriceLine;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import QuantityStepper from '../../../components/QuantityStepper';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { QuantityStepper } from '@/components/QuantityStepper';
 import type { GoodsRecord } from '../records';
 import { limitOf, quantityMaxOf } from './goodsDetailRules';
 
@@ -22,8 +22,6 @@ export function GoodsQuantityRow({ goods, buyNumber, onChange }: GoodsQuantityRo
     </View>
   );
 }
-
-export default GoodsQuantityRow;
 
 const styles = StyleSheet.create({
   row: {

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { windowWidth } from '../../../app/metrics';
-import HtmlView from '../../../components/html/HtmlView';
+import { windowWidth } from '@/theme/metrics';
+import { HtmlView } from '@/components/html/HtmlView';
 
 const PADDING = 12;
 
@@ -37,6 +37,5 @@ function GoodsStatementBlockBase() {
 }
 
 export const GoodsStatementBlock = memo(GoodsStatementBlockBase);
-export default GoodsStatementBlock;
 
 const styles = StyleSheet.create({ block: { backgroundColor: '#fff', padding: PADDING, marginTop: 10 } });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { windowWidth } from '../../../app/metrics';
-import GradientButton from '../../../components/GradientButton';
+import { windowWidth } from '@/theme/metrics';
+import { GradientButton } from '@/components/GradientButton';
 
 export interface PurchaseButtonsProps {
   buyTitle: string;
@@ -48,8 +48,6 @@ export function PurchaseButtons({ buyTitle, enabled, onPressAddCart, onPressBuy 
     </View>
   );
 }
-
-export default PurchaseButtons;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 12 },

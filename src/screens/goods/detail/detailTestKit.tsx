@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import NavigationService from '../../../app/NavigationService';
-import OverlayHost from '../../../components/overlay/OverlayHost';
-import ApiClient from '../../../services/ApiClient';
-import ToastService from '../../../services/ToastService';
-import { initialHome } from '../../../store/home/homeSlice';
-import type { RootState } from '../../../store/store';
-import { renderWithStore } from '../../../test/renderWithStore';
-import GoodsDetailScreen from './GoodsDetailScreen';
+import { NavigationService } from '@/navigation/NavigationService';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { ApiClient } from '@/services/ApiClient';
+import { ToastService } from '@/services/ToastService';
+import { initialHome } from '@/store/home/homeSlice';
+import type { RootState } from '@/store/store';
+import { renderWithStore } from '@/test/renderWithStore';
+import { GoodsDetailScreen } from './GoodsDetailScreen';
 
 export const HOME_ID = 7;
 export const detailPath = (id: number | string, homeId = HOME_ID) =>

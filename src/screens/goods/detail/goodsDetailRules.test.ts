@@ -1,4 +1,4 @@
-import { CateIdentI } from '../../../store/cateIdent';
+import { CateIdentI } from '@/store/cateIdent';
 import { GoodsRecord, GoodsShowStatus } from '../records';
 import { contentPictureUrls, previewIndexOf } from './contentPictures';
 import {

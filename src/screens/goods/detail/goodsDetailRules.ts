@@ -1,6 +1,6 @@
-import { CateIdentI } from '../../../store/cateIdent';
-import { parseWith } from '../../../services/ModelBase';
-import { positiveWholeNumberOf } from '../../../services/wholeNumber';
+import { CateIdentI } from '@/store/cateIdent';
+import { parseWith } from '@/services/ModelBase';
+import { positiveWholeNumberOf } from '@/services/wholeNumber';
 import { BannerEntry, type GoodsRecord, GoodsShowStatus, type GoodsShowStatusValue } from '../records';
 
 export const STOCK_SHOWN_MAX = 999;

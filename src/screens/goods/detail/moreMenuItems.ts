@@ -1,6 +1,6 @@
-import NavigationService from '../../../app/NavigationService';
-import { drugQualificationImages } from '../../../resources/ImageRegistry';
-import { CateIdentI } from '../../../store/cateIdent';
+import { NavigationService } from '@/navigation/NavigationService';
+import { drugQualificationImages } from '@/resources/ImageRegistry';
+import { CateIdentI } from '@/store/cateIdent';
 import { localEntries } from '../../web/imagePreview/previewEntries';
 
 export interface MoreMenuItem {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import NavigationService from '../../../app/NavigationService';
-import ToastService from '../../../services/ToastService';
-import { useAppSelector } from '../../../store/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ToastService } from '@/services/ToastService';
+import { useAppSelector } from '@/store/hooks';
 import { useEditFavouriteMutation, useIsFavouriteQuery } from '../goodsQueries';
 
 /**

@@ -1,14 +1,14 @@
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
-import { windowWidth } from '../../../app/metrics';
-import NavigationService from '../../../app/NavigationService';
-import ConsentModal from '../../../components/ConsentModal';
-import OverlayService from '../../../components/overlay/OverlayService';
-import { FlyToCart } from '../../../components/flyToCart/FlyToCart';
-import { htmlConfig } from '../../../services/config';
-import { goodsAddToCart } from '../../../store/cart/cartThunks';
-import { CateIdentI } from '../../../store/cateIdent';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { windowWidth } from '@/theme/metrics';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ConsentModal } from '@/components/ConsentModal';
+import { OverlayService } from '@/components/overlay/OverlayService';
+import { FlyToCart } from '@/components/flyToCart/FlyToCart';
+import { htmlConfig } from '@/services/config';
+import { goodsAddToCart } from '@/store/cart/cartThunks';
+import { CateIdentI } from '@/store/cateIdent';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { GoodsRecord } from '../records';
 import { GOODS_DETAIL_SCENE } from './detailFlight';
 import type { GoodsActionBarHandle } from './GoodsActionBar';

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, type View } from 'react-native';
 
-import NavigationService from '../../../app/NavigationService';
-import { type FlyScene, FlyToCart } from '../../../components/flyToCart/FlyToCart';
-import { useLandingPulse } from '../../../components/flyToCart/useLandingPulse';
-import CartBadge, { cartBadgeLabel } from '../../../components/goods/CartBadge';
-import { measureOnScreen } from '../../../components/goods/measureOnScreen';
-import IconFont from '../../../components/IconFont';
-import { type AppEventName, AppEvents } from '../../../services/events';
-import { useCartNumber } from '../../../store/cart/useCartNumbers';
-import { useAppSelector } from '../../../store/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import { type FlyScene, FlyToCart } from '@/components/flyToCart/FlyToCart';
+import { useLandingPulse } from '@/components/flyToCart/useLandingPulse';
+import { CartBadge, cartBadgeLabel } from '@/components/goods/CartBadge';
+import { measureOnScreen } from '@/components/goods/measureOnScreen';
+import { IconFont } from '@/components/IconFont';
+import { type AppEventName, AppEvents } from '@/services/events';
+import { useCartNumber } from '@/store/cart/useCartNumbers';
+import { useAppSelector } from '@/store/hooks';
 
 export interface FlightCartButtonProps {
   scene: FlyScene;
@@ -72,8 +72,6 @@ export function sceneCartButton(props: FlightCartButtonProps) {
     updateMeasure: () => AppEvents.emit(props.measureEvent, undefined),
   });
 }
-
-export default FlightCartButton;
 
 const styles = StyleSheet.create({
   touch: { paddingLeft: 10, paddingRight: 12, paddingVertical: 8 },

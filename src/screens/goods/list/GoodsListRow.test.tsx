@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import NavigationService from '../../../app/NavigationService';
-import { FlyToCart } from '../../../components/flyToCart/FlyToCart';
-import ApiClient from '../../../services/ApiClient';
-import { eventConfig } from '../../../services/eventConfig';
-import { AppEvents } from '../../../services/events';
-import ModalIndicator from '../../../services/ModalIndicator';
-import ToastService from '../../../services/ToastService';
-import { initialHome } from '../../../store/home/homeSlice';
-import { renderWithStore } from '../../../test/renderWithStore';
-import GoodsListRow from './GoodsListRow';
+import { NavigationService } from '@/navigation/NavigationService';
+import { FlyToCart } from '@/components/flyToCart/FlyToCart';
+import { ApiClient } from '@/services/ApiClient';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { ToastService } from '@/services/ToastService';
+import { initialHome } from '@/store/home/homeSlice';
+import { renderWithStore } from '@/test/renderWithStore';
+import { GoodsListRow } from './GoodsListRow';
 import type { ListRowGoods } from './listRowGoods';
 import { rowCartControl } from './listRowRules';
 
 // The test host has no layout: the picture reports a fixed place on screen.
-jest.mock('../../../components/goods/measureOnScreen', () => ({
+jest.mock('@/components/goods/measureOnScreen', () => ({
   measureOnScreen: (_view: unknown, callback: (...values: number[]) => void) =>
     callback(0, 0, 84, 84, 10, 300),
 }));

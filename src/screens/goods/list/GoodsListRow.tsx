@@ -1,17 +1,17 @@
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import NavigationService from '../../../app/NavigationService';
-import AppText from '../../../components/AppText';
-import AddCartButton, { ADD_CART_LABEL } from '../../../components/goods/AddCartButton';
-import GoodsImage from '../../../components/goods/GoodsImage';
-import { getGoodsStatus } from '../../../components/goods/goodsStatus';
-import type { Measurable } from '../../../components/goods/measureOnScreen';
-import PriceTag, { priceLabel } from '../../../components/goods/PriceTag';
-import QuantityStepper from '../../../components/QuantityStepper';
-import { useAppSelector } from '../../../store/hooks';
-import { getUnitValue } from '../../../store/unit/unitSlice';
+import { AppColors } from '@/theme/colors';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppText } from '@/components/AppText';
+import { AddCartButton, ADD_CART_LABEL } from '@/components/goods/AddCartButton';
+import { GoodsImage } from '@/components/goods/GoodsImage';
+import { getGoodsStatus } from '@/components/goods/goodsStatus';
+import type { Measurable } from '@/components/goods/measureOnScreen';
+import { PriceTag, priceLabel } from '@/components/goods/PriceTag';
+import { QuantityStepper } from '@/components/QuantityStepper';
+import { useAppSelector } from '@/store/hooks';
+import { getUnitValue } from '@/store/unit/unitSlice';
 import { rowCartControl } from './listRowRules';
 import type { ListRowGoods, RowFlight } from './listRowGoods';
 import { useListRowCart } from './useListRowCart';
@@ -81,7 +81,6 @@ function GoodsListRowBase({ goods, pictureSide, showSoldOut, flight }: GoodsList
 }
 
 export const GoodsListRow = memo(GoodsListRowBase);
-export default GoodsListRow;
 
 const PRICE_ROW_HEIGHT = 40;
 

@@ -1,5 +1,5 @@
-import type { AppEventName } from '../../../services/events';
-import type { FlyScene } from '../../../components/flyToCart/FlyToCart';
+import type { AppEventName } from '@/services/events';
+import type { FlyScene } from '@/components/flyToCart/FlyToCart';
 
 /** The fields a goods row of the search or category list draws and sends to the cart. */
 export interface ListRowGoods {

@@ -1,12 +1,12 @@
 import { type RefObject, useCallback } from 'react';
 
-import { FlyToCart } from '../../../components/flyToCart/FlyToCart';
-import type { Measurable } from '../../../components/goods/measureOnScreen';
-import { AppEvents } from '../../../services/events';
-import { looseNumber } from '../../../services/serverValues';
-import { editCartInfo, goodsAddToCart } from '../../../store/cart/cartThunks';
-import { useGoodsCartNumber } from '../../../store/cart/useCartNumbers';
-import { useAppDispatch } from '../../../store/hooks';
+import { FlyToCart } from '@/components/flyToCart/FlyToCart';
+import type { Measurable } from '@/components/goods/measureOnScreen';
+import { AppEvents } from '@/services/events';
+import { looseNumber } from '@/services/serverValues';
+import { editCartInfo, goodsAddToCart } from '@/store/cart/cartThunks';
+import { useGoodsCartNumber } from '@/store/cart/useCartNumbers';
+import { useAppDispatch } from '@/store/hooks';
 import { isGrowing } from './listRowRules';
 import type { ListRowGoods, RowFlight } from './listRowGoods';
 

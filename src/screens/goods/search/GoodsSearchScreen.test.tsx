@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import type { MainScreenProps } from '../../../app/routes';
-import NavigationService from '../../../app/NavigationService';
-import ApiClient from '../../../services/ApiClient';
-import ToastService from '../../../services/ToastService';
-import { initialHome } from '../../../store/home/homeSlice';
-import { renderWithStore } from '../../../test/renderWithStore';
-import GoodsSearchScreen from './GoodsSearchScreen';
+import type { MainScreenProps } from '@/navigation/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ApiClient } from '@/services/ApiClient';
+import { ToastService } from '@/services/ToastService';
+import { initialHome } from '@/store/home/homeSlice';
+import { renderWithStore } from '@/test/renderWithStore';
+import { GoodsSearchScreen } from './GoodsSearchScreen';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../home/testing/flashListLayout').flashListLayout(),

@@ -1,12 +1,12 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainScreenProps } from '../../../app/routes';
-import EmptyView from '../../../components/EmptyView';
-import LoadingView from '../../../components/LoadingView';
-import SearchCartButton from './SearchCartButton';
-import SearchGoodsList from './SearchGoodsList';
-import SearchHeader from './SearchHeader';
+import type { MainScreenProps } from '@/navigation/routes';
+import { EmptyView } from '@/components/EmptyView';
+import { LoadingView } from '@/components/LoadingView';
+import { SearchCartButton } from './SearchCartButton';
+import { SearchGoodsList } from './SearchGoodsList';
+import { SearchHeader } from './SearchHeader';
 import { ShowType, type ShowTypeValue, useGoodsSearch } from './useGoodsSearch';
 
 function SearchContent({
@@ -64,8 +64,6 @@ export function GoodsSearchScreen({ navigation, route }: MainScreenProps<'GoodsS
     </View>
   );
 }
-
-export default GoodsSearchScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,4 +1,4 @@
-import { eventConfig } from '../../../services/eventConfig';
+import { eventConfig } from '@/services/eventConfig';
 import { sceneCartButton } from '../list/FlightCartButton';
 
 export const GOODS_SEARCH_SCENE = 'goodsSearch';
@@ -13,5 +13,3 @@ const button = sceneCartButton({
 export const SearchCartButton = Object.assign(button, { updateCartMeasure: button.updateMeasure });
 
 export const searchFlight = SearchCartButton.flight;
-
-export default SearchCartButton;

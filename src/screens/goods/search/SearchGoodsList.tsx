@@ -1,12 +1,12 @@
-import { FlashList } from '../../../components/list/FlashList';
+import { FlashList } from '@/components/list/FlashList';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import EmptyView from '../../../components/EmptyView';
+import { AppText } from '@/components/AppText';
+import { EmptyView } from '@/components/EmptyView';
 import { deepEqual } from '../../home/blocks/deepEqual';
 import type { GoodsSearchItem } from '../records';
-import SearchGoodsRow from './SearchGoodsRow';
+import { SearchGoodsRow } from './SearchGoodsRow';
 
 export const SEARCH_END_TEXT = '已加载到最底...';
 
@@ -43,7 +43,6 @@ function SearchGoodsListBase({ goodsList }: { goodsList: GoodsSearchItem[] }) {
 
 /** A new search answer with the same goods draws nothing again. */
 export const SearchGoodsList = memo(SearchGoodsListBase, deepEqual);
-export default SearchGoodsList;
 
 const styles = StyleSheet.create({
   empty: { paddingTop: 40 },

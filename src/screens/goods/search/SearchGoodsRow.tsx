@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import GoodsListRow from '../list/GoodsListRow';
+import { GoodsListRow } from '../list/GoodsListRow';
 import type { GoodsSearchItem } from '../records';
 import { searchFlight } from './SearchCartButton';
 
@@ -12,4 +12,3 @@ function SearchGoodsRowBase({ item }: { item: GoodsSearchItem }) {
 }
 
 export const SearchGoodsRow = memo(SearchGoodsRowBase);
-export default SearchGoodsRow;

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../app/colors';
-import { navigationTopHeight, windowWidth } from '../../../app/metrics';
-import NavigationService from '../../../app/NavigationService';
-import AppText from '../../../components/AppText';
-import { useScreenFocus } from '../../../components/hooks/useScreenFocus';
-import SearchCartButton from './SearchCartButton';
+import { AppColors } from '@/theme/colors';
+import { navigationTopHeight, windowWidth } from '@/theme/metrics';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppText } from '@/components/AppText';
+import { useScreenFocus } from '@/components/hooks/useScreenFocus';
+import { SearchCartButton } from './SearchCartButton';
 import { SEARCH_FIELD_SPACE } from './searchFieldSpace';
 
 export const SEARCH_PLACEHOLDER = '输入商品关键字来搜索商品';
@@ -63,8 +63,6 @@ export function SearchHeader({ value, showingResults, onChangeText, onSubmit }: 
     </View>
   );
 }
-
-export default SearchHeader;
 
 const FIELD_HEIGHT = navigationTopHeight - SEARCH_FIELD_SPACE * 2;
 

@@ -4,11 +4,11 @@ import JAnalytics from 'janalytics-react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import AnalyticsClient from '../../../services/analytics/AnalyticsClient';
-import ApiClient from '../../../services/ApiClient';
-import ToastService from '../../../services/ToastService';
-import { initialHome } from '../../../store/home/homeSlice';
-import { createAppStore } from '../../../store/store';
+import { AnalyticsClient } from '@/services/analytics/AnalyticsClient';
+import { ApiClient } from '@/services/ApiClient';
+import { ToastService } from '@/services/ToastService';
+import { initialHome } from '@/store/home/homeSlice';
+import { createAppStore } from '@/store/store';
 import { EMPTY_KEYWORD_TEXT, SEARCH_DELAY_MS, ShowType, useGoodsSearch } from './useGoodsSearch';
 
 const SEARCH_PATH = '/api/v1/front/goods/home/12';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestRequest } from '../../../components/requests/useLatestRequest';
-import { searchEventExtra } from '../../../services/analytics/analyticsTypes';
-import AnalyticsClient from '../../../services/analytics/AnalyticsClient';
-import { isSuccess } from '../../../services/envelope';
-import ToastService from '../../../services/ToastService';
-import { useAppStore } from '../../../store/hooks';
+import { useLatestRequest } from '@/components/requests/useLatestRequest';
+import { searchEventExtra } from '@/services/analytics/analyticsTypes';
+import { AnalyticsClient } from '@/services/analytics/AnalyticsClient';
+import { isSuccess } from '@/services/envelope';
+import { ToastService } from '@/services/ToastService';
+import { useAppStore } from '@/store/hooks';
 import { searchGoods } from '../api';
 import type { GoodsSearchItem } from '../records';
 

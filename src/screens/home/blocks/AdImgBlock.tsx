@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { windowWidth } from '../../../app/metrics';
-import { LAYOUT_BOTTOM_SPACE } from '../../../components/layout';
-import { handlerLinkParams } from '../../../services/linkRouter';
+import { windowWidth } from '@/theme/metrics';
+import { LAYOUT_BOTTOM_SPACE } from '@/components/layout';
+import { handlerLinkParams } from '@/services/linkRouter';
 import { adImgSize, BLOCK_MARGIN } from './blockGeometry';
-import type { AdImgBlockProps } from './parseBlockParams';
+import type { AdImgBlockProps } from '@/store/home/parseBlockParams';
 
 /** One advert picture across the page; a tap follows its link. */
 export function AdImgBlock({ data, ratio, isRadius }: AdImgBlockProps) {
@@ -27,8 +27,6 @@ export function AdImgBlock({ data, ratio, isRadius }: AdImgBlockProps) {
     </TouchableOpacity>
   );
 }
-
-export default AdImgBlock;
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: BLOCK_MARGIN, marginBottom: LAYOUT_BOTTOM_SPACE },

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { AppColors } from '../../../app/colors';
-import { windowWidth } from '../../../app/metrics';
-import { handlerLinkParams } from '../../../services/linkRouter';
-import BannerBlock from './BannerBlock';
-import { parserBannerParamsToProps } from './parseBlockParams';
+import { AppColors } from '@/theme/colors';
+import { windowWidth } from '@/theme/metrics';
+import { handlerLinkParams } from '@/services/linkRouter';
+import { BannerBlock } from './BannerBlock';
+import { parserBannerParamsToProps } from '@/store/home/parseBlockParams';
 
-jest.mock('../../../services/linkRouter', () => ({ handlerLinkParams: jest.fn() }));
+jest.mock('@/services/linkRouter', () => ({ handlerLinkParams: jest.fn() }));
 
 const slides = [
   { imageUrl: 'http://img/a.png', link: '{"type":"2","linkData":{"id":15}}' },

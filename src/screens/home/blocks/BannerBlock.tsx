@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { windowWidth } from '../../../app/metrics';
-import { motionLoader } from '../../../app/motion/motionLoader';
-import { lazyPart } from '../../../components/lazy/lazyPart';
-import { LAYOUT_BOTTOM_SPACE } from '../../../components/layout';
+import { windowWidth } from '@/theme/metrics';
+import { motionLoader } from '../../motion/motionLoader';
+import { lazyPart } from '@/components/lazy/lazyPart';
+import { LAYOUT_BOTTOM_SPACE } from '@/components/layout';
 import { bannerSlideSize } from './blockGeometry';
-import BannerStill from './BannerStill';
-import PaginationDots from './PaginationDots';
-import type { BannerBlockProps } from './parseBlockParams';
+import { BannerStill } from './BannerStill';
+import { PaginationDots } from './PaginationDots';
+import type { BannerBlockProps } from '@/store/home/parseBlockParams';
 
 // The carousel's script (reanimated and gestures, the heaviest of the app) is fetched when it is first
 // needed: for the first automatic move, or when the banner is touched or focused.
@@ -26,8 +26,6 @@ export function BannerBlock({ data, showPagination, autoplay, isParallax, ratio 
     </View>
   );
 }
-
-export default BannerBlock;
 
 const styles = StyleSheet.create({
   block: { marginBottom: LAYOUT_BOTTOM_SPACE },

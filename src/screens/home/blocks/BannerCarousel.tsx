@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
-import { windowWidth } from '../../../app/metrics';
+import { windowWidth } from '@/theme/metrics';
 import { BANNER_AUTOPLAY_INTERVAL, BANNER_SIDE_SCALE, type Size } from './blockGeometry';
-import BannerSlideView from './BannerSlideView';
-import type { BannerSlide } from './parseBlockParams';
+import { BannerSlideView } from './BannerSlideView';
+import type { BannerSlide } from '@/store/home/parseBlockParams';
 
 export interface BannerCarouselProps {
   data: BannerSlide[];
@@ -69,5 +69,3 @@ export function BannerCarousel({ data, autoplay, size, onSnapToItem }: BannerCar
     />
   );
 }
-
-export default BannerCarousel;

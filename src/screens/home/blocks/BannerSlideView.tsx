@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import { handlerLinkParams } from '../../../services/linkRouter';
+import { AppColors } from '@/theme/colors';
+import { handlerLinkParams } from '@/services/linkRouter';
 import type { Size } from './blockGeometry';
-import type { BannerSlide } from './parseBlockParams';
+import type { BannerSlide } from '@/store/home/parseBlockParams';
 
 export interface BannerSlideViewProps {
   slide: BannerSlide;
@@ -68,8 +68,6 @@ export const BannerSlideView = memo(function BannerSlideView({
     </TouchableOpacity>
   );
 });
-
-export default BannerSlideView;
 
 const styles = StyleSheet.create({
   slide: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },

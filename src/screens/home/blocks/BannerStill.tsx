@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { windowWidth } from '../../../app/metrics';
-import { motionLoader } from '../../../app/motion/motionLoader';
+import { windowWidth } from '@/theme/metrics';
+import { motionLoader } from '../../motion/motionLoader';
 import { BANNER_AUTOPLAY_INTERVAL, BANNER_SIDE_SCALE } from './blockGeometry';
 import type { BannerCarouselProps } from './BannerCarousel';
-import BannerSlideView from './BannerSlideView';
+import { BannerSlideView } from './BannerSlideView';
 
 /** The carousel is needed for its first automatic move, or once the banner is touched or focused. */
 function useFetchCarouselWhenNeeded(autoplay: boolean): () => void {
@@ -61,8 +61,6 @@ export function BannerStill({ data, size, autoplay }: BannerCarouselProps) {
     </View>
   );
 }
-
-export default BannerStill;
 
 const styles = StyleSheet.create({
   track: { overflow: 'hidden' },

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import { windowWidth } from '../../../app/metrics';
-import { handlerLinkParams } from '../../../services/linkRouter';
+import { AppColors } from '@/theme/colors';
+import { windowWidth } from '@/theme/metrics';
+import { handlerLinkParams } from '@/services/linkRouter';
 import { channelGeometry } from './blockGeometry';
-import ChannelBlock from './ChannelBlock';
-import { parserChannelParamsToProps } from './parseBlockParams';
+import { ChannelBlock } from './ChannelBlock';
+import { parserChannelParamsToProps } from '@/store/home/parseBlockParams';
 
-jest.mock('../../../services/linkRouter', () => ({ handlerLinkParams: jest.fn() }));
+jest.mock('@/services/linkRouter', () => ({ handlerLinkParams: jest.fn() }));
 
 const entries = (count: number) =>
   Array.from({ length: count }, (_, index) => ({

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { windowWidth } from '../../../app/metrics';
-import { LAYOUT_BOTTOM_SPACE } from '../../../components/layout';
+import { windowWidth } from '@/theme/metrics';
+import { LAYOUT_BOTTOM_SPACE } from '@/components/layout';
 import { channelGeometry, channelPages, channelScrollable, restingPage } from './blockGeometry';
 import { ChannelPage } from './ChannelPage';
-import PaginationDots from './PaginationDots';
-import type { ChannelBlockProps } from './parseBlockParams';
+import { PaginationDots } from './PaginationDots';
+import type { ChannelBlockProps } from '@/store/home/parseBlockParams';
 import { scrollRestProps } from './scrollRestProps';
 
 /** Channel entries in pages of two rows of five, swiped page by page (a few pages: all drawn). */
@@ -43,8 +43,6 @@ export function ChannelBlock({ data, rowSpace }: ChannelBlockProps) {
     </View>
   );
 }
-
-export default ChannelBlock;
 
 const styles = StyleSheet.create({
   block: { marginBottom: LAYOUT_BOTTOM_SPACE },

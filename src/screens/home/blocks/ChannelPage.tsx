@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import { handlerLinkParams } from '../../../services/linkRouter';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { handlerLinkParams } from '@/services/linkRouter';
 import { BLOCK_MARGIN, CHANNEL_ROW_LENGTH } from './blockGeometry';
 import { deepEqual } from './deepEqual';
-import type { ChannelItem } from './parseBlockParams';
+import type { ChannelItem } from '@/store/home/parseBlockParams';
 
 export interface ChannelPageProps {
   entries: ChannelItem[];

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { windowWidth } from '../../../app/metrics';
-import { renderWithStore } from '../../../test/renderWithStore';
-import HorizontalGoodsList from './HorizontalGoodsList';
-import { parserHorizontalParamsToProps, parserVerticalParamsToProps } from './parseBlockParams';
-import VerticalGoodsList from './VerticalGoodsList';
+import { windowWidth } from '@/theme/metrics';
+import { renderWithStore } from '@/test/renderWithStore';
+import { HorizontalGoodsList } from './HorizontalGoodsList';
+import { parserHorizontalParamsToProps, parserVerticalParamsToProps } from '@/store/home/parseBlockParams';
+import { VerticalGoodsList } from './VerticalGoodsList';
 
 const goods = (count: number) =>
   Array.from({ length: count }, (_, index) => ({

@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { View } from 'react-native';
 
-import { renderWithStore } from '../../../test/renderWithStore';
-import { anyBlockParams } from './blockParamsArbitrary';
-import * as blockParams from './parseBlockParams';
+import { renderWithStore } from '@/test/renderWithStore';
+import { anyBlockParams } from '@/store/home/blockParamsArbitrary';
+import * as blockParams from '@/store/home/parseBlockParams';
 import { HomeBlock } from './HomeBlock';
 import { LayoutType } from './layoutTypes';
-import { parserToLayoutList } from './parseLayout';
+import { parserToLayoutList } from '@/store/home/parseLayout';
 
-jest.mock('../../../services/linkRouter', () => ({ handlerLinkParams: jest.fn() }));
+jest.mock('@/services/linkRouter', () => ({ handlerLinkParams: jest.fn() }));
 
 const drawnTypes = [
   LayoutType.notice,

@@ -1,12 +1,12 @@
 import { memo, type ReactElement } from 'react';
 
-import AdImgBlock from './AdImgBlock';
-import BannerBlock from './BannerBlock';
-import ChannelBlock from './ChannelBlock';
+import { AdImgBlock } from './AdImgBlock';
+import { BannerBlock } from './BannerBlock';
+import { ChannelBlock } from './ChannelBlock';
 import { deepEqual } from './deepEqual';
-import HorizontalGoodsList from './HorizontalGoodsList';
+import { HorizontalGoodsList } from './HorizontalGoodsList';
 import { LayoutType } from './layoutTypes';
-import NoticeBlock from './NoticeBlock';
+import { NoticeBlock } from './NoticeBlock';
 import {
   parserAdImgParamsToProps,
   parserBannerParamsToProps,
@@ -16,11 +16,11 @@ import {
   parserSearchParamsToProps,
   parserTitleParamsToProps,
   parserVerticalParamsToProps,
-} from './parseBlockParams';
-import type { LayoutRecord } from './parseLayout';
-import SearchBlock from './SearchBlock';
-import TitleBlock from './TitleBlock';
-import VerticalGoodsList from './VerticalGoodsList';
+} from '@/store/home/parseBlockParams';
+import type { LayoutRecord } from '@/store/home/parseLayout';
+import { SearchBlock } from './SearchBlock';
+import { TitleBlock } from './TitleBlock';
+import { VerticalGoodsList } from './VerticalGoodsList';
 
 type BlockRenderer = (params: Record<string, unknown>) => ReactElement;
 
@@ -41,5 +41,3 @@ export const HomeBlock = memo(function HomeBlock({ type, params }: LayoutRecord)
   const render = Object.prototype.hasOwnProperty.call(renderers, type) ? renderers[type] : undefined;
   return render ? render(params) : null;
 }, deepEqual);
-
-export default HomeBlock;

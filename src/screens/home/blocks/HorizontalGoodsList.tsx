@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LAYOUT_BOTTOM_SPACE } from '../../../components/layout';
-import HomeGoodsItem from '../flow/HomeGoodsItem';
+import { LAYOUT_BOTTOM_SPACE } from '@/components/layout';
+import { HomeGoodsItem } from '../flow/HomeGoodsItem';
 import {
   BLOCK_MARGIN,
   HORIZONTAL_CARD_IMAGE_SPACE,
   HORIZONTAL_CARD_WIDTH,
   horizontalGoodsItemMarginLeft,
 } from './blockGeometry';
-import type { HomeGoodsSummary, HorizontalGoodsListProps } from './parseBlockParams';
+import type { HomeGoodsSummary, HorizontalGoodsListProps } from '@/store/home/parseBlockParams';
 
 const goodsKey = (goods: HomeGoodsSummary, index: number) => `${goods.goodsId}-${index}`;
 
@@ -42,8 +42,6 @@ export function HorizontalGoodsList({ data }: HorizontalGoodsListProps) {
     </ScrollView>
   );
 }
-
-export default HorizontalGoodsList;
 
 const styles = StyleSheet.create({
   list: { marginBottom: LAYOUT_BOTTOM_SPACE },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import Marquee from './Marquee';
+import { Marquee } from './Marquee';
 import { MARQUEE_SPEED } from './useMarqueeLoop';
 
 // Driven in JavaScript, the line runs on the fake clock and its offset shows in the drawn style.

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
+import { AppText } from '@/components/AppText';
 import { useMarqueeLoop } from './useMarqueeLoop';
 
 export interface MarqueeProps {
@@ -32,8 +32,6 @@ export const Marquee = memo(function Marquee({ text, textStyle }: MarqueeProps) 
     </View>
   );
 });
-
-export default Marquee;
 
 const styles = StyleSheet.create({
   window: { flex: 1, overflow: 'hidden', justifyContent: 'center' },

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { handlerLinkParams } from '../../../services/linkRouter';
-import NoticeBlock from './NoticeBlock';
-import { parserNoticeParamsToProps } from './parseBlockParams';
+import { handlerLinkParams } from '@/services/linkRouter';
+import { NoticeBlock } from './NoticeBlock';
+import { parserNoticeParamsToProps } from '@/store/home/parseBlockParams';
 
-jest.mock('../../../services/linkRouter', () => ({ handlerLinkParams: jest.fn() }));
+jest.mock('@/services/linkRouter', () => ({ handlerLinkParams: jest.fn() }));
 
 const drawNotice = (params: unknown) => render(<NoticeBlock {...parserNoticeParamsToProps(params)} />);
 

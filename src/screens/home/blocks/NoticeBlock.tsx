@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FontSize } from '../../../app/metrics';
-import AppText from '../../../components/AppText';
-import { ImageRegistry } from '../../../resources/ImageRegistry';
-import { handlerLinkParams } from '../../../services/linkRouter';
+import { FontSize } from '@/theme/metrics';
+import { AppText } from '@/components/AppText';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { handlerLinkParams } from '@/services/linkRouter';
 import { BLOCK_MARGIN } from './blockGeometry';
-import Marquee from './Marquee';
-import type { NoticeBlockProps, NoticeEntry } from './parseBlockParams';
-import VerticalTicker from './VerticalTicker';
+import { Marquee } from './Marquee';
+import type { NoticeBlockProps, NoticeEntry } from '@/store/home/parseBlockParams';
+import { VerticalTicker } from './VerticalTicker';
 
 export const NO_NOTICE_TEXT = '还没有任何通知';
 const NOTICE_FONT_SIZE = FontSize(12);
@@ -48,8 +48,6 @@ export function NoticeBlock({ title, data }: NoticeBlockProps) {
     </View>
   );
 }
-
-export default NoticeBlock;
 
 const orangeText = { color: '#F8692D', fontSize: NOTICE_FONT_SIZE } as const;
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
+import { AppColors } from '@/theme/colors';
 
 export interface PaginationDotsProps {
   count: number;
@@ -26,4 +26,3 @@ const styles = StyleSheet.create({
   inactive: { backgroundColor: '#999' },
   active: { backgroundColor: AppColors.primary },
 });
-export default PaginationDots;

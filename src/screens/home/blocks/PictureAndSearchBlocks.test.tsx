@@ -2,15 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { windowWidth } from '../../../app/metrics';
-import NavigationService from '../../../app/NavigationService';
-import { handlerLinkParams } from '../../../services/linkRouter';
-import AdImgBlock from './AdImgBlock';
-import { parserAdImgParamsToProps, parserSearchParamsToProps, parserTitleParamsToProps } from './parseBlockParams';
-import SearchBlock from './SearchBlock';
-import TitleBlock from './TitleBlock';
+import { windowWidth } from '@/theme/metrics';
+import { NavigationService } from '@/navigation/NavigationService';
+import { handlerLinkParams } from '@/services/linkRouter';
+import { AdImgBlock } from './AdImgBlock';
+import { parserAdImgParamsToProps, parserSearchParamsToProps, parserTitleParamsToProps } from '@/store/home/parseBlockParams';
+import { SearchBlock } from './SearchBlock';
+import { TitleBlock } from './TitleBlock';
 
-jest.mock('../../../services/linkRouter', () => ({ handlerLinkParams: jest.fn() }));
+jest.mock('@/services/linkRouter', () => ({ handlerLinkParams: jest.fn() }));
 
 describe('AdImgBlock', () => {
   test.each([

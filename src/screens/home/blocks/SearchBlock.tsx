@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import NavigationService from '../../../app/NavigationService';
-import { LAYOUT_BOTTOM_SPACE, searchFieldStyles } from '../../../components/layout';
-import SearchBox from '../../../components/SearchBox';
-import type { SearchBlockProps } from './parseBlockParams';
+import { NavigationService } from '@/navigation/NavigationService';
+import { LAYOUT_BOTTOM_SPACE, searchFieldStyles } from '@/components/layout';
+import { SearchBox } from '@/components/SearchBox';
+import type { SearchBlockProps } from '@/store/home/parseBlockParams';
 
 const openSearch = () => NavigationService.push('GoodsSearch');
 
@@ -11,8 +11,6 @@ const openSearch = () => NavigationService.push('GoodsSearch');
 export function SearchBlock({ value }: SearchBlockProps) {
   return <SearchBox title={value} onPress={openSearch} style={[styles.box, searchFieldStyles.field]} />;
 }
-
-export default SearchBlock;
 
 const styles = StyleSheet.create({
   box: { height: 34, marginHorizontal: 12, marginBottom: LAYOUT_BOTTOM_SPACE },

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import { FontSize } from '../../../app/metrics';
-import AppText from '../../../components/AppText';
+import { AppColors } from '@/theme/colors';
+import { FontSize } from '@/theme/metrics';
+import { AppText } from '@/components/AppText';
 import { BLOCK_MARGIN } from './blockGeometry';
 import { displayFontFamily } from './displayFont';
-import type { TitleBlockProps } from './parseBlockParams';
+import type { TitleBlockProps } from '@/store/home/parseBlockParams';
 
 /** A section heading, with the subtitle as a small tag after it when there is one. */
 export function TitleBlock({ title, subtitle }: TitleBlockProps) {
@@ -20,8 +20,6 @@ export function TitleBlock({ title, subtitle }: TitleBlockProps) {
     </View>
   );
 }
-
-export default TitleBlock;
 
 const styles = StyleSheet.create({
   row: {

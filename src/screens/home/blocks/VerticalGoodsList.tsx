@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { windowWidth } from '../../../app/metrics';
-import { LAYOUT_BOTTOM_SPACE } from '../../../components/layout';
-import HomeGoodsItem from '../flow/HomeGoodsItem';
+import { windowWidth } from '@/theme/metrics';
+import { LAYOUT_BOTTOM_SPACE } from '@/components/layout';
+import { HomeGoodsItem } from '../flow/HomeGoodsItem';
 import { verticalGoodsItemLayout } from './blockGeometry';
-import type { VerticalGoodsListProps } from './parseBlockParams';
+import type { VerticalGoodsListProps } from '@/store/home/parseBlockParams';
 
 /**
  * Goods cards in one column of wide cards or two columns of tall ones. The cards are few and the page
@@ -37,8 +37,6 @@ export function VerticalGoodsList({ data, numColumns }: VerticalGoodsListProps) 
     </View>
   );
 }
-
-export default VerticalGoodsList;
 
 const styles = StyleSheet.create({
   list: { marginBottom: LAYOUT_BOTTOM_SPACE },

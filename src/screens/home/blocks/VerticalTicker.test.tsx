@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import VerticalTicker from './VerticalTicker';
+import { VerticalTicker } from './VerticalTicker';
 
 // Driven in JavaScript, the slide runs on the fake clock and its offset shows in the drawn style.
 jest.mock('./nativeDriver', () => ({ nativeDriver: false }));

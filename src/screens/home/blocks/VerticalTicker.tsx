@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
 import { useTickerLoop } from './useTickerLoop';
 
 export interface VerticalTickerProps {
@@ -43,8 +43,6 @@ export const VerticalTicker = memo(function VerticalTicker({
     </View>
   );
 });
-
-export default VerticalTicker;
 
 const styles = StyleSheet.create({
   window: { overflow: 'hidden' },

@@ -1,5 +1,5 @@
-import { PADDING_HORIZONTAL_SPACE } from '../../../components/layout';
-import type { ColumnCount } from './parseBlockParams';
+import { PADDING_HORIZONTAL_SPACE } from '@/components/layout';
+import type { ColumnCount } from '@/store/home/parseBlockParams';
 
 /** Left and right margin of every home block. */
 export const BLOCK_MARGIN = PADDING_HORIZONTAL_SPACE / 2;

@@ -1,4 +1,4 @@
-import { webTextFontFamily } from '../../../app/webTextFont';
+import { webTextFontFamily } from '@/theme/webTextFont';
 
 /**
  * The display font of section titles, as a browser's font list: the family is quoted (its name holds

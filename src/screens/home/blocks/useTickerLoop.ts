@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useLatestCallback } from '../../../components/hooks/useLatestCallback';
+import { useLatestCallback } from '@/components/hooks/useLatestCallback';
 import { nativeDriver } from './nativeDriver';
 
 export interface TickerLoop {

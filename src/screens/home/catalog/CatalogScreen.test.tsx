@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
-import NavigationService from '../../../app/NavigationService';
-import ApiClient from '../../../services/ApiClient';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ApiClient } from '@/services/ApiClient';
+import { renderWithStore } from '@/test/renderWithStore';
 import { CATEGORY_PATH } from './api';
-import CatalogScreen from './CatalogScreen';
+import { CatalogScreen } from './CatalogScreen';
 import { TILE_HEIGHT, TILE_WIDTH } from './CategoryTile';
 
 let http: MockAdapter;

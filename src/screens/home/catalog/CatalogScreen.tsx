@@ -1,13 +1,13 @@
-import { FlashList } from '../../../components/list/FlashList';
+import { FlashList } from '@/components/list/FlashList';
 import { useCallback } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import BaseContainer from '../../../components/BaseContainer';
-import BasePage from '../../../components/BasePage';
-import PullToRefresh from '../../../components/list/PullToRefresh';
-import { useScreenFocus } from '../../../components/hooks/useScreenFocus';
-import CatalogSearchBar from './CatalogSearchBar';
-import CategoryTile, { TILE_GAP } from './CategoryTile';
+import { BaseContainer } from '@/components/BaseContainer';
+import { BasePage } from '@/components/BasePage';
+import { PullToRefresh } from '@/components/list/PullToRefresh';
+import { useScreenFocus } from '@/components/hooks/useScreenFocus';
+import { CatalogSearchBar } from './CatalogSearchBar';
+import { CategoryTile, TILE_GAP } from './CategoryTile';
 import type { CategoryRecord } from './records';
 import { useCategories } from './useCategories';
 
@@ -42,7 +42,5 @@ export function CatalogScreen() {
     </BasePage>
   );
 }
-
-export default CatalogScreen;
 
 const styles = StyleSheet.create({ grid: { paddingHorizontal: TILE_GAP / 2, paddingBottom: TILE_GAP } });

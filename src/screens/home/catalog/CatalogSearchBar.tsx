@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationTopHeight } from '../../../app/metrics';
-import NavigationService from '../../../app/NavigationService';
-import SearchBox from '../../../components/SearchBox';
+import { navigationTopHeight } from '@/theme/metrics';
+import { NavigationService } from '@/navigation/NavigationService';
+import { SearchBox } from '@/components/SearchBox';
 
 export function CatalogSearchBar() {
   const insets = useSafeAreaInsets();
@@ -17,8 +17,6 @@ export function CatalogSearchBar() {
     </View>
   );
 }
-
-export default CatalogSearchBar;
 
 const styles = StyleSheet.create({
   bar: {

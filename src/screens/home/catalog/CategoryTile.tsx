@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { windowWidth } from '../../../app/metrics';
-import NavigationService from '../../../app/NavigationService';
-import { getRatioHeight } from '../../../components/commerce/getRatioHeight';
+import { windowWidth } from '@/theme/metrics';
+import { NavigationService } from '@/navigation/NavigationService';
+import { getRatioHeight } from '@/components/commerce/getRatioHeight';
 
 export const TILE_GAP = 12;
 /** Two tiles and three gaps fill the width. */
@@ -36,7 +36,6 @@ function CategoryTileBase({ id, title, cateImage }: CategoryTileProps) {
 
 /** A category picture; a tap opens the category's goods. */
 export const CategoryTile = memo(CategoryTileBase);
-export default CategoryTile;
 
 const styles = StyleSheet.create({
   // The grid lays half a gap around each column, so each tile keeps half a gap to its left.

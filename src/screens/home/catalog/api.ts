@@ -1,5 +1,5 @@
-import { withParsedResult } from '../../../services/withParsedResult';
-import ApiClient, { type ApiResponse } from '../../../services/ApiClient';
+import { withParsedResult } from '@/services/withParsedResult';
+import { ApiClient, type ApiResponse } from '@/services/ApiClient';
 import { type CategoryGoodsResult, parseCategoryGoods } from '../../goods/records';
 import { type CategoryRecord, parseCategoryList } from './records';
 

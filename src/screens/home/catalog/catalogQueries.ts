@@ -1,4 +1,4 @@
-import { serverApi } from '../../../store/api/serverApi';
+import { serverApi } from '@/store/api/serverApi';
 import { category } from './api';
 import type { CategoryRecord } from './records';
 

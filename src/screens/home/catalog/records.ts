@@ -1,6 +1,6 @@
-import { keyValue, looseNumber, objectOf } from '../../../services/serverValues';
-import { ModelBase, parseWith } from '../../../services/ModelBase';
-import { type CateIdent, CateIdentI } from '../../../store/cateIdent';
+import { keyValue, looseNumber, objectOf } from '@/services/serverValues';
+import { ModelBase, parseWith } from '@/services/ModelBase';
+import { type CateIdent, CateIdentI } from '@/store/cateIdent';
 
 const identities: readonly string[] = Object.values(CateIdentI);
 

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { PageStatus } from '../../../components/PageStatus';
-import ApiClient, { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../../services/ApiClient';
-import { createAppStore } from '../../../store/store';
-import { storeWrapper } from '../../../test/renderWithStore';
+import { PageStatus } from '@/services/domain/PageStatus';
+import { ApiClient, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '@/services/ApiClient';
+import { createAppStore } from '@/store/store';
+import { storeWrapper } from '@/test/renderWithStore';
 import { CATEGORY_PATH } from './api';
 import { REFRESH_DELAY_MS, useCategories } from './useCategories';
 

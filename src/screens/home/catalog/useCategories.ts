@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { usePullRefresh } from '../../../components/list/usePullRefresh';
-import { PageStatus } from '../../../components/PageStatus';
-import { messageOf } from '../../../services/envelope';
-import type { QueryFailure } from '../../../store/api/envelopeQuery';
-import { pageStateOf, pageStatusOf } from '../../../store/api/pageState';
+import { usePullRefresh } from '@/components/list/usePullRefresh';
+import { PageStatus } from '@/services/domain/PageStatus';
+import { messageOf } from '@/services/envelope';
+import type { QueryFailure } from '@/store/api/envelopeQuery';
+import { pageStateOf, pageStatusOf } from '@/store/api/pageState';
 import { catalogQueries } from './catalogQueries';
 
 export const REFRESH_DELAY_MS = 1000;

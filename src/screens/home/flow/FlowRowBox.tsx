@@ -16,8 +16,6 @@ export function FlowRowBox({ height, spaced, children }: FlowRowBoxProps) {
   return <View style={[styles.row, { height }, spaced && styles.spaced]}>{children}</View>;
 }
 
-export default FlowRowBox;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   spaced: { marginTop: FLOW_COLUMN_GAP },

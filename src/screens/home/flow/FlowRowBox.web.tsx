@@ -1,4 +1,4 @@
-import { addStyleRules, PLAIN_VIEW_RULES } from '../../../components/webStyles';
+import { addStyleRules, PLAIN_VIEW_RULES } from '@/components/webStyles';
 import type { FlowRowBoxProps } from './FlowRowBox';
 import { FLOW_COLUMN_GAP } from './flowRows';
 
@@ -16,5 +16,3 @@ export function FlowRowBox({ height, spaced, children }: FlowRowBoxProps) {
     </div>
   );
 }
-
-export default FlowRowBox;

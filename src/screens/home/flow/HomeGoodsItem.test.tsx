@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import NavigationService from '../../../app/NavigationService';
-import { eventConfig } from '../../../services/eventConfig';
-import { AppEvents } from '../../../services/events';
-import ModalIndicator from '../../../services/ModalIndicator';
-import ToastService from '../../../services/ToastService';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { NavigationService } from '@/navigation/NavigationService';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { ToastService } from '@/services/ToastService';
+import { renderWithStore } from '@/test/renderWithStore';
 import { flowGoods, newMock } from '../testing/homeHarness';
 import { GOODS_ID_ERROR_TEXT } from './addHomeGoodsToCart';
-import { FlyToCart } from '../../../components/flyToCart/FlyToCart';
-import HomeGoodsItem from './HomeGoodsItem';
+import { FlyToCart } from '@/components/flyToCart/FlyToCart';
+import { HomeGoodsItem } from './HomeGoodsItem';
 
 // The test host has no layout: the picture reports a fixed place on screen.
-jest.mock('../../../components/goods/measureOnScreen', () => ({
+jest.mock('@/components/goods/measureOnScreen', () => ({
   measureOnScreen: (_view: unknown, callback: (...values: number[]) => void) =>
     callback(0, 0, 170, 170, 12, 400),
 }));

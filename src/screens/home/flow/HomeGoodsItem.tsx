@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 
-import NavigationService from '../../../app/NavigationService';
-import GoodsCard, { type GoodsCardProps, type MeasurePicture } from '../../../components/goods/GoodsCard';
-import { CateIdentI } from '../../../store/cateIdent';
-import { useGoodsCartNumber } from '../../../store/cart/useCartNumbers';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getUnitValue } from '../../../store/unit/unitSlice';
-import type { HomeGoodsSummary } from '../blocks/parseBlockParams';
+import { NavigationService } from '@/navigation/NavigationService';
+import { GoodsCard, type GoodsCardProps, type MeasurePicture } from '@/components/goods/GoodsCard';
+import { CateIdentI } from '@/store/cateIdent';
+import { useGoodsCartNumber } from '@/store/cart/useCartNumbers';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getUnitValue } from '@/store/unit/unitSlice';
+import type { HomeGoodsSummary } from '@/store/home/parseBlockParams';
 import { addHomeGoodsToCart } from './addHomeGoodsToCart';
 
 export interface HomeGoodsItemProps {
@@ -60,4 +60,3 @@ function HomeGoodsItemBase({ data, width, showStyleType = 'vertical', rowItemPro
 }
 
 export const HomeGoodsItem = memo(HomeGoodsItemBase);
-export default HomeGoodsItem;

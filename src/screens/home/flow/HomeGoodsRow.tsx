@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { type GoodsCardProps, verticalCardHeight } from '../../../components/goods/GoodsCard';
-import type { HomeGoodsSummary } from '../blocks/parseBlockParams';
+import { type GoodsCardProps, verticalCardHeight } from '@/components/goods/GoodsCard';
+import type { HomeGoodsSummary } from '@/store/home/parseBlockParams';
 import {
   FLOW_COLUMN_GAP,
   FLOW_IMAGE_SPACE,
@@ -9,8 +9,8 @@ import {
   flowCardWidth,
   type GoodsRow,
 } from './flowRows';
-import FlowRowBox from './FlowRowBox';
-import HomeGoodsItem from './HomeGoodsItem';
+import { FlowRowBox } from './FlowRowBox';
+import { HomeGoodsItem } from './HomeGoodsItem';
 
 const cardWidth = flowCardWidth();
 const cardHeight = verticalCardHeight(cardWidth);
@@ -40,4 +40,3 @@ function HomeGoodsRowBase({ row }: { row: GoodsRow<HomeGoodsSummary> }) {
 }
 
 export const HomeGoodsRow = memo(HomeGoodsRowBase);
-export default HomeGoodsRow;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import ListFooter from './ListFooter';
+import { ListFooter } from './ListFooter';
 
 test.each([
   ['all', '已经到底了...'],

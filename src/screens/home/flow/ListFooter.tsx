@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import LoadingAnimation from '../../../components/LoadingAnimation';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
 import type { FlowFooter } from './goodsFlowPaging';
 
 export const FOOTER_TEXTS = {
@@ -32,7 +32,6 @@ function ListFooterBase({ status, onPressError }: { status: FlowFooter; onPressE
 }
 
 export const ListFooter = memo(ListFooterBase);
-export default ListFooter;
 
 const styles = StyleSheet.create({
   footer: { height: FLOW_FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },

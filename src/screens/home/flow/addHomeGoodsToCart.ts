@@ -1,12 +1,12 @@
-import { looseNumber } from '../../../services/serverValues';
-import type { MeasurePicture } from '../../../components/goods/GoodsCard';
-import { eventConfig } from '../../../services/eventConfig';
-import { AppEvents } from '../../../services/events';
-import ToastService from '../../../services/ToastService';
-import { goodsAddToCart } from '../../../store/cart/cartThunks';
-import type { AppThunk } from '../../../store/store';
-import type { HomeGoodsSummary } from '../blocks/parseBlockParams';
-import { FlyToCart } from '../../../components/flyToCart/FlyToCart';
+import { looseNumber } from '@/services/serverValues';
+import type { MeasurePicture } from '@/components/goods/GoodsCard';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { ToastService } from '@/services/ToastService';
+import { goodsAddToCart } from '@/store/cart/cartThunks';
+import type { AppThunk } from '@/store/store';
+import type { HomeGoodsSummary } from '@/store/home/parseBlockParams';
+import { FlyToCart } from '@/components/flyToCart/FlyToCart';
 
 export const GOODS_ID_ERROR_TEXT = '商品id异常';
 export const HOME_FLIGHT_SCENE = 'home';

@@ -1,5 +1,5 @@
-import { windowWidth } from '../../../app/metrics';
-import { PADDING_HORIZONTAL_SPACE } from '../../../components/layout';
+import { windowWidth } from '@/theme/metrics';
+import { PADDING_HORIZONTAL_SPACE } from '@/components/layout';
 
 export const FLOW_SIDE_MARGIN = PADDING_HORIZONTAL_SPACE / 2;
 export const FLOW_COLUMN_GAP = 7;

@@ -1,4 +1,4 @@
-import { isSuccess } from '../../../services/envelope';
+import { isSuccess } from '@/services/envelope';
 
 /** What the footer under the flow shows. */
 export type FlowFooter = 'waiting' | 'loading' | 'all' | 'error';

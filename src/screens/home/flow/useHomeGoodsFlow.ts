@@ -1,11 +1,11 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { AppEvents } from '../../../services/events';
-import { useAppStore } from '../../../store/hooks';
-import { homeGoodsList } from '../api';
-import { type HomeGoodsSummary, parserGoodsSummary } from '../blocks/parseBlockParams';
+import { AppEvents } from '@/services/events';
+import { useAppStore } from '@/store/hooks';
+import { homeGoodsList } from '@/store/home/api';
+import { type HomeGoodsSummary, parserGoodsSummary } from '@/store/home/parseBlockParams';
 import { GoodsFlowPaging } from './goodsFlowPaging';
-import { FLOW_UPDATE_EVENT } from './HomeGoodsFlow';
+import { FLOW_UPDATE_EVENT } from '@/store/home/HomeGoodsFlow';
 
 /**
  * The home page's goods flow while the page holds one (`active`): it loads its first page when it

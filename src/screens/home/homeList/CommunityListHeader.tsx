@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import { useAppSelector } from '../../../store/hooks';
+import { AppText } from '@/components/AppText';
+import { useAppSelector } from '@/store/hooks';
 
 export function CommunityListHeader() {
   const homeName = useAppSelector((state) => state.home.info.homeName);
@@ -14,8 +14,6 @@ export function CommunityListHeader() {
     </View>
   );
 }
-
-export default CommunityListHeader;
 
 const styles = StyleSheet.create({
   location: { fontSize: 13, color: '#999', paddingHorizontal: 12, paddingVertical: 10 },

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import Ionicons from '../../../components/icons/Ionicons';
-import { dialPhone } from '../../../services/dialPhone';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { Ionicons } from '@/components/icons/Ionicons';
+import { dialPhone } from '@/services/dialPhone';
 import type { CommunityRecord } from './records';
 
 export interface CommunityListItemProps {
@@ -73,7 +73,6 @@ function CommunityListItemBase({ item, onChoose, onJoinGroup }: CommunityListIte
 }
 
 export const CommunityListItem = memo(CommunityListItemBase);
-export default CommunityListItem;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginBottom: 12, paddingHorizontal: 12 },

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationTopHeight } from '../../../app/metrics';
-import BackButton from '../../../components/BackButton';
-import SearchBox from '../../../components/SearchBox';
+import { navigationTopHeight } from '@/theme/metrics';
+import { BackButton } from '@/components/BackButton';
+import { SearchBox } from '@/components/SearchBox';
 
 export interface CommunityListNavBarProps {
   /** The name filter shown as a chip. */
@@ -27,8 +27,6 @@ export function CommunityListNavBar({ value, onPressSearch, onPressDeleteValue }
     </View>
   );
 }
-
-export default CommunityListNavBar;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center' },

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationTopHeight } from '../../../app/metrics';
-import AppText from '../../../components/AppText';
-import ClearableTextInput from '../../../components/ClearableTextInput';
+import { navigationTopHeight } from '@/theme/metrics';
+import { AppText } from '@/components/AppText';
+import { ClearableTextInput } from '@/components/ClearableTextInput';
 
 export interface CommunitySearchBarProps {
   value: string;
@@ -36,8 +36,6 @@ export function CommunitySearchBar({ value, onChangeText, onSubmit, onCancel }: 
     </View>
   );
 }
-
-export default CommunitySearchBar;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingLeft: 12 },

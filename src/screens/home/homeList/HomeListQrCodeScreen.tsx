@@ -1,12 +1,12 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { android, navigationTopHeight, windowWidth } from '../../../app/metrics';
-import type { AppRouteScreenProps } from '../../../app/routes';
-import AppText from '../../../components/AppText';
-import Ionicons from '../../../components/icons/Ionicons';
-import { localImageSize } from '../../../components/localImageSize';
-import { ImageRegistry } from '../../../resources/ImageRegistry';
+import { android, navigationTopHeight, windowWidth } from '@/theme/metrics';
+import type { AppRouteScreenProps } from '@/navigation/routes';
+import { AppText } from '@/components/AppText';
+import { Ionicons } from '@/components/icons/Ionicons';
+import { localImageSize } from '@/components/localImageSize';
+import { ImageRegistry } from '@/resources/ImageRegistry';
 
 const cardSize = localImageSize(ImageRegistry.qrCodeInfoContainer);
 const cardHeight = cardSize ? (windowWidth * cardSize.height) / cardSize.width : windowWidth;
@@ -43,8 +43,6 @@ export function HomeListQrCodeScreen({ navigation, route }: AppRouteScreenProps<
     </View>
   );
 }
-
-export default HomeListQrCodeScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

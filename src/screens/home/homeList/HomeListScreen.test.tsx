@@ -2,16 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import AppRoutes from '../../../app/AppRoutes';
-import NavigationService, { navigationRef, setMounted } from '../../../app/NavigationService';
+import { AppRoutes } from '@/app/AppRoutes';
+import { NavigationService, navigationRef, setMounted } from '@/navigation/NavigationService';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import ApiClient from '../../../services/ApiClient';
-import { storageConfig } from '../../../services/storageConfig';
-import ToastService from '../../../services/ToastService';
-import { initialHome } from '../../../store/home/homeSlice';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { HOME_PAGE_PATH } from '../api';
+import { ApiClient } from '@/services/ApiClient';
+import { storageConfig } from '@/services/storageConfig';
+import { ToastService } from '@/services/ToastService';
+import { initialHome } from '@/store/home/homeSlice';
+import { renderWithStore } from '@/test/renderWithStore';
+import { HOME_PAGE_PATH } from '@/store/home/api';
 import { FIND_HOME_PATH, HOME_LIST_PATH } from './api';
 
 let http: MockAdapter;

@@ -1,17 +1,17 @@
-import { FlashList } from '../../../components/list/FlashList';
+import { FlashList } from '@/components/list/FlashList';
 import { useCallback, useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import NavigationService from '../../../app/NavigationService';
-import type { MainScreenProps } from '../../../app/routes';
-import BaseContainer from '../../../components/BaseContainer';
-import BasePage from '../../../components/BasePage';
-import PullToRefresh from '../../../components/list/PullToRefresh';
-import EndOfListFooter from '../../../components/EndOfListFooter';
-import { useScreenFocus } from '../../../components/hooks/useScreenFocus';
-import CommunityListHeader from './CommunityListHeader';
-import CommunityListItem from './CommunityListItem';
-import CommunityListNavBar from './CommunityListNavBar';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { MainScreenProps } from '@/navigation/routes';
+import { BaseContainer } from '@/components/BaseContainer';
+import { BasePage } from '@/components/BasePage';
+import { PullToRefresh } from '@/components/list/PullToRefresh';
+import { EndOfListFooter } from '@/components/EndOfListFooter';
+import { useScreenFocus } from '@/components/hooks/useScreenFocus';
+import { CommunityListHeader } from './CommunityListHeader';
+import { CommunityListItem } from './CommunityListItem';
+import { CommunityListNavBar } from './CommunityListNavBar';
 import type { CommunityRecord } from './records';
 import { useCommunityList } from './useCommunityList';
 
@@ -89,7 +89,5 @@ export function HomeListScreen({ navigation, route }: MainScreenProps<'HomeList'
     </BasePage>
   );
 }
-
-export default HomeListScreen;
 
 const styles = StyleSheet.create({ content: { backgroundColor: '#f5f5f5' } });

@@ -1,13 +1,13 @@
-import { FlashList } from '../../../components/list/FlashList';
+import { FlashList } from '@/components/list/FlashList';
 import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { MainScreenProps } from '../../../app/routes';
-import AppText from '../../../components/AppText';
-import BaseContainer from '../../../components/BaseContainer';
-import BasePage from '../../../components/BasePage';
-import EndOfListFooter from '../../../components/EndOfListFooter';
-import CommunitySearchBar from './CommunitySearchBar';
+import type { MainScreenProps } from '@/navigation/routes';
+import { AppText } from '@/components/AppText';
+import { BaseContainer } from '@/components/BaseContainer';
+import { BasePage } from '@/components/BasePage';
+import { EndOfListFooter } from '@/components/EndOfListFooter';
+import { CommunitySearchBar } from './CommunitySearchBar';
 import type { CommunitySearchRecord } from './records';
 import { useCommunitySuggestions } from './useCommunitySuggestions';
 
@@ -58,8 +58,6 @@ export function HomeListSearchScreen({ navigation, route }: MainScreenProps<'Hom
     </BasePage>
   );
 }
-
-export default HomeListSearchScreen;
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import { looseNumber, objectOf } from '../../../services/serverValues';
+import { looseNumber, objectOf } from '@/services/serverValues';
 
 /** One community the store delivers to. */
 export interface CommunityRecord {

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { PageStatus } from '../../../components/PageStatus';
-import ApiClient, { NETWORK_ERROR_TEXT } from '../../../services/ApiClient';
+import { PageStatus } from '@/services/domain/PageStatus';
+import { ApiClient, NETWORK_ERROR_TEXT } from '@/services/ApiClient';
 import { HOME_LIST_PATH } from './api';
 import { REFRESH_DELAY_MS, useCommunityList } from './useCommunityList';
 

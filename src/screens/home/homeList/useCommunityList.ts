@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { PageStatus, type PageStatusValue } from '../../../components/PageStatus';
-import { useLatestCallback } from '../../../components/hooks/useLatestCallback';
-import { useMounted } from '../../../components/hooks/useMounted';
-import { isSuccess, messageOf } from '../../../services/envelope';
+import { PageStatus, type PageStatusValue } from '@/services/domain/PageStatus';
+import { useLatestCallback } from '@/components/hooks/useLatestCallback';
+import { useMounted } from '@/components/hooks/useMounted';
+import { isSuccess, messageOf } from '@/services/envelope';
 import { homeList, type HomeListQuery } from './api';
 import type { CommunityRecord } from './records';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient from '../../../services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import { FIND_HOME_PATH } from './api';
 import { SUGGEST_DELAY_MS, useCommunitySuggestions } from './useCommunitySuggestions';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useLatestCallback } from '../../../components/hooks/useLatestCallback';
-import { useLatestRequest } from '../../../components/requests/useLatestRequest';
-import { isSuccess } from '../../../services/envelope';
+import { useLatestCallback } from '@/components/hooks/useLatestCallback';
+import { useLatestRequest } from '@/components/requests/useLatestRequest';
+import { isSuccess } from '@/services/envelope';
 import { findHome } from './api';
 import type { CommunitySearchRecord } from './records';
 

@@ -6,12 +6,12 @@ import {
 } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 
-import { listRefreshFrame, listScroller } from '../../../components/list/listScrollerStyles';
-import PullToRefresh from '../../../components/list/PullToRefresh';
-import { followScrollAtWindow } from '../../../components/list/scrollEventsAtWindow';
-import { ScrollPace, ScrollPaceContext } from '../../../components/list/scrollPace';
+import { listRefreshFrame, listScroller } from '@/components/list/listScrollerStyles';
+import { PullToRefresh } from '@/components/list/PullToRefresh';
+import { followScrollAtWindow } from '@/components/list/scrollEventsAtWindow';
+import { ScrollPace, ScrollPaceContext } from '@/components/list/scrollPace';
 import { HOME_BLOCK_ESTIMATE, knownHomeItemHeight, useScrollEffects } from '../browserHomeList';
-import HomeEmpty from '../HomeEmpty';
+import { HomeEmpty } from '../HomeEmpty';
 import { HOME_LIST_BOTTOM_SPACE, type HomeLayoutListProps } from '../homeLayoutListProps';
 import { homeItemKey, type HomeListItem } from '../homeListItems';
 import { END_REACHED_THRESHOLD, useHomeListItems } from '../useHomeListItems';
@@ -158,4 +158,3 @@ function HomeLayoutListBase({ scrollY, listRef }: HomeLayoutListProps) {
 }
 
 export const HomeLayoutList = memo(HomeLayoutListBase);
-export default HomeLayoutList;

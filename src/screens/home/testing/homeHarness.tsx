@@ -4,14 +4,14 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { HomeSwitchInfo, TabParamList } from '../../../app/routes';
-import ApiClient from '../../../services/ApiClient';
-import { CateIdentI } from '../../../store/cateIdent';
-import type { RootState } from '../../../store/store';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { settleBeforeUnmount } from '../../../test/settleBeforeUnmount';
-import { HOME_GOODS_LIST_PATH, HOME_PAGE_PATH } from '../api';
-import HomeScreen from '../HomeScreen';
+import type { HomeSwitchInfo, TabParamList } from '@/navigation/routes';
+import { ApiClient } from '@/services/ApiClient';
+import { CateIdentI } from '@/store/cateIdent';
+import type { RootState } from '@/store/store';
+import { renderWithStore } from '@/test/renderWithStore';
+import { settleBeforeUnmount } from '@/test/settleBeforeUnmount';
+import { HOME_GOODS_LIST_PATH, HOME_PAGE_PATH } from '@/store/home/api';
+import { HomeScreen } from '../HomeScreen';
 
 /** A home page with a title block and the goods flow. */
 export const homePage = (homeId: number, homeName = `小区${homeId}`) => ({

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import { windowWidth } from '../../../app/metrics';
-import AppText from '../../../components/AppText';
-import BundledPicture from '../../../components/BundledPicture';
-import { ImageRegistry } from '../../../resources/ImageRegistry';
+import { AppColors } from '@/theme/colors';
+import { windowWidth } from '@/theme/metrics';
+import { AppText } from '@/components/AppText';
+import { BundledPicture } from '@/components/BundledPicture';
+import { ImageRegistry } from '@/resources/ImageRegistry';
 import { type ServiceOrder, ServiceOrderStatus, serviceOrderStatusName, ServiceType, serviceTypeName } from '../records';
 import { serviceOrderTime } from './serviceOrderTime';
 
@@ -48,7 +48,6 @@ function ServiceOrderItemBase({ order, onCancel }: ServiceOrderItemProps) {
 }
 
 export const ServiceOrderItem = memo(ServiceOrderItemBase);
-export default ServiceOrderItem;
 
 const styles = StyleSheet.create({
   card: { width: windowWidth - 24, marginTop: 12, alignSelf: 'center', paddingHorizontal: 14, backgroundColor: '#fff', borderRadius: 10 },

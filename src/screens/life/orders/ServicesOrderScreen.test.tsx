@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, RefreshControl } from 'react-native';
 
-import ApiClient from '../../../services/ApiClient';
-import { renderWithStore } from '../../../test/renderWithStore';
-import ServicesOrderScreen from './ServicesOrderScreen';
+import { ApiClient } from '@/services/ApiClient';
+import { renderWithStore } from '@/test/renderWithStore';
+import { ServicesOrderScreen } from './ServicesOrderScreen';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../home/testing/flashListLayout').flashListLayout(),

@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainScreenProps } from '../../../app/routes';
-import BaseContainer from '../../../components/BaseContainer';
-import EmptyView from '../../../components/EmptyView';
-import EndOfListFooter from '../../../components/EndOfListFooter';
-import { FlashList } from '../../../components/list/FlashList';
-import PullToRefresh from '../../../components/list/PullToRefresh';
-import LoadingAnimation from '../../../components/LoadingAnimation';
-import { PageStatus } from '../../../components/PageStatus';
-import SegmentedTabBar from '../../../components/SegmentedTabBar';
+import type { MainScreenProps } from '@/navigation/routes';
+import { BaseContainer } from '@/components/BaseContainer';
+import { EmptyView } from '@/components/EmptyView';
+import { EndOfListFooter } from '@/components/EndOfListFooter';
+import { FlashList } from '@/components/list/FlashList';
+import { PullToRefresh } from '@/components/list/PullToRefresh';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
+import { PageStatus } from '@/services/domain/PageStatus';
+import { SegmentedTabBar } from '@/components/SegmentedTabBar';
 import { SERVICE_ORDER_TABS, type ServiceOrder } from '../records';
-import ServiceOrderItem from './ServiceOrderItem';
+import { ServiceOrderItem } from './ServiceOrderItem';
 import { useServiceOrders } from './useServiceOrders';
 
 const TAB_TITLES = SERVICE_ORDER_TABS.map((tab) => tab.title);
@@ -64,8 +64,6 @@ export function ServicesOrderScreen(_props: MainScreenProps<'ServicesOrder'>) {
     </BaseContainer>
   );
 }
-
-export default ServicesOrderScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },

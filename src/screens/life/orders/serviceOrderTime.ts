@@ -1,4 +1,4 @@
-import { dateTimeText } from '../../../components/commerce/dateTimeText';
+import { dateTimeText } from '@/components/commerce/dateTimeText';
 
 // "YYYY-MM-DD HH:mm" of the full date and time text.
 const MINUTES_LENGTH = 16;

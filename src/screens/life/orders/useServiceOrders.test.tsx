@@ -2,11 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
 
-import { PageStatus } from '../../../components/PageStatus';
-import ApiClient from '../../../services/ApiClient';
-import ToastService from '../../../services/ToastService';
-import { createAppStore } from '../../../store/store';
-import { storeWrapper } from '../../../test/renderWithStore';
+import { PageStatus } from '@/services/domain/PageStatus';
+import { ApiClient } from '@/services/ApiClient';
+import { ToastService } from '@/services/ToastService';
+import { createAppStore } from '@/store/store';
+import { storeWrapper } from '@/test/renderWithStore';
 import type { ServiceOrder } from '../records';
 import { CANCEL_ALERT_TITLE, useServiceOrders } from './useServiceOrders';
 

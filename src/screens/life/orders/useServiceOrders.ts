@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 
-import { useLatestCallback } from '../../../components/hooks/useLatestCallback';
-import { useMounted } from '../../../components/hooks/useMounted';
-import { confirmAlert } from '../../../components/overlay/confirmAlert';
-import { PageStatus } from '../../../components/PageStatus';
-import { isSuccess, messageOf } from '../../../services/envelope';
-import ModalIndicator from '../../../services/ModalIndicator';
-import ToastService from '../../../services/ToastService';
-import { pageStateOf, pageStatusOf } from '../../../store/api/pageState';
+import { useLatestCallback } from '@/components/hooks/useLatestCallback';
+import { useMounted } from '@/components/hooks/useMounted';
+import { confirmAlert } from '@/components/overlay/confirmAlert';
+import { PageStatus } from '@/services/domain/PageStatus';
+import { isSuccess, messageOf } from '@/services/envelope';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { ToastService } from '@/services/ToastService';
+import { pageStateOf, pageStatusOf } from '@/store/api/pageState';
 import { cancelServiceOrder } from '../api';
 import { lifeQueries } from '../lifeQueries';
 import { ServiceOrderStatus, type ServiceOrder } from '../records';

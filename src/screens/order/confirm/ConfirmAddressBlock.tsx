@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import { getAddressStr } from '../../../components/commerce/getAddressStr';
-import IconFont from '../../../components/IconFont';
-import Ionicons from '../../../components/icons/Ionicons';
-import SpinningCover from '../../../components/SpinningCover';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { getAddressStr } from '@/components/commerce/getAddressStr';
+import { IconFont } from '@/components/IconFont';
+import { Ionicons } from '@/components/icons/Ionicons';
+import { SpinningCover } from '@/components/SpinningCover';
 import type { Address } from '../../address/records';
 import { orderCard } from '../orderCard';
 
@@ -47,8 +47,6 @@ export function ConfirmAddressBlock({
     </SpinningCover>
   );
 }
-
-export default ConfirmAddressBlock;
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },

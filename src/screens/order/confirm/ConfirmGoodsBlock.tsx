@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import SpinningCover from '../../../components/SpinningCover';
-import { useAppSelector } from '../../../store/hooks';
-import { getUnitValue } from '../../../store/unit/unitSlice';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { SpinningCover } from '@/components/SpinningCover';
+import { useAppSelector } from '@/store/hooks';
+import { getUnitValue } from '@/store/unit/unitSlice';
 import { orderCard } from '../orderCard';
 import { OrderLineFrame } from '../OrderCardParts';
 import type { ConfirmLine, WarehouseSection } from './confirmLines';
@@ -55,8 +55,6 @@ export function ConfirmGoodsBlock({
     </SpinningCover>
   );
 }
-
-export default ConfirmGoodsBlock;
 
 const styles = StyleSheet.create({
   card: { minHeight: 90, overflow: 'hidden' },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
 import { orderCard } from '../orderCard';
 
 function AmountRow({ label, amount, red }: { label: string; amount: string; red?: boolean }) {
@@ -22,8 +22,6 @@ export function ConfirmPriceBlock({ totalPay }: { totalPay: number }) {
     </View>
   );
 }
-
-export default ConfirmPriceBlock;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 44 },

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import GradientButton from '../../../components/GradientButton';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { GradientButton } from '@/components/GradientButton';
 import type { Address } from '../../address/records';
 
 /** The strip above the bar: where the order goes, or what is wrong with the address. */
@@ -43,8 +43,6 @@ export function ConfirmSubmitBar({
     </View>
   );
 }
-
-export default ConfirmSubmitBar;
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 12, paddingVertical: 7, fontSize: 12, color: '#fa8c16', backgroundColor: '#fffbe6' },

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import NavigationService from '../../../app/NavigationService';
-import ToastService from '../../../services/ToastService';
-import { renderWithStore } from '../../../test/renderWithStore';
-import GoodsConfirmRemarkScreen from './GoodsConfirmRemarkScreen';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ToastService } from '@/services/ToastService';
+import { renderWithStore } from '@/test/renderWithStore';
+import { GoodsConfirmRemarkScreen } from './GoodsConfirmRemarkScreen';
 
 const fail = jest.spyOn(ToastService, 'fail').mockImplementation(() => undefined);
 const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);

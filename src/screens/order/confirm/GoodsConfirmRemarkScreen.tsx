@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import NavigationService from '../../../app/NavigationService';
-import type { MainScreenProps } from '../../../app/routes';
-import AppText from '../../../components/AppText';
-import BaseContainer from '../../../components/BaseContainer';
-import ToastService from '../../../services/ToastService';
+import { AppColors } from '@/theme/colors';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { MainScreenProps } from '@/navigation/routes';
+import { AppText } from '@/components/AppText';
+import { BaseContainer } from '@/components/BaseContainer';
+import { ToastService } from '@/services/ToastService';
 
 /** The order remark. A remark once set can be changed but not emptied; blanks alone count as empty. */
 export function GoodsConfirmRemarkScreen({ route }: MainScreenProps<'GoodsConfirmRemark'>) {
@@ -48,8 +48,6 @@ export function GoodsConfirmRemarkScreen({ route }: MainScreenProps<'GoodsConfir
     </BaseContainer>
   );
 }
-
-export default GoodsConfirmRemarkScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackGrey, paddingTop: 10 },

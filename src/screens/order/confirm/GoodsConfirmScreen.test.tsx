@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import NavigationService from '../../../app/NavigationService';
-import OverlayHost from '../../../components/overlay/OverlayHost';
-import ApiClient from '../../../services/ApiClient';
-import { eventConfig } from '../../../services/eventConfig';
-import { AppEvents } from '../../../services/events';
-import { fetchDoPay } from '../../../services/pay/fetchDoPay';
-import ToastService from '../../../services/ToastService';
-import { initialHome } from '../../../store/home/homeSlice';
-import { renderWithStore } from '../../../test/renderWithStore';
-import GoodsConfirmScreen from './GoodsConfirmScreen';
+import { NavigationService } from '@/navigation/NavigationService';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { ApiClient } from '@/services/ApiClient';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { fetchDoPay } from '@/services/pay/fetchDoPay';
+import { ToastService } from '@/services/ToastService';
+import { initialHome } from '@/store/home/homeSlice';
+import { renderWithStore } from '@/test/renderWithStore';
+import { GoodsConfirmScreen } from './GoodsConfirmScreen';
 import { TWO_PACKAGE_TEXT } from './useSubmitOrder';
 
-jest.mock('../../../services/pay/fetchDoPay', () => ({ fetchDoPay: jest.fn(async () => undefined) }));
+jest.mock('@/services/pay/fetchDoPay', () => ({ fetchDoPay: jest.fn(async () => undefined) }));
 
 const HOME = 3;
 const DISTRICT = 103;

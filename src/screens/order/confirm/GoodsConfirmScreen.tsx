@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../app/colors';
-import NavigationService from '../../../app/NavigationService';
-import type { MainScreenProps } from '../../../app/routes';
-import BaseContainer from '../../../components/BaseContainer';
-import { RELOAD_TEXT } from '../../../components/EmptyView';
-import { pageStatusOf } from '../../../store/api/pageState';
-import { DoPayType, type DoPayTypeValue } from '../orderStatus';
-import ConfirmAddressBlock from './ConfirmAddressBlock';
-import ConfirmGoodsBlock from './ConfirmGoodsBlock';
-import ConfirmPriceBlock from './ConfirmPriceBlock';
-import ConfirmSubmitBar from './ConfirmSubmitBar';
-import PayTypeBlock from './PayTypeBlock';
-import RemarkRow from './RemarkRow';
+import { AppColors } from '@/theme/colors';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { MainScreenProps } from '@/navigation/routes';
+import { BaseContainer } from '@/components/BaseContainer';
+import { RELOAD_TEXT } from '@/components/EmptyView';
+import { pageStatusOf } from '@/store/api/pageState';
+import { DoPayType, type DoPayTypeValue } from '@/services/domain/orderStatus';
+import { ConfirmAddressBlock } from './ConfirmAddressBlock';
+import { ConfirmGoodsBlock } from './ConfirmGoodsBlock';
+import { ConfirmPriceBlock } from './ConfirmPriceBlock';
+import { ConfirmSubmitBar } from './ConfirmSubmitBar';
+import { PayTypeBlock } from './PayTypeBlock';
+import { RemarkRow } from './RemarkRow';
 import { useConfirmAddress } from './useConfirmAddress';
 import { useConfirmGoods } from './useConfirmGoods';
 import { useSubmitOrder } from './useSubmitOrder';
@@ -60,8 +60,6 @@ export function GoodsConfirmScreen({ route }: MainScreenProps<'GoodsConfirm'>) {
     </BaseContainer>
   );
 }
-
-export default GoodsConfirmScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackGrey },

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import IconFont from '../../../components/IconFont';
-import { ImageRegistry } from '../../../resources/ImageRegistry';
-import { payMethods } from '../../../services/pay/payMethods';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { IconFont } from '@/components/IconFont';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { payMethods } from '@/services/pay/payMethods';
 import { orderCard } from '../orderCard';
-import type { DoPayTypeValue } from '../orderStatus';
+import type { DoPayTypeValue } from '@/services/domain/orderStatus';
 
 /** The payment method: Alipay or WeChat Pay, the chosen one ticked. */
 export function PayTypeBlock({ value, onChange }: { value: DoPayTypeValue; onChange: (type: DoPayTypeValue) => void }) {
@@ -37,8 +37,6 @@ export function PayTypeBlock({ value, onChange }: { value: DoPayTypeValue; onCha
     </View>
   );
 }
-
-export default PayTypeBlock;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 52 },

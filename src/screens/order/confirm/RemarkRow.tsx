@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import Ionicons from '../../../components/icons/Ionicons';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { orderCard } from '../orderCard';
 
 /** "备注" with the order remark (or its prompt); a tap opens the remark page. */
@@ -20,8 +20,6 @@ export function RemarkRow({ remark, onPress }: { remark: string; onPress: () => 
     </TouchableOpacity>
   );
 }
-
-export default RemarkRow;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 50 },

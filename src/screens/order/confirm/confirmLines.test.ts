@@ -1,6 +1,6 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
-import { createCartItemData } from '../../../store/cart/cartRecords';
+import { createCartItemData } from '@/store/cart/cartRecords';
 import { type ConfirmLine, getSections, linesFromCart, parseCheckedLines, submitGoodsList, sumOfNumbers } from './confirmLines';
 
 const line = (fields: Partial<ConfirmLine>): ConfirmLine => ({ ...parseCheckedLines([{}])[0], ...fields });

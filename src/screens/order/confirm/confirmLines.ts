@@ -1,7 +1,7 @@
-import { decimalText, keyValue, looseNumber, objectOf, textOf } from '../../../services/serverValues';
-import { type CartItem, cartItemToCartInfo, isVailGoods } from '../../../store/cart/cartRecords';
+import { decimalText, keyValue, looseNumber, objectOf, textOf } from '@/services/serverValues';
+import { type CartItem, cartItemToCartInfo, isVailGoods } from '@/store/cart/cartRecords';
 import type { GoodsRecord } from '../../goods/records';
-import type { SubmitOrderLine } from '../api';
+import type { SubmitOrderLine } from '@/services/order/api';
 
 /** What the goods page hands over for a direct purchase. */
 export interface DirectPurchase {

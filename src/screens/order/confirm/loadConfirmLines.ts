@@ -1,9 +1,9 @@
-import { hasText, messageOf, refusalText } from '../../../services/envelope';
-import { toastText } from '../../../services/requestOutcome';
-import { getCartData } from '../../../store/cart/cartApi';
+import { hasText, messageOf, refusalText } from '@/services/envelope';
+import { toastText } from '@/services/requestOutcome';
+import { getCartData } from '@/store/cart/cartApi';
 import { detailGoods } from '../../goods/api';
 import { GoodsRecord } from '../../goods/records';
-import { checkOrder } from '../api';
+import { checkOrder } from '@/services/order/api';
 import { type ConfirmLine, type DirectPurchase, lineFromGoods, linesFromCart, parseCheckedLines, sumOfNumbers } from './confirmLines';
 
 export const TRIMMED_TEXT = '已选择的商品数量不足，已为您修改至有效数量';

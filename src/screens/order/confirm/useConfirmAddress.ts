@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { useLatestCallback } from '../../../components/hooks/useLatestCallback';
-import OverlayService from '../../../components/overlay/OverlayService';
-import { showConfirmDialog } from '../../../components/overlay/ConfirmDialog';
-import { eventConfig } from '../../../services/eventConfig';
-import { AppEvents } from '../../../services/events';
-import { useAppStore } from '../../../store/hooks';
+import { useLatestCallback } from '@/components/hooks/useLatestCallback';
+import { OverlayService } from '@/components/overlay/OverlayService';
+import { showConfirmDialog } from '@/components/overlay/ConfirmDialog';
+import { eventConfig } from '@/services/eventConfig';
+import { AppEvents } from '@/services/events';
+import { useAppStore } from '@/store/hooks';
 import { openAddressChoice } from '../../address/addressNavigation';
 import { useDefaultAddressLoad } from '../../address/useDefaultAddressLoad';
 import type { Address } from '../../address/records';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { pageStateOf } from '../../../store/api/pageState';
-import { useAppStore } from '../../../store/hooks';
+import { pageStateOf } from '@/store/api/pageState';
+import { useAppStore } from '@/store/hooks';
 import { orderQueries } from '../orderQueries';
 import { type ConfirmLine, type DirectPurchase, getSections, type WarehouseSection } from './confirmLines';
 import { type GoodsPriceTotal, goodsPriceTotal, orderTotalPrice } from './priceTotal';

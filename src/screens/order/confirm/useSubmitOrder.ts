@@ -1,17 +1,17 @@
 import { useRef } from 'react';
 
-import NavigationService from '../../../app/NavigationService';
-import { useLatestCallback } from '../../../components/hooks/useLatestCallback';
-import { type DialogLoadingSetter, showConfirmDialog } from '../../../components/overlay/ConfirmDialog';
-import { hasText, messageOf, refusalText } from '../../../services/envelope';
-import ModalIndicator from '../../../services/ModalIndicator';
-import { fetchDoPay } from '../../../services/pay/fetchDoPay';
-import ToastService from '../../../services/ToastService';
-import { fetchCartNumber } from '../../../store/cart/cartThunks';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useLatestCallback } from '@/components/hooks/useLatestCallback';
+import { type DialogLoadingSetter, showConfirmDialog } from '@/components/overlay/ConfirmDialog';
+import { hasText, messageOf, refusalText } from '@/services/envelope';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { fetchDoPay } from '@/services/pay/fetchDoPay';
+import { ToastService } from '@/services/ToastService';
+import { fetchCartNumber } from '@/store/cart/cartThunks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Address } from '../../address/records';
-import { submitOrder } from '../api';
-import { type DoPayTypeValue, SubmitOrderOrigin } from '../orderStatus';
+import { submitOrder } from '@/services/order/api';
+import { type DoPayTypeValue, SubmitOrderOrigin } from '@/services/domain/orderStatus';
 import { type ConfirmLine, type DirectPurchase, submitGoodsList } from './confirmLines';
 
 export const TWO_PACKAGE_TEXT = '您好，该订单将会拆分2个包裹进行配送，届时辛苦您留意签收，敬请谅解';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
 import { orderCard } from '../orderCard';
 
 /** A white card of the order detail, with its title. */
@@ -24,8 +24,6 @@ export function DetailRow({ label, value, children }: { label: string; value?: s
     </View>
   );
 }
-
-export default DetailSection;
 
 const styles = StyleSheet.create({
   card: { paddingBottom: 8 },

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isIphoneX } from '../../../app/metrics';
-import OrderButton from '../OrderButton';
-import type { OrderAction } from '../orderStatus';
+import { isIphoneX } from '@/theme/metrics';
+import { OrderButton } from '../OrderButton';
+import type { OrderAction } from '@/services/domain/orderStatus';
 
 /** Room kept under the buttons above a home indicator. */
 const HOME_INDICATOR_SPACE = 44;
@@ -27,8 +27,6 @@ export function OrderActionBar({ actions, onCancel, onPay, onRefund }: OrderActi
     </View>
   );
 }
-
-export default OrderActionBar;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import type { OrderAddressRecord } from '../records';
-import DetailSection, { DetailRow } from './DetailSection';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import type { OrderAddressRecord } from '@/services/order/records';
+import { DetailSection, DetailRow } from './DetailSection';
 
 /** "送货信息": who receives the order, and where. */
 export function OrderAddressBlock({ address }: { address: OrderAddressRecord }) {
@@ -18,8 +18,6 @@ export function OrderAddressBlock({ address }: { address: OrderAddressRecord }) 
     </DetailSection>
   );
 }
-
-export default OrderAddressBlock;
 
 const styles = StyleSheet.create({
   community: { fontSize: 14, lineHeight: 20, color: AppColors.normalText },

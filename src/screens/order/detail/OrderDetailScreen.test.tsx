@@ -4,14 +4,14 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import NavigationService from '../../../app/NavigationService';
-import ApiClient from '../../../services/ApiClient';
-import { AppEvents } from '../../../services/events';
-import PaySheet from '../../../services/pay/PaySheet';
-import ToastService from '../../../services/ToastService';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ApiClient } from '@/services/ApiClient';
+import { AppEvents } from '@/services/events';
+import { PaySheet } from '@/components/pay/PaySheet';
+import { ToastService } from '@/services/ToastService';
+import { renderWithStore } from '@/test/renderWithStore';
 import { fakeNavigation } from '../testing/orderServer';
-import OrderDetailScreen from './OrderDetailScreen';
+import { OrderDetailScreen } from './OrderDetailScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

@@ -1,20 +1,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import type { MainScreenProps } from '../../../app/routes';
-import BaseContainer from '../../../components/BaseContainer';
-import { pageStateOf, pageStatusOf } from '../../../store/api/pageState';
+import { AppColors } from '@/theme/colors';
+import type { MainScreenProps } from '@/navigation/routes';
+import { BaseContainer } from '@/components/BaseContainer';
+import { pageStateOf, pageStatusOf } from '@/store/api/pageState';
 import { openOrderCancel, openOrderRefund, payOrder } from '../orderNavigation';
-import { getStatusName, orderDetailActions } from '../orderStatus';
-import { EMPTY_ORDER } from '../records';
+import { getStatusName, orderDetailActions } from '@/services/domain/orderStatus';
+import { EMPTY_ORDER } from '@/services/order/records';
 import { useOrdersChanged } from '../useOrdersChanged';
 import { useLiveOrderDetail } from './useLiveOrderDetail';
-import OrderActionBar from './OrderActionBar';
-import OrderAddressBlock from './OrderAddressBlock';
-import OrderGoodsBlock from './OrderGoodsBlock';
-import OrderInfoBlock from './OrderInfoBlock';
-import OrderRiderBlock from './OrderRiderBlock';
-import OrderStatusHeader from './OrderStatusHeader';
+import { OrderActionBar } from './OrderActionBar';
+import { OrderAddressBlock } from './OrderAddressBlock';
+import { OrderGoodsBlock } from './OrderGoodsBlock';
+import { OrderInfoBlock } from './OrderInfoBlock';
+import { OrderRiderBlock } from './OrderRiderBlock';
+import { OrderStatusHeader } from './OrderStatusHeader';
 
 /** One order: its status, delivery, riders, goods by warehouse with the amounts, the facts and its actions. */
 export function OrderDetailScreen({ route }: MainScreenProps<'OrderDetail'>) {
@@ -51,8 +51,6 @@ export function OrderDetailScreen({ route }: MainScreenProps<'OrderDetail'>) {
     </BaseContainer>
   );
 }
-
-export default OrderDetailScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackGrey },

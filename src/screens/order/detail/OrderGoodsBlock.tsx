@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import PriceTag from '../../../components/goods/PriceTag';
-import type { OrderRecord } from '../records';
-import DetailSection from './DetailSection';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { PriceTag } from '@/components/goods/PriceTag';
+import type { OrderRecord } from '@/services/order/records';
+import { DetailSection } from './DetailSection';
 import { amountText } from './orderFacts';
-import OrderGoodsRow from './OrderGoodsRow';
+import { OrderGoodsRow } from './OrderGoodsRow';
 import { warehouseGroups } from './warehouseGroups';
 
 function AmountRow({ label, value }: { label: string; value: string }) {
@@ -48,8 +48,6 @@ export function OrderGoodsBlock({ order }: { order: OrderRecord }) {
     </DetailSection>
   );
 }
-
-export default OrderGoodsBlock;
 
 const styles = StyleSheet.create({
   group: { paddingTop: 10 },

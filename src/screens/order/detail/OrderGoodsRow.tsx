@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import { getImageUrl } from '../../../app/imageUrl';
-import AppText from '../../../components/AppText';
-import GoodsImage from '../../../components/goods/GoodsImage';
-import { useAppSelector } from '../../../store/hooks';
-import { getUnitValue } from '../../../store/unit/unitSlice';
+import { AppColors } from '@/theme/colors';
+import { getImageUrl } from '@/services/imageUrl';
+import { AppText } from '@/components/AppText';
+import { GoodsImage } from '@/components/goods/GoodsImage';
+import { useAppSelector } from '@/store/hooks';
+import { getUnitValue } from '@/store/unit/unitSlice';
 import { lineTotalText, linePieces } from './orderFacts';
 import type { WarehouseLine } from './warehouseGroups';
 
@@ -26,8 +26,6 @@ export function OrderGoodsRow({ line }: { line: WarehouseLine }) {
     </View>
   );
 }
-
-export default OrderGoodsRow;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8 },

@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import { dateTimeText } from '../../../components/commerce/dateTimeText';
-import type { OrderRecord } from '../records';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { dateTimeText } from '@/components/commerce/dateTimeText';
+import type { OrderRecord } from '@/services/order/records';
 import { copyOrderSn } from './copyOrderSn';
-import DetailSection, { DetailRow } from './DetailSection';
+import { DetailSection, DetailRow } from './DetailSection';
 import { payMethodName } from './orderFacts';
 
 /** "订单信息": the order number with "复制", when it was placed, how it is paid, and the remark. */
@@ -31,8 +31,6 @@ export function OrderInfoBlock({ order }: { order: OrderRecord }) {
     </DetailSection>
   );
 }
-
-export default OrderInfoBlock;
 
 const styles = StyleSheet.create({
   snRow: { flexDirection: 'row', alignItems: 'center' },

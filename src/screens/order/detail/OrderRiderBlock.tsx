@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import { dialPhone } from '../../../services/dialPhone';
-import type { OrderRiderRecord } from '../records';
-import DetailSection, { DetailRow } from './DetailSection';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { dialPhone } from '@/services/dialPhone';
+import type { OrderRiderRecord } from '@/services/order/records';
+import { DetailSection, DetailRow } from './DetailSection';
 
 /** "骑手信息": each rider on the way with a number to call; nothing while no rider is assigned. */
 export function OrderRiderBlock({ riders }: { riders: OrderRiderRecord[] }) {
@@ -31,8 +31,6 @@ export function OrderRiderBlock({ riders }: { riders: OrderRiderRecord[] }) {
     </DetailSection>
   );
 }
-
-export default OrderRiderBlock;
 
 const styles = StyleSheet.create({
   mobile: { fontSize: 14, lineHeight: 20, color: AppColors.primary, textDecorationLine: 'underline' },

@@ -1,10 +1,10 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import IconFont from '../../../components/IconFont';
-import { ImageRegistry } from '../../../resources/ImageRegistry';
-import { getStatusName } from '../orderStatus';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { IconFont } from '@/components/IconFont';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import { getStatusName } from '@/services/domain/orderStatus';
 import { orderStatusGlyph } from './orderStatusGlyph';
 
 /** The order's status over the header picture: its glyph in a round badge and its name. */
@@ -19,8 +19,6 @@ export function OrderStatusHeader({ status }: { status: number }) {
     </ImageBackground>
   );
 }
-
-export default OrderStatusHeader;
 
 const styles = StyleSheet.create({
   header: { height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },

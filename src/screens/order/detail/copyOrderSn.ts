@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import ToastService from '../../../services/ToastService';
+import { ToastService } from '@/services/ToastService';
 
 export const COPIED_TEXT = '订单编号已复制';
 export const COPY_FAILED_TEXT = '复制失败，请长按订单编号复制';

@@ -1,4 +1,4 @@
-import { OrderStatus } from '../orderStatus';
+import { OrderStatus } from '@/services/domain/orderStatus';
 
 /** How often an order on its way is asked for again while its page is in view. */
 export const LIVE_STATUS_POLL_MS = 30_000;

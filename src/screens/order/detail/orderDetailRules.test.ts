@@ -1,5 +1,5 @@
-import { dateTimeText } from '../../../components/commerce/dateTimeText';
-import { parseOrderLine } from '../records';
+import { dateTimeText } from '@/components/commerce/dateTimeText';
+import { parseOrderLine } from '@/services/order/records';
 import { amountText, lineTotalText, payMethodName } from './orderFacts';
 import { orderStatusGlyph } from './orderStatusGlyph';
 import { warehouseGroups } from './warehouseGroups';

@@ -1,5 +1,5 @@
 import { goodsPriceTotal } from '../confirm/priceTotal';
-import { DoPayType } from '../orderStatus';
+import { DoPayType } from '@/services/domain/orderStatus';
 import type { WarehouseLine } from './warehouseGroups';
 
 /** "支付宝" for Alipay, "微信" for anything else. */

@@ -1,5 +1,5 @@
-import type { IconFontName } from '../../../components/IconFont';
-import { OrderStatus } from '../orderStatus';
+import type { IconFontName } from '@/components/IconFont';
+import { OrderStatus } from '@/services/domain/orderStatus';
 
 // Refund statuses show the refund glyph: the font has no glyph "yifahuo", only "yifahuo_" (shipped).
 const glyphs: Partial<Record<number, IconFontName>> = {

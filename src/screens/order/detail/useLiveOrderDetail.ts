@@ -1,5 +1,5 @@
-import { useAppActive } from '../../../components/hooks/useAppActive';
-import { useScreenFocused } from '../../../components/hooks/useScreenFocused';
+import { useAppActive } from '@/components/hooks/useAppActive';
+import { useScreenFocused } from '@/components/hooks/useScreenFocused';
 import { orderQueries } from '../orderQueries';
 import { liveStatusPollMs } from './liveStatus';
 

@@ -1,4 +1,4 @@
-import type { OrderLineRecord, OrderSiteRecord } from '../records';
+import type { OrderLineRecord, OrderSiteRecord } from '@/services/order/records';
 
 /** A goods line as one warehouse delivers it. */
 export type WarehouseLine = Omit<OrderLineRecord, 'sites'>;

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient from '../../../services/ApiClient';
-import ToastService from '../../../services/ToastService';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { ApiClient } from '@/services/ApiClient';
+import { ToastService } from '@/services/ToastService';
+import { renderWithStore } from '@/test/renderWithStore';
 import { listAnswer, ORDER_LIST_PATH } from '../testing/orderServer';
-import OrderListView from './OrderListView';
+import { OrderListView } from './OrderListView';
 
 // A phone-sized window with cells 100 high: the first page fills it, so the next one waits for the scroll.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -21,10 +21,10 @@ jest.mock('./OrderRowGoods', () => {
     return React.createElement(
       React.Profiler,
       { id: `row-${Math.floor(props.lines[0].id / 10)}`, onRender: (id: string) => mockCommits.push(id) },
-      React.createElement(actual.default, props),
+      React.createElement(actual.OrderRowGoods, props),
     );
   }
-  return { ...actual, __esModule: true, default: Profiled, OrderRowGoods: Profiled };
+  return { ...actual, __esModule: true, OrderRowGoods: Profiled };
 });
 
 const http = new MockAdapter(ApiClient.http);

@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { deepEqual } from '../../home/blocks/deepEqual';
-import OrderButton from '../OrderButton';
+import { OrderButton } from '../OrderButton';
 import { orderCard } from '../orderCard';
 import { OrderCardHeader, OrderCardTotals } from '../OrderCardParts';
 import { openOrderCancel, openOrderDetail, openOrderRefund, payOrder } from '../orderNavigation';
-import { orderListActions } from '../orderStatus';
-import type { OrderListItem } from '../records';
+import { orderListActions } from '@/services/domain/orderStatus';
+import type { OrderListItem } from '@/services/order/records';
 import { orderRowLabel, piecesText } from './orderRowLabel';
-import OrderRowGoods from './OrderRowGoods';
+import { OrderRowGoods } from './OrderRowGoods';
 
 export interface OrderListRowProps {
   order: OrderListItem;
@@ -50,7 +50,6 @@ export const OrderListRow = memo(
   OrderListRowBase,
   (prev, next) => prev.onPaid === next.onPaid && deepEqual(prev.order, next.order),
 );
-export default OrderListRow;
 
 const styles = StyleSheet.create({
   buttons: {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import NavigationService from '../../../app/NavigationService';
-import { EMPTY_TITLE } from '../../../components/EmptyView';
-import OverlayHost from '../../../components/overlay/OverlayHost';
-import ApiClient from '../../../services/ApiClient';
-import PaySheet from '../../../services/pay/PaySheet';
-import ToastService from '../../../services/ToastService';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { NavigationService } from '@/navigation/NavigationService';
+import { EMPTY_TITLE } from '@/components/EmptyView';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { ApiClient } from '@/services/ApiClient';
+import { PaySheet } from '@/components/pay/PaySheet';
+import { ToastService } from '@/services/ToastService';
+import { renderWithStore } from '@/test/renderWithStore';
 import { listAnswer, ORDER_LIST_PATH, serverOrder } from '../testing/orderServer';
-import OrderListScreen from './OrderListScreen';
+import { OrderListScreen } from './OrderListScreen';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../home/testing/flashListLayout').flashListLayout(),

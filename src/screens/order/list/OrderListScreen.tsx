@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import type { MainScreenProps } from '../../../app/routes';
-import BaseContainer from '../../../components/BaseContainer';
-import SegmentedTabBar from '../../../components/SegmentedTabBar';
+import { AppColors } from '@/theme/colors';
+import type { MainScreenProps } from '@/navigation/routes';
+import { BaseContainer } from '@/components/BaseContainer';
+import { SegmentedTabBar } from '@/components/SegmentedTabBar';
 import { orderListSetup } from './orderListTabs';
-import OrderListView from './OrderListView';
+import { OrderListView } from './OrderListView';
 
 /** "我的订单" or "售后/退款": the status tabs over the orders of the chosen one. */
 export function OrderListScreen({ route, navigation }: MainScreenProps<'OrderList'>) {
@@ -28,7 +28,5 @@ export function OrderListScreen({ route, navigation }: MainScreenProps<'OrderLis
     </BaseContainer>
   );
 }
-
-export default OrderListScreen;
 
 const styles = StyleSheet.create({ content: { backgroundColor: AppColors.pageBackGrey } });

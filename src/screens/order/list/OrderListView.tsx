@@ -1,13 +1,13 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import EmptyView from '../../../components/EmptyView';
-import LoadingAnimation from '../../../components/LoadingAnimation';
-import ListFooter from '../../home/flow/ListFooter';
+import { EmptyView } from '@/components/EmptyView';
+import { LoadingAnimation } from '@/components/LoadingAnimation';
+import { ListFooter } from '../../home/flow/ListFooter';
 import { useOrdersChanged } from '../useOrdersChanged';
 import { orderListEntries, type OrderListEntry } from './orderListEntries';
-import OrderListRow from './OrderListRow';
-import OrderRows from './OrderRows';
+import { OrderListRow } from './OrderListRow';
+import { OrderRows } from './OrderRows';
 import { useOrderPages } from './useOrderPages';
 
 /** The orders of one status: loading, the error view, or the rows page by page. A payment from a row asks again. */
@@ -47,8 +47,6 @@ export function OrderListView({ status }: { status: number | undefined }) {
     <OrderRows entries={entries} renderEntry={renderEntry} onEndReached={loadMore} refreshing={refreshing} onRefresh={refresh} />
   );
 }
-
-export default OrderListView;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

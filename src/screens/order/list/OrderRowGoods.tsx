@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import { getImageUrl } from '../../../app/imageUrl';
-import { windowWidth } from '../../../app/metrics';
-import AppText from '../../../components/AppText';
-import GoodsImage from '../../../components/goods/GoodsImage';
-import Ionicons from '../../../components/icons/Ionicons';
-import { useAppSelector } from '../../../store/hooks';
-import { getUnitValue } from '../../../store/unit/unitSlice';
+import { AppColors } from '@/theme/colors';
+import { getImageUrl } from '@/services/imageUrl';
+import { windowWidth } from '@/theme/metrics';
+import { AppText } from '@/components/AppText';
+import { GoodsImage } from '@/components/goods/GoodsImage';
+import { Ionicons } from '@/components/icons/Ionicons';
+import { useAppSelector } from '@/store/hooks';
+import { getUnitValue } from '@/store/unit/unitSlice';
 import { OrderLineSummary } from '../OrderCardParts';
-import type { OrderGoodsLine } from '../records';
+import type { OrderGoodsLine } from '@/services/order/records';
 
 /** The card's inner width: the page margin and the card's padding on each side. */
 const STRIP_WIDTH = windowWidth - 2 * (10 + 12);
@@ -58,8 +58,6 @@ export function OrderRowGoods({ lines }: { lines: OrderGoodsLine[] }) {
   if (lines.length === 0) return <AppText style={styles.none} text="暂无商品信息" />;
   return <PictureStrip lines={lines} />;
 }
-
-export default OrderRowGoods;
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

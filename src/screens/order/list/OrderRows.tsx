@@ -2,8 +2,8 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { type ReactElement, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FlashList } from '../../../components/list/FlashList';
-import PullToRefresh from '../../../components/list/PullToRefresh';
+import { FlashList } from '@/components/list/FlashList';
+import { PullToRefresh } from '@/components/list/PullToRefresh';
 import {
   ORDER_LIST_END_THRESHOLD,
   orderEntryKey,
@@ -40,7 +40,5 @@ export function OrderRows({ entries, renderEntry, onEndReached, refreshing, onRe
     />
   );
 }
-
-export default OrderRows;
 
 const styles = StyleSheet.create({ content: { paddingBottom: 10 } });

@@ -1,4 +1,4 @@
-import BrowserWindowedList from '../../../components/list/BrowserWindowedList';
+import { BrowserWindowedList } from '@/components/list/BrowserWindowedList';
 import { ORDER_LIST_END_THRESHOLD, orderEntryKey, orderEntryType, type OrderListEntry } from './orderListEntries';
 import type { OrderRowsProps } from './OrderRows';
 
@@ -25,5 +25,3 @@ export function OrderRows({ entries, renderEntry, onEndReached, refreshing, onRe
     />
   );
 }
-
-export default OrderRows;

@@ -1,5 +1,5 @@
 import type { FlowFooter } from '../../home/flow/goodsFlowPaging';
-import type { OrderListItem } from '../records';
+import type { OrderListItem } from '@/services/order/records';
 
 /** What the order list draws: its rows, or the empty view, and then the footer. */
 export type OrderListEntry =

@@ -1,4 +1,4 @@
-import { OrderStatus } from '../orderStatus';
+import { OrderStatus } from '@/services/domain/orderStatus';
 
 export interface OrderTab {
   title: string;

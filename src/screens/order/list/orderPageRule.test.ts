@@ -1,4 +1,4 @@
-import type { Paged } from '../../../services/envelope';
+import type { Paged } from '@/services/envelope';
 import { nextOrderPage } from './orderPageRule';
 
 const page = (total: number, rows: number): Paged<number> => ({ total, pageNumber: 0, pageSize: 10, data: Array(rows).fill(0) });

@@ -1,4 +1,4 @@
-import type { Paged } from '../../../services/envelope';
+import type { Paged } from '@/services/envelope';
 
 export const ORDER_PAGE_SIZE = 10;
 

@@ -1,4 +1,4 @@
-import type { OrderListItem } from '../records';
+import type { OrderListItem } from '@/services/order/records';
 
 const shown = (value: number | string) => value !== '' && value !== null && value !== undefined;
 

@@ -3,12 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import ApiClient from '../../../services/ApiClient';
-import { AppEvents } from '../../../services/events';
-import ToastService from '../../../services/ToastService';
+import { ApiClient } from '@/services/ApiClient';
+import { AppEvents } from '@/services/events';
+import { ToastService } from '@/services/ToastService';
 import { fakeNavigation, holdListAnswers, listAnswer, ORDER_LIST_PATH } from '../testing/orderServer';
-import { createAppStore } from '../../../store/store';
-import { storeWrapper } from '../../../test/renderWithStore';
+import { createAppStore } from '@/store/store';
+import { storeWrapper } from '@/test/renderWithStore';
 import { PULL_REFRESH_DELAY_MS, TAB_CHANGE_DELAY_MS, useOrderPages } from './useOrderPages';
 
 let http: MockAdapter;

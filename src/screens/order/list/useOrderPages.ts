@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { usePullRefresh } from '../../../components/list/usePullRefresh';
-import { pageStateOf } from '../../../store/api/pageState';
+import { usePullRefresh } from '@/components/list/usePullRefresh';
+import { pageStateOf } from '@/store/api/pageState';
 import { orderQueries } from '../orderQueries';
 
 /** Quick tab changes fetch only for the tab the user stops at. */

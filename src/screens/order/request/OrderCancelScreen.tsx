@@ -1,10 +1,8 @@
-import type { MainScreenProps } from '../../../app/routes';
+import type { MainScreenProps } from '@/navigation/routes';
 import { cancelRequest } from './orderRequestKinds';
-import OrderRequestScreen from './OrderRequestScreen';
+import { OrderRequestScreen } from './OrderRequestScreen';
 
 /** "取消订单": cancels an unpaid order with a reason. */
 export function OrderCancelScreen({ route }: MainScreenProps<'OrderCancel'>) {
   return <OrderRequestScreen kind={cancelRequest} orderId={route.params?.orderId ?? -1} testID="order-cancel-screen" />;
 }
-
-export default OrderCancelScreen;

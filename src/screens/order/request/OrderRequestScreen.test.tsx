@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
 
-import NavigationService from '../../../app/NavigationService';
-import OverlayHost from '../../../components/overlay/OverlayHost';
-import ApiClient from '../../../services/ApiClient';
-import { AppEvents } from '../../../services/events';
-import ModalIndicator from '../../../services/ModalIndicator';
-import ToastService from '../../../services/ToastService';
-import { renderWithStore } from '../../../test/renderWithStore';
-import OrderCancelScreen from './OrderCancelScreen';
-import OrderRefundScreen from './OrderRefundScreen';
+import { NavigationService } from '@/navigation/NavigationService';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { ApiClient } from '@/services/ApiClient';
+import { AppEvents } from '@/services/events';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { ToastService } from '@/services/ToastService';
+import { renderWithStore } from '@/test/renderWithStore';
+import { OrderCancelScreen } from './OrderCancelScreen';
+import { OrderRefundScreen } from './OrderRefundScreen';
 import { LOAD_DELAY_MS } from './useOrderRequest';
 
 const http = new MockAdapter(ApiClient.http);

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import BaseContainer from '../../../components/BaseContainer';
-import GradientButton from '../../../components/GradientButton';
-import { showPickerSheet } from '../../../components/overlay/PickerSheet';
+import { AppColors } from '@/theme/colors';
+import { BaseContainer } from '@/components/BaseContainer';
+import { GradientButton } from '@/components/GradientButton';
+import { showPickerSheet } from '@/components/overlay/PickerSheet';
 import type { OrderRequestKind } from './orderRequestKinds';
-import OrderSummaryCard from './OrderSummaryCard';
-import ReasonRow from './ReasonRow';
+import { OrderSummaryCard } from './OrderSummaryCard';
+import { ReasonRow } from './ReasonRow';
 import { useOrderRequest } from './useOrderRequest';
 
 /** The one design of the cancel and refund screens; `kind` holds what sets them apart. */
@@ -41,8 +41,6 @@ export function OrderRequestScreen({ kind, orderId, testID }: { kind: OrderReque
     </BaseContainer>
   );
 }
-
-export default OrderRequestScreen;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.pageBackGrey },

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { orderCard } from '../orderCard';
 import { OrderCardHeader, OrderCardTotals } from '../OrderCardParts';
-import { orderStatusName } from '../orderStatus';
-import type { OrderRecord } from '../records';
-import SummaryGoodsRow from './SummaryGoodsRow';
+import { orderStatusName } from '@/services/domain/orderStatus';
+import type { OrderRecord } from '@/services/order/records';
+import { SummaryGoodsRow } from './SummaryGoodsRow';
 
 /** "共3件": the pieces of all lines, 1 when they add up to nothing. */
 export function summaryPieces(order: Pick<OrderRecord, 'goodsList'>): number {
@@ -24,5 +24,3 @@ export function OrderSummaryCard({ order }: { order: OrderRecord }) {
     </View>
   );
 }
-
-export default OrderSummaryCard;

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import AppText from '../../../components/AppText';
-import Ionicons from '../../../components/icons/Ionicons';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '@/components/AppText';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { orderCard } from '../orderCard';
 
 export interface ReasonRowProps {
@@ -28,8 +28,6 @@ export function ReasonRow({ title, placeholder, value, onPress }: ReasonRowProps
     </TouchableOpacity>
   );
 }
-
-export default ReasonRow;
 
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },

@@ -1,8 +1,8 @@
-import { getSkuNameStr } from '../../../components/commerce/getSkuNameStr';
-import { useAppSelector } from '../../../store/hooks';
-import { getUnitValue } from '../../../store/unit/unitSlice';
+import { getSkuNameStr } from '@/components/commerce/getSkuNameStr';
+import { useAppSelector } from '@/store/hooks';
+import { getUnitValue } from '@/store/unit/unitSlice';
 import { OrderLineSummary } from '../OrderCardParts';
-import type { OrderLineRecord } from '../records';
+import type { OrderLineRecord } from '@/services/order/records';
 
 /** A goods line of the order summary: picture, title, the chosen variant, pieces and amount paid. */
 export function SummaryGoodsRow({ line }: { line: OrderLineRecord }) {
@@ -18,5 +18,3 @@ export function SummaryGoodsRow({ line }: { line: OrderLineRecord }) {
     />
   );
 }
-
-export default SummaryGoodsRow;

@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../../services/ApiClient';
-import { cancelOrder, reason, reasonOrder, salesOrder } from '../api';
-import { OrderStatus } from '../orderStatus';
-import type { ReasonRecord } from '../records';
+import type { ApiResponse } from '@/services/ApiClient';
+import { cancelOrder, reason, reasonOrder, salesOrder } from '@/services/order/api';
+import { OrderStatus } from '@/services/domain/orderStatus';
+import type { ReasonRecord } from '@/services/order/records';
 
 /** What sets the cancel screen and the refund screen apart; everything else they share. */
 export interface OrderRequestKind {

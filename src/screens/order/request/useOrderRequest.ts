@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import NavigationService from '../../../app/NavigationService';
-import { useMounted } from '../../../components/hooks/useMounted';
-import { confirmAlert } from '../../../components/overlay/confirmAlert';
-import { PageStatus, type PageStatusValue } from '../../../components/PageStatus';
-import { useLatestRequest } from '../../../components/requests/useLatestRequest';
-import { messageOf, refusalText } from '../../../services/envelope';
-import { AppEvents } from '../../../services/events';
-import ModalIndicator from '../../../services/ModalIndicator';
-import ToastService from '../../../services/ToastService';
-import { detailOrder } from '../api';
-import { EMPTY_ORDER, type OrderRecord, parseOrderDetail, type ReasonRecord } from '../records';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useMounted } from '@/components/hooks/useMounted';
+import { confirmAlert } from '@/components/overlay/confirmAlert';
+import { PageStatus, type PageStatusValue } from '@/services/domain/PageStatus';
+import { useLatestRequest } from '@/components/requests/useLatestRequest';
+import { messageOf, refusalText } from '@/services/envelope';
+import { AppEvents } from '@/services/events';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { ToastService } from '@/services/ToastService';
+import { detailOrder } from '@/services/order/api';
+import { EMPTY_ORDER, type OrderRecord, parseOrderDetail, type ReasonRecord } from '@/services/order/records';
 import type { OrderRequestKind } from './orderRequestKinds';
 
 /** The screen waits this long after it opens before it loads (its opening slide stays smooth). */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
+import { AppText } from '@/components/AppText';
 
 /** "current/total" over the pictures, counted from 1. */
 export function PreviewPageIndicator({ index, total, top }: { index: number; total: number; top: number }) {
@@ -11,8 +11,6 @@ export function PreviewPageIndicator({ index, total, top }: { index: number; tot
     </View>
   );
 }
-
-export default PreviewPageIndicator;
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

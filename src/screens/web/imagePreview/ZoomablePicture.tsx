@@ -68,6 +68,5 @@ function ZoomablePictureBase({ source, width, height, onZoomChange, onClose }: Z
 }
 
 export const ZoomablePicture = memo(ZoomablePictureBase);
-export default ZoomablePicture;
 
 const styles = StyleSheet.create({ picture: { width: '100%', height: '100%' } });

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 
-import { swallowFollowingClick } from '../../../components/swallowFollowingClick';
+import { swallowFollowingClick } from '@/components/swallowFollowingClick';
 import { clampOffset, clampScale, isTap, isZoomed, shouldDismiss } from './zoomRules';
 
 export interface PictureMotion {

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import NavigationService from '../../../app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 /**
  * Going back once, however many taps and swipes ask for it while the screen leaves. The step back

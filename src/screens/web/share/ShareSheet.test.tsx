@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as NativeWechat from 'expo-native-wechat';
 
-import { confirmAlert } from '../../../components/overlay/confirmAlert';
-import OverlayHost from '../../../components/overlay/OverlayHost';
-import OverlayService from '../../../components/overlay/OverlayService';
-import ToastService from '../../../services/ToastService';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { confirmAlert } from '@/components/overlay/confirmAlert';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { OverlayService } from '@/components/overlay/OverlayService';
+import { ToastService } from '@/services/ToastService';
+import { renderWithStore } from '@/test/renderWithStore';
 import { shareEntriesOf, ShareScene } from './shareEntries';
-import ShareSheet, { type ShareSheetProps } from './ShareSheet';
+import { ShareSheet, type ShareSheetProps } from './ShareSheet';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../../components/overlay/confirmAlert', () => ({ confirmAlert: jest.fn() }));
+jest.mock('@/components/overlay/confirmAlert', () => ({ confirmAlert: jest.fn() }));
 const installed = NativeWechat.isWechatInstalled as jest.Mock;
 const shareWebpage = NativeWechat.shareWebpage as jest.Mock;
 const copy = Clipboard.setStringAsync as jest.Mock;

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
-import { windowWidth } from '../../../app/metrics';
-import AppText from '../../../components/AppText';
-import type { PopupControl } from '../../../components/overlay/PopupContext';
-import PullView from '../../../components/overlay/PullView';
-import { ImageRegistry } from '../../../resources/ImageRegistry';
+import { AppColors } from '@/theme/colors';
+import { windowWidth } from '@/theme/metrics';
+import { AppText } from '@/components/AppText';
+import type { PopupControl } from '@/components/overlay/PopupContext';
+import { PullView } from '@/components/overlay/PullView';
+import { ImageRegistry } from '@/resources/ImageRegistry';
 import { type ShareEntry, type ShareFlags, shareEntriesOf } from './shareEntries';
 import { copyPageLink, shareToWeChat } from './sharePage';
 
@@ -61,8 +61,6 @@ export function ShareSheet({ url, title, shareWebPageMetadata, onDisappearComple
     </PullView>
   );
 }
-
-export default ShareSheet;
 
 const styles = StyleSheet.create({
   entries: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 12, paddingTop: 24, paddingBottom: 20 },

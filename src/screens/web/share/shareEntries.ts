@@ -1,4 +1,4 @@
-import type { ImageRegistry } from '../../../resources/ImageRegistry';
+import type { ImageRegistry } from '@/resources/ImageRegistry';
 
 /** WeChat's share targets; the client offers the first two. */
 export const ShareScene = {

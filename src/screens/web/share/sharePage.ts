@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
-import WeChatBridge from '../../../services/pay/WeChatBridge';
-import ToastService from '../../../services/ToastService';
+import { WeChatBridge } from '@/services/pay/WeChatBridge';
+import { ToastService } from '@/services/ToastService';
 import type { ShareSceneValue } from './shareEntries';
 
 export const COPY_DONE_TEXT = '复制成功';

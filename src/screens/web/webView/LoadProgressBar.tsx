@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/colors';
+import { AppColors } from '@/theme/colors';
 
 const BAR_HEIGHT = 2;
 const STEP_MS = 200;
@@ -36,7 +36,6 @@ function LoadProgressBarBase({ progress }: { progress: number }) {
 }
 
 export const LoadProgressBar = memo(LoadProgressBarBase);
-export default LoadProgressBar;
 
 const styles = StyleSheet.create({
   track: { height: BAR_HEIGHT, zIndex: 5 },

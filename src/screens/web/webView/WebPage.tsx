@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import EmptyView, { RELOAD_TEXT } from '../../../components/EmptyView';
+import { EmptyView, RELOAD_TEXT } from '@/components/EmptyView';
 import { allowsNavigation } from './webAddress';
 import { PAGE_LOAD_FAILED_TEXT, type WebPageProps } from './webPageProps';
 
@@ -35,8 +35,6 @@ export function WebPage({ url, onLoadProgress, onMessage, onScroll, testID }: We
     />
   );
 }
-
-export default WebPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

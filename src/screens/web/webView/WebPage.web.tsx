@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import EmptyView, { RELOAD_TEXT } from '../../../components/EmptyView';
-import { useLatestCallback } from '../../../components/hooks/useLatestCallback';
-import { REQUEST_TIMEOUT_MS } from '../../../services/ApiClient';
+import { EmptyView, RELOAD_TEXT } from '@/components/EmptyView';
+import { useLatestCallback } from '@/components/hooks/useLatestCallback';
+import { REQUEST_TIMEOUT_MS } from '@/services/ApiClient';
 import {
   estimatedProgress,
   FIRST_PROGRESS,
@@ -114,7 +114,5 @@ export function WebPage({ url, onLoadProgress, onMessage, onScroll, testID }: We
     />
   );
 }
-
-export default WebPage;
 
 const styles = StyleSheet.create({ error: { flex: 1, backgroundColor: '#fff' } });

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { type Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { navigationTopHeight } from '../../../app/metrics';
-import FadingTitleBar from '../../../components/FadingTitleBar';
-import { useScrollFade } from '../../../components/hooks/useScrollFade';
-import IconFont from '../../../components/IconFont';
+import { navigationTopHeight } from '@/theme/metrics';
+import { FadingTitleBar } from '@/components/FadingTitleBar';
+import { useScrollFade } from '@/components/hooks/useScrollFade';
+import { IconFont } from '@/components/IconFont';
 import { DARK_TINT, FADE_DISTANCE, fadesWithScroll, LIGHT_TINT, webTitleBarLookAt } from './webTitleBarLook';
 
 export const SHARE_LABEL = '分享';
@@ -57,7 +57,6 @@ function WebTitleBarBase({ title, navType, scrollY, hideShare, onPressShare }: W
 }
 
 export const WebTitleBar = memo(WebTitleBarBase);
-export default WebTitleBar;
 
 const styles = StyleSheet.create({
   share: { height: navigationTopHeight, paddingHorizontal: 12, justifyContent: 'center' },

@@ -1,6 +1,6 @@
-import NavigationService from '../../../app/NavigationService';
-import { objectOf } from '../../../services/serverValues';
-import { wholeNumberOf } from '../../../services/wholeNumber';
+import { NavigationService } from '@/navigation/NavigationService';
+import { objectOf } from '@/services/serverValues';
+import { wholeNumberOf } from '@/services/wholeNumber';
 
 /** The page's message types. */
 export const PostMessageType = {

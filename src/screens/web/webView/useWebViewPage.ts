@@ -1,8 +1,8 @@
 import { createElement, useCallback, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import OverlayService from '../../../components/overlay/OverlayService';
-import ShareSheet from '../share/ShareSheet';
+import { OverlayService } from '@/components/overlay/OverlayService';
+import { ShareSheet } from '../share/ShareSheet';
 import { parsePageMessage, runPageCommand } from './pageMessage';
 import { allowedWebAddress, shopPageAddress } from './webAddress';
 import { fadesWithScroll } from './webTitleBarLook';

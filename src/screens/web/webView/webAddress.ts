@@ -1,4 +1,4 @@
-import { apiConfig, linkConfig } from '../../../services/config';
+import { apiConfig, linkConfig } from '@/services/config';
 
 /** Longer addresses are not opened: no page of ours needs them, and they cost every check. */
 export const MAX_ADDRESS_LENGTH = 4096;

@@ -1,4 +1,4 @@
-import { looseFlag, objectOf, textOf } from '../../../services/serverValues';
+import { looseFlag, objectOf, textOf } from '@/services/serverValues';
 
 /** The header that starts transparent over the page and turns white as it scrolls. */
 export const OPACITY_WHITE_NAV = 'opacity-white';

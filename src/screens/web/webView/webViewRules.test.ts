@@ -1,6 +1,6 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
-import NavigationService from '../../../app/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { MAX_MESSAGE_LENGTH, parsePageMessage, runPageCommand } from './pageMessage';
 import { allowedWebAddress, allowsNavigation, MAX_ADDRESS_LENGTH, shopPageAddress } from './webAddress';
 import { webTitleBarLookAt } from './webTitleBarLook';

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isSuccess, messageOf } from '../../services/envelope';
-import ModalIndicator from '../../services/ModalIndicator';
-import { storageConfig } from '../../services/storageConfig';
-import ToastService from '../../services/ToastService';
+import { isSuccess, messageOf } from '@/services/envelope';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { storageConfig } from '@/services/storageConfig';
+import { ToastService } from '@/services/ToastService';
 import {
   type HomeInfo,
   updateDataHomeId,
   updateIsRefresh,
   updatePageData,
   updatePageStatus,
-} from '../../store/home/homeSlice';
-import type { AppThunk } from '../../store/store';
+} from './homeSlice';
+import type { AppThunk } from '../store';
 import { homeData } from './api';
-import { fetchCartList, fetchCartNumber } from '../../store/cart/cartThunks';
-import { HomeGoodsFlow } from './flow/HomeGoodsFlow';
+import { fetchCartList, fetchCartNumber } from '../cart/cartThunks';
+import { HomeGoodsFlow } from './HomeGoodsFlow';
 import { type HomePageData, parseHomePage } from './records';
 
 export const SWITCH_HOME_TOAST = '为您自动切换该小区购物车';

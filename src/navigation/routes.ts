@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { Address, CommunityItem } from '../screens/address/records';
-import type { DirectPurchase } from '../screens/order/confirm/confirmLines';
-import type { ImagePreviewEntry } from '../screens/web/imagePreview/previewEntries';
-import type { WebViewRouteParams } from '../screens/web/webView/webViewParams';
+import type { Address, CommunityItem } from '@/screens/address/records';
+import type { DirectPurchase } from '@/screens/order/confirm/confirmLines';
+import type { ImagePreviewEntry } from '@/screens/web/imagePreview/previewEntries';
+import type { WebViewRouteParams } from '@/screens/web/webView/webViewParams';
 
 /** The community the Home tab switches to when the community list hands one over. */
 export interface HomeSwitchInfo {

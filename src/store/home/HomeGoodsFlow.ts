@@ -1,4 +1,4 @@
-import { AppEvents } from '../../../services/events';
+import { AppEvents } from '@/services/events';
 
 export const FLOW_UPDATE_EVENT = 'home_flatList_updateList';
 

@@ -1,5 +1,5 @@
-import { keyValue, looseNumber, objectOf, textOf } from '../../../services/serverValues';
-import { CateIdentI, type CateIdent } from '../../../store/cateIdent';
+import { keyValue, looseNumber, objectOf, textOf } from '@/services/serverValues';
+import { CateIdentI, type CateIdent } from '../cateIdent';
 
 /*
  * Readers of the `params` of each home block type. Each takes whatever the server sent and returns the

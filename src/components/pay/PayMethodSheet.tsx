@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
-import Ionicons from '../../components/icons/Ionicons';
-import type { PopupControl } from '../../components/overlay/PopupContext';
-import PullView from '../../components/overlay/PullView';
-import { ImageRegistry } from '../../resources/ImageRegistry';
-import type { DoPayTypeValue } from '../../screens/order/orderStatus';
-import { payMethods } from './payMethods';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '../AppText';
+import { Ionicons } from '../icons/Ionicons';
+import type { PopupControl } from '../overlay/PopupContext';
+import { PullView } from '../overlay/PullView';
+import { ImageRegistry } from '@/resources/ImageRegistry';
+import type { DoPayTypeValue } from '@/services/domain/orderStatus';
+import { payMethods } from '@/services/pay/payMethods';
 
 /** The pull-up sheet "选择支付方式": a row per method, none chosen; a row closes the sheet and pays. */
 export function PayMethodSheet({
@@ -54,8 +54,6 @@ export function PayMethodSheet({
     </PullView>
   );
 }
-
-export default PayMethodSheet;
 
 const styles = StyleSheet.create({
   header: {

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient from '../../services/ApiClient';
-import ToastService from '../../services/ToastService';
+import { ApiClient } from '../ApiClient';
+import { ToastService } from '../ToastService';
 import { cancelOrder, checkHome, checkOrder, detailOrder, listOrder, salesOrder } from './api';
 
 const mock = new MockAdapter(ApiClient.http);

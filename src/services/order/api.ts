@@ -1,9 +1,9 @@
-import ApiClient from '../../services/ApiClient';
-import type { Envelope, Paged } from '../../services/envelope';
-import { parsedEnvelope } from '../../services/parsedEnvelope';
-import { pathSegment } from '../../services/pathSegment';
-import { withParsedResult } from '../../services/withParsedResult';
-import type { SubmitOrderOriginValue } from './orderStatus';
+import { ApiClient } from '../ApiClient';
+import type { Envelope, Paged } from '../envelope';
+import { parsedEnvelope } from '../parsedEnvelope';
+import { pathSegment } from '../pathSegment';
+import { withParsedResult } from '../withParsedResult';
+import type { SubmitOrderOriginValue } from '../domain/orderStatus';
 import { type OrderDetail, type OrderListItem, parseOrderPage, parseReasons } from './records';
 
 const ORDER = '/api/v1/front/order';

@@ -1,4 +1,4 @@
-import { importedParts } from '../../components/lazy/partLoader';
+import { importedParts } from '@/components/lazy/partLoader';
 import type { MotionParts } from './motionParts';
 
 /** In a browser the drawing with reanimated and gestures is fetched when a part of it is first drawn. */

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../app/colors';
-import AppText from '../../components/AppText';
-import LoadingAnimation from '../../components/LoadingAnimation';
-import type { PopupControl } from '../../components/overlay/PopupContext';
-import PullView from '../../components/overlay/PullView';
-import { CANCELLED_ANSWER, postSandboxNotice } from './sandboxNotice';
-import type { SandboxOrder } from './sandboxOrderText';
+import { AppColors } from '@/theme/colors';
+import { AppText } from '../AppText';
+import { LoadingAnimation } from '../LoadingAnimation';
+import type { PopupControl } from '../overlay/PopupContext';
+import { PullView } from '../overlay/PullView';
+import { CANCELLED_ANSWER, postSandboxNotice } from '@/services/pay/sandboxNotice';
+import type { SandboxOrder } from '@/services/pay/sandboxOrderText';
 
 const ALIPAY_BLUE = '#1677ff';
 
@@ -80,8 +80,6 @@ export function SandboxWallet({
     </PullView>
   );
 }
-
-export default SandboxWallet;
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingTop: 18, paddingBottom: 6 },

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { urlConfig } from '../../services/config';
+import { urlConfig } from './config';
 
 /** The documents linked from the privacy notice. */
 export const LinkType = { privacy: '1', user: '2' } as const;

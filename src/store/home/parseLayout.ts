@@ -1,4 +1,4 @@
-import { objectOf } from '../../../services/serverValues';
+import { objectOf } from '@/services/serverValues';
 
 /** One block of the home page: its type and the free-form parameters of that type. */
 export interface LayoutRecord {

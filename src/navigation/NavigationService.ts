@@ -101,5 +101,3 @@ export const NavigationService = {
   navigationRef,
   resetPushGuard,
 };
-
-export default NavigationService;

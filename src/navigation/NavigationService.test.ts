@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, TabActions } from '@react-navigation/native';
 
-import NavigationService, { navigationRef, setMounted } from './NavigationService';
+import { NavigationService, navigationRef, setMounted } from './NavigationService';
 
 type Ref = typeof navigationRef;
 

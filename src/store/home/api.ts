@@ -1,4 +1,4 @@
-import ApiClient from '../../services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 
 export const HOME_PAGE_PATH = '/api/v1/front/index/v2';
 export const HOME_GOODS_LIST_PATH = '/api/v1/front/goods/home/goodsList';

@@ -2,11 +2,11 @@
 // the heaviest part of the app's script, so in a browser this group is one script of its own, fetched
 // when one of its parts is first drawn (motionLoader): a part is named here and reached through
 // `lazyPart(motionLoader, …)` or `motionLoader.load()`, never imported directly.
-import BannerCarousel from '../../screens/home/blocks/BannerCarousel';
-import CollectRow from '../../screens/account/saved/CollectRow';
-import CartRow from '../../screens/cart/CartRow';
-import GoodsBannerCarousel from '../../screens/goods/detail/GoodsBannerCarousel';
-import ImagePreviewScreen from '../../screens/web/ImagePreviewScreen';
+import { BannerCarousel } from '../home/blocks/BannerCarousel';
+import { CollectRow } from '../account/saved/CollectRow';
+import { CartRow } from '../cart/CartRow';
+import { GoodsBannerCarousel } from '../goods/detail/GoodsBannerCarousel';
+import { ImagePreviewScreen } from '../web/ImagePreviewScreen';
 import { withGestureRoot } from './withGestureRoot';
 
 export const motionParts = {

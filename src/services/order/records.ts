@@ -1,7 +1,7 @@
-import type { Paged } from '../../services/envelope';
-import { ModelBase } from '../../services/ModelBase';
-import { decimalText, keyValue, looseNumber, objectOf } from '../../services/serverValues';
-import { getStatusName } from './orderStatus';
+import type { Paged } from '../envelope';
+import { ModelBase } from '../ModelBase';
+import { decimalText, keyValue, looseNumber, objectOf } from '../serverValues';
+import { getStatusName } from '../domain/orderStatus';
 
 const finiteOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;

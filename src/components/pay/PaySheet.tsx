@@ -1,6 +1,6 @@
-import OverlayService from '../../components/overlay/OverlayService';
-import { fetchDoPay, type PayCompletion } from './fetchDoPay';
-import PayMethodSheet from './PayMethodSheet';
+import { OverlayService } from '../overlay/OverlayService';
+import { fetchDoPay, type PayCompletion } from '@/services/pay/fetchDoPay';
+import { PayMethodSheet } from './PayMethodSheet';
 
 export interface PaySheetRequest {
   orderId: number | string;
@@ -20,4 +20,3 @@ const instance = { show, fetchDoPay };
 
 /** One shared instance; it keeps nothing between payments. */
 export const PaySheet = { getInstance: () => instance, show, fetchDoPay };
-export default PaySheet;

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import ApiClient, { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../services/ApiClient';
-import { AppEvents } from '../../services/events';
-import ModalIndicator from '../../services/ModalIndicator';
-import { storageConfig } from '../../services/storageConfig';
-import ToastService from '../../services/ToastService';
-import { UpdateLoginStatus } from '../../store/login/loginSlice';
-import { createAppStore } from '../../store/store';
+import { ApiClient, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '@/services/ApiClient';
+import { AppEvents } from '@/services/events';
+import { ModalIndicator } from '@/services/ModalIndicator';
+import { storageConfig } from '@/services/storageConfig';
+import { ToastService } from '@/services/ToastService';
+import { UpdateLoginStatus } from '../login/loginSlice';
+import { createAppStore } from '../store';
 import { HOME_PAGE_PATH } from './api';
-import { FLOW_UPDATE_EVENT } from './flow/HomeGoodsFlow';
+import { FLOW_UPDATE_EVENT } from './HomeGoodsFlow';
 import { initHomeData, onRefreshData, SWITCH_HOME_TOAST, switchHome, updateCartData } from './homeActions';
 
 const mock = new MockAdapter(ApiClient.http);

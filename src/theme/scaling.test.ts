@@ -1,4 +1,4 @@
-import { getNetInfoStatus } from './netInfoStatus';
+import { getNetInfoStatus } from '@/services/netInfoStatus';
 import { fontScaleFactor, makePx2dp, scaleFont } from './scaling';
 
 const identity = (value: number) => value;

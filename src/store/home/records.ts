@@ -1,6 +1,6 @@
-import { objectOf } from '../../services/serverValues';
-import type { HomeInfo } from '../../store/home/homeSlice';
-import { type LayoutRecord, parserToLayoutList } from './blocks/parseLayout';
+import { objectOf } from '@/services/serverValues';
+import type { HomeInfo } from './homeSlice';
+import { type LayoutRecord, parserToLayoutList } from './parseLayout';
 
 /** The community of a home page answer; fields of another kind fall back to "" and 0. */
 export function parserToInfo(source: unknown): HomeInfo {
