@@ -5,6 +5,8 @@ import {
   TabActions,
 } from '@react-navigation/native';
 
+import { onRouteRequest } from '@/services/routeRequests';
+
 import type { AnyRouteName, RouteParamsOf } from './routes';
 
 export const PUSH_GUARD_MS = 500;
@@ -101,3 +103,6 @@ export const NavigationService = {
   navigationRef,
   resetPushGuard,
 };
+
+// Pages asked for from under navigation (401 answers, links, payments) open here.
+onRouteRequest((...route) => NavigationService.push(...(route as [never])));

@@ -1,12 +1,12 @@
 import axios, { type AxiosError, type AxiosResponse, type Method } from 'axios';
 
-import { NavigationService } from '@/navigation/NavigationService';
 import { apiConfig } from './config';
 import { earlyResponseAdapter } from './earlyResponseAdapter';
 import { takeEarlyResponse } from './earlyResponses';
 import { type Envelope, SERVER_ERROR_TEXT } from './envelope';
 import { eventConfig } from './eventConfig';
 import { AppEvents } from './events';
+import { requestRoute } from './routeRequests';
 import { ToastService } from './ToastService';
 import { TokenStore } from './TokenStore';
 
@@ -55,7 +55,7 @@ http.interceptors.request.use((config) => {
 function onAnswer(response: AxiosResponse): AxiosResponse {
   const body = response.data as { status?: unknown } | null;
   if (body && typeof body === 'object' && body.status === 401) {
-    NavigationService.push('Login');
+    requestRoute('Login');
   }
   return response;
 }

@@ -1,5 +1,5 @@
-import { NavigationService } from '@/navigation/NavigationService';
 import type { MainStackParamList } from '@/navigation/routes';
+import { requestRoute } from './routeRequests';
 
 /** Link types of the link record that push notifications, the launch advert and home blocks carry. */
 export const LinkTypes = {
@@ -49,10 +49,10 @@ export function linkToParams(text: unknown): Record<string, unknown> {
 function push(route: LinkRoute, params: Record<string, unknown>, viaAppStack: boolean): void {
   if (!viaAppStack) {
     // The route's own parameter type is the target page's business; the link carries what it carries.
-    NavigationService.push(route, params as never);
+    requestRoute(route, params as never);
     return;
   }
-  NavigationService.push('AppStack', { screen: 'Main', params: { screen: route, params } as never });
+  requestRoute('AppStack', { screen: 'Main', params: { screen: route, params } as never });
 }
 
 /** Routes a link record; an unknown or missing type leads nowhere. */

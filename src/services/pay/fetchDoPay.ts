@@ -1,7 +1,7 @@
-import { NavigationService } from '@/navigation/NavigationService';
 import { DoPayType } from '../domain/orderStatus';
 import { refusalText } from '../envelope';
 import { ModalIndicator } from '../ModalIndicator';
+import { requestRoute } from '../routeRequests';
 import { ToastService } from '../ToastService';
 import { AlipayBridge } from './AlipayBridge';
 import { type DoPayBody, doPay } from './doPay';
@@ -10,7 +10,7 @@ import { WeChatBridge } from './WeChatBridge';
 /** Runs once the wallet has answered: with its error, or with nothing and then its answer. */
 export type PayCompletion = (error?: unknown, answer?: unknown) => void;
 
-const openDetail = (orderId: number | string) => NavigationService.push('OrderDetail', { orderId });
+const openDetail = (orderId: number | string) => requestRoute('OrderDetail', { orderId });
 
 /**
  * The payment run: ask the server for the parameters, hand them to the wallet, then go on to the
