@@ -5,6 +5,7 @@ import { ModalIndicatorView } from '@/components/feedback/ModalIndicatorView';
 import { toastLoader } from '@/components/feedback/toastLoader';
 import { lazyPart } from '@/components/lazy/lazyPart';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
+import '@/components/pay/payPrompts';
 import { ToastService } from '@/services/ToastService';
 import { documentTitle } from './documentTitle';
 import { exposeNavigationToJourneys } from './journeyNavigation';

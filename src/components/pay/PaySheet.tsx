@@ -1,6 +1,7 @@
 import { OverlayService } from '../overlay/OverlayService';
 import { fetchDoPay, type PayCompletion } from '@/services/pay/fetchDoPay';
 import { PayMethodSheet } from './PayMethodSheet';
+import './payPrompts';
 
 export interface PaySheetRequest {
   orderId: number | string;

@@ -3,6 +3,7 @@ import * as NativeWechat from 'expo-native-wechat';
 import { Linking } from 'react-native';
 
 import { confirmAlert } from '@/components/overlay/confirmAlert';
+import '@/components/pay/payPrompts';
 import { ToastService } from '../ToastService';
 import { parseWeChatAnswer, weChatPayRequest } from './wechatPayRequest';
 import { WeChatBridge } from './WeChatBridge';

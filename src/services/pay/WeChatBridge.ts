@@ -1,8 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
-import { confirmAlert } from '@/components/overlay/confirmAlert';
 import { urlConfig, wxConfig } from '../config';
 import { ToastService } from '../ToastService';
+import { payPrompts } from './payPrompts';
 import { type WeChatAnswer, weChatPayRequest } from './wechatPayRequest';
 import { wechatSdk } from './wechatSdk';
 
@@ -12,7 +12,7 @@ export const WECHAT_MISSING_TEXT = '您还没有安装微信';
 export const appStoreWxUrl = (): string => (Platform.OS === 'ios' ? urlConfig.wxIosAppStoreUrl : urlConfig.wxAndroidAppStoreUrl);
 
 function showInstallAlert(): void {
-  confirmAlert({
+  payPrompts.confirm({
     title: '没有安装微信',
     message: '请先安装微信客户端在进行操作!',
     buttons: [

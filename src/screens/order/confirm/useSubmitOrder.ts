@@ -5,6 +5,7 @@ import { useLatestCallback } from '@/components/hooks/useLatestCallback';
 import { type DialogLoadingSetter, showConfirmDialog } from '@/components/overlay/ConfirmDialog';
 import { hasText, messageOf, refusalText } from '@/services/envelope';
 import { ModalIndicator } from '@/services/ModalIndicator';
+import '@/components/pay/payPrompts';
 import { fetchDoPay } from '@/services/pay/fetchDoPay';
 import { ToastService } from '@/services/ToastService';
 import { fetchCartNumber } from '@/store/cart/cartThunks';

@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
+import '@/components/pay/payPrompts';
 import { WeChatBridge } from '@/services/pay/WeChatBridge';
 import { ToastService } from '@/services/ToastService';
 import type { ShareSceneValue } from './shareEntries';
