@@ -7,20 +7,22 @@ import { line, newMock, paths, renderLoadedCart } from './cartTestKit';
 
 // Every row content and the settlement bar report their commits through a React Profiler.
 const mockCommits: string[] = [];
-const profiled = (modulePath: string, idOf: (props: Record<string, unknown>) => string) => {
+const profiled = (modulePath: string, name: string, idOf: (props: Record<string, unknown>) => string) => {
   const React = jest.requireActual('react');
   const actual = jest.requireActual(modulePath);
   function Profiled(props: Record<string, unknown>) {
     return React.createElement(
       React.Profiler,
       { id: idOf(props), onRender: (id: string) => mockCommits.push(id) },
-      React.createElement(actual.default, props),
+      React.createElement(actual[name], props),
     );
   }
-  return { ...actual, __esModule: true, default: Profiled };
+  return { ...actual, __esModule: true, [name]: Profiled };
 };
-jest.mock('./CartItemView', () => profiled('./CartItemView', (props) => `row-${(props.item as { id: number }).id}`));
-jest.mock('./CartSettlementBar', () => profiled('./CartSettlementBar', () => 'totals'));
+jest.mock('./CartItemView', () =>
+  profiled('./CartItemView', 'CartItemView', (props) => `row-${(props.item as { id: number }).id}`),
+);
+jest.mock('./CartSettlementBar', () => profiled('./CartSettlementBar', 'CartSettlementBar', () => 'totals'));
 
 const mock = newMock();
 jest.spyOn(ToastService, 'show').mockImplementation(() => undefined);
