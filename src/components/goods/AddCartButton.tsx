@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { ImageRegistry } from '@/resources/ImageRegistry';
 import { BundledPicture } from '../BundledPicture';
+import { CardLook, CardText } from './goodsCardLook';
 
 export interface AddCartButtonProps {
   onPress?: () => void;
@@ -11,8 +12,8 @@ export interface AddCartButtonProps {
   accessibilityLabel?: string;
 }
 
-export const ADD_CART_LABEL = '加入购物车';
-const PICTURE_SIDE = 23;
+export const ADD_CART_LABEL = CardText.addCart;
+const PICTURE_SIDE = CardLook.add.side;
 
 /** The round add-to-cart picture with room around it for a finger; it reacts only when it has `onPress`. */
 function AddCartButtonBase({ onPress, buttonStyle, accessibilityLabel = ADD_CART_LABEL }: AddCartButtonProps) {
@@ -41,6 +42,6 @@ function AddCartButtonBase({ onPress, buttonStyle, accessibilityLabel = ADD_CART
 export const AddCartButton = memo(AddCartButtonBase);
 
 const styles = StyleSheet.create({
-  touch: { padding: 8 },
-  pressed: { opacity: 0.6 },
+  touch: { padding: CardLook.add.padding },
+  pressed: { opacity: CardLook.add.pressedOpacity },
 });

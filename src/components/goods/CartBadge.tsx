@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../AppText';
+import { CardLook } from './goodsCardLook';
 
 export interface CartBadgeProps {
   num?: number;
@@ -53,14 +54,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -5,
     right: -10,
-    minWidth: 20,
-    height: 16,
-    paddingHorizontal: 4,
-    borderRadius: 10,
-    backgroundColor: '#FD0101',
+    minWidth: CardLook.pill.minWidth,
+    height: CardLook.pill.height,
+    paddingHorizontal: CardLook.pill.paddingX,
+    borderRadius: CardLook.pill.radius,
+    backgroundColor: CardLook.pill.color,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wide: { width: 32 },
-  count: { color: '#fff', fontSize: 10 },
+  wide: { width: CardLook.pill.wideWidth },
+  count: { color: CardLook.pill.textColor, fontSize: CardLook.pill.textSize },
 });

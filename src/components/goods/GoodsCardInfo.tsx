@@ -4,7 +4,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '../AppText';
 import { AddCartButton } from './AddCartButton';
 import { CartBadge } from './CartBadge';
-import { infoHeight, SPACE_SIZE, TITLE_LINES, TITLE_SIZE } from './goodsCardProps';
+import { cardInfoOf, CardLook } from './goodsCardLook';
+import { infoHeight } from './goodsCardProps';
 import { PriceTag } from './PriceTag';
 
 export interface GoodsCardInfoProps {
@@ -26,29 +27,20 @@ export interface GoodsCardInfoProps {
 }
 
 /** The text half of a goods card; a sold-out goods has no add-to-cart button. */
-function GoodsCardInfoBase({
-  title,
-  subtitle,
-  shopPrice = 0,
-  marketPrice,
-  unit,
-  goodsNumber,
-  buyNumber,
-  hideSubtitle = false,
-  onPress,
-  containerStyle,
-}: GoodsCardInfoProps) {
+function GoodsCardInfoBase(props: GoodsCardInfoProps) {
+  const { title, subtitle, shopPrice, marketPrice, unit, buyNumber, hideSubtitle, canAdd } = cardInfoOf(props);
+  const { onPress, containerStyle } = props;
   return (
     <View style={[styles.column, { height: infoHeight(hideSubtitle) }, containerStyle]}>
-      <AppText style={styles.title} numberOfLines={TITLE_LINES} text={title ?? ''} />
-      {hideSubtitle ? null : <AppText style={styles.subtitle} text={subtitle ?? ''} />}
+      <AppText style={styles.title} numberOfLines={CardLook.title.lines} text={title} />
+      {hideSubtitle ? null : <AppText style={styles.subtitle} text={subtitle} />}
       <View style={styles.bottom}>
         <PriceTag price={shopPrice} unit={unit} marketPrice={marketPrice} />
-        {goodsNumber === 0 ? null : (
-          <CartBadge num={buyNumber ?? 0} style={styles.badge}>
+        {canAdd ? (
+          <CartBadge num={buyNumber} style={styles.badge}>
             <AddCartButton onPress={onPress} />
           </CartBadge>
-        )}
+        ) : null}
       </View>
     </View>
   );
@@ -58,8 +50,13 @@ export const GoodsCardInfo = memo(GoodsCardInfoBase);
 
 const styles = StyleSheet.create({
   column: { justifyContent: 'space-between' },
-  title: { fontSize: TITLE_SIZE, color: '#404040', lineHeight: TITLE_SIZE * 1.5, paddingRight: SPACE_SIZE },
-  subtitle: { fontSize: 13, color: '#808080', lineHeight: 19.5 },
+  title: {
+    fontSize: CardLook.title.size,
+    color: CardLook.title.color,
+    lineHeight: CardLook.title.lineHeight,
+    paddingRight: CardLook.space,
+  },
+  subtitle: { fontSize: CardLook.subtitle.size, color: CardLook.subtitle.color, lineHeight: CardLook.subtitle.lineHeight },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  badge: { top: 2, right: 2 },
+  badge: CardLook.badge,
 });

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/theme/colors';
-import { FontSize } from '@/theme/metrics';
 import { AppText } from '../AppText';
+import { CardLook, CardText } from './goodsCardLook';
 
 export interface PriceTagProps {
   /** Shown exactly as received: the tag neither formats nor rounds. */
@@ -18,15 +17,15 @@ export interface PriceTagProps {
 export const isPriceShown = (value: string | number | undefined) => value !== undefined && value !== null && value !== '';
 
 /** The selling price with its unit and, below it, the crossed-out market price. */
-function PriceTagBase({ price, marketPrice, unit, isOnSale = true, size = 16 }: PriceTagProps) {
+function PriceTagBase({ price, marketPrice, unit, isOnSale = true, size = CardLook.price.size }: PriceTagProps) {
   return (
     <View>
       <View style={styles.row}>
-        <AppText style={[styles.yuan, { fontSize: 0.8 * size, lineHeight: size }]} text="¥" />
+        <AppText style={[styles.yuan, { fontSize: CardLook.price.yuanScale * size, lineHeight: size }]} text={CardText.yuan} />
         <AppText style={[styles.price, { fontSize: size, lineHeight: size }]} text={price ?? ''} />
-        {unit ? <AppText style={styles.unit} text={`/ ${unit}`} /> : null}
+        {unit ? <AppText style={styles.unit} text={CardText.unit(unit)} /> : null}
       </View>
-      {isPriceShown(marketPrice) && isOnSale ? <AppText style={styles.market} text={`¥ ${marketPrice}`} /> : null}
+      {isPriceShown(marketPrice) && isOnSale ? <AppText style={styles.market} text={CardText.marketPrice(marketPrice)} /> : null}
     </View>
   );
 }
@@ -40,8 +39,8 @@ export const PriceTag = memo(PriceTagBase);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  yuan: { color: AppColors.primary, fontWeight: 'bold' },
-  price: { color: AppColors.primary },
-  unit: { color: '#808080', fontSize: FontSize(10) },
-  market: { fontSize: 12, color: '#C2C2C2', textDecorationLine: 'line-through' },
+  yuan: { color: CardLook.price.color, fontWeight: 'bold' },
+  price: { color: CardLook.price.color },
+  unit: { color: CardLook.unit.color, fontSize: CardLook.unit.size },
+  market: { fontSize: CardLook.market.size, color: CardLook.market.color, textDecorationLine: 'line-through' },
 });
