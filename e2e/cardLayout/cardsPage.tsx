@@ -2,8 +2,11 @@
 // through react-native-web, and the browser file with its style sheet, side by side at the same width.
 import { AppRegistry, View } from 'react-native';
 
-// The journey's bundler resolves this name to the phone file (GoodsCardInfo.tsx).
+// The journey's bundler resolves this name to the phone file (GoodsCardInfo.tsx); lint's resolver takes
+// the browser file for both, hence the duplicate it sees.
+// eslint-disable-next-line import/no-duplicates
 import { GoodsCardInfo as PhoneInfo } from '../../src/components/goods/GoodsCardInfo';
+// eslint-disable-next-line import/no-duplicates
 import { GoodsCardInfo as BrowserInfo } from '../../src/components/goods/GoodsCardInfo.web';
 import { goodsCardCss } from '../../src/components/goods/goodsCardCss';
 

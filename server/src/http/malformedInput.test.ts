@@ -1,6 +1,6 @@
 import { connect } from 'node:net';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp, storeOf } from '../app';
