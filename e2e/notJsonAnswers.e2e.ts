@@ -132,6 +132,9 @@ test.describe('an action answered with a body that is not JSON', () => {
       await answerWithPage(page, 'pay/V2/do_pay');
       await waitOutPushGuard(page);
       await page.getByTestId('mine-screen').getByRole('button', { name: /^待付款/ }).click();
+      await expect(row).toBeVisible();
+      // The refused payment opens the order: a push within the guard's time of the list's own is dropped.
+      await waitOutPushGuard(page);
       await row.getByRole('button', { name: '去支付' }).click();
       await page.getByRole('button', { name: '支付宝', exact: true }).click();
       await expectToast(page, 'pay');
