@@ -272,8 +272,22 @@ test.describe('checkout', () => {
       // The dialog fades in over a quarter of a second.
       await page.waitForTimeout(400);
       await saveScreen(page, 'address-list-switch-community');
+      // Watched from before the tap: the goods page beneath reads the new community at once, and its
+      // refusal's toast can take the place of this one within a few frames.
+      await page.evaluate(() => {
+        const seen = (window as unknown as { switchToastSeen?: boolean });
+        seen.switchToastSeen = false;
+        const observer = new MutationObserver(() => {
+          if (!document.body.textContent?.includes('为您自动切换该小区购物车')) return;
+          seen.switchToastSeen = true;
+          observer.disconnect();
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
       await ask.getByRole('button', { name: '确定' }).click();
-      await expect(page.getByText('为您自动切换该小区购物车')).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { switchToastSeen?: boolean }).switchToastSeen))
+        .toBe(true);
       await expect(list).toHaveCount(0);
       await expect(confirm).toHaveCount(0);
       // Back on the goods page, which now reads the goods in the neighbouring community.
