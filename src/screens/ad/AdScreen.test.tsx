@@ -96,6 +96,27 @@ describe('loading', () => {
     expect(mock.history.get).toHaveLength(0);
   });
 
+  test('a page opened again draws its kept promotion at once and asks again after the delay', async () => {
+    mock.onGet('/api/v1/front/adPage/7').replyOnce(200, onlinePage);
+    const props = { route: { key: 'Ad-1', name: 'Ad', params: { id: 7 } }, navigation: {} } as unknown as Parameters<typeof AdScreen>[0];
+    const { rerender } = openAd({ id: 7 });
+    await passDelay();
+    rerender(<></>);
+    expect(screen.queryByText('鲜果狂欢节')).toBeNull();
+
+    const renamed = { ...onlinePage, result: { ...onlinePage.result, adInfo: { ...onlinePage.result.adInfo, adType: '鲜果周末' } } };
+    mock.onGet('/api/v1/front/adPage/7').replyOnce(200, renamed);
+    rerender(<AdScreen {...props} />);
+    expect(screen.getByText('鲜果狂欢节')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    await passDelay(AD_LOAD_DELAY_MS - 1);
+    expect(mock.history.get).toHaveLength(1);
+
+    await passDelay(1);
+    expect(mock.history.get).toHaveLength(2);
+    expect(screen.getByText('鲜果周末')).toBeOnTheScreen();
+  });
+
   test('an offline page shows "广告页已下架" without hint, whose "返回" goes back', async () => {
     mock.onGet(/adPage/).reply(200, { code: 0, result: { adInfo: { status: 0 } } });
     openAd({ id: 7 });

@@ -1,9 +1,8 @@
 import { PageStatus, type PageStatusValue } from '@/services/domain/PageStatus';
-import type { Envelope } from '@/services/envelope';
-import { refusalText } from '@/services/envelope';
 import { wholeNumberOf } from '@/services/wholeNumber';
+import { pageStateOf, type QueryView } from '@/store/api/pageState';
 import type { GoodsRecord } from '../goods/records';
-import { AD_ONLINE_STATUS, AdInfo, type AdPageResult } from './records';
+import { AD_ONLINE_STATUS, AdInfo, parseAdPage } from './records';
 
 export const AD_OFFLINE_TEXT = '广告页已下架';
 
@@ -39,10 +38,15 @@ const failed = (errorMsg: string, canReload = true): AdPageState => ({
   canReload,
 });
 
-/** The page for an answer: the promotion while it is online, otherwise the error view with its reason. */
-export function adPageStateOf(envelope: Partial<Envelope<AdPageResult>> | undefined): AdPageState {
-  if (envelope?.code !== 0) return failed(refusalText(envelope));
-  const { adInfo, goodsList } = envelope.result ?? { adInfo: defaults, goodsList: [] };
+/**
+ * The page for its query: the loading view until an answer, the promotion while it is online, the
+ * error view with the reason otherwise (a refusal or a failed request may be asked for again).
+ */
+export function adPageStateOf(query: QueryView<unknown>): AdPageState {
+  const page = pageStateOf(query);
+  if (page.status === 'error') return failed(page.message);
+  if (page.status === 'loading') return initialAdPageState;
+  const { adInfo, goodsList } = parseAdPage(query.data);
   if (adInfo.status !== AD_ONLINE_STATUS) return failed(AD_OFFLINE_TEXT, false);
   return {
     pageStatus: PageStatus.normal,
@@ -55,9 +59,6 @@ export function adPageStateOf(envelope: Partial<Envelope<AdPageResult>> | undefi
     dataSource: goodsList,
   };
 }
-
-/** The page for a failed request: the error view with the request's own message. */
-export const adPageFailureOf = (error: unknown): AdPageState => failed(refusalText(error));
 
 /** The page id of the route: a whole number of at least 0, and 0 for anything else or nothing. */
 export function adIdOf(params: unknown): number {

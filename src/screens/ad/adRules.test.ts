@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { PageStatus } from '@/services/domain/PageStatus';
-import { AD_OFFLINE_TEXT, adIdOf, adPageFailureOf, adPageStateOf, initialAdPageState } from './adPageState';
+import { AD_OFFLINE_TEXT, adIdOf, adPageStateOf, initialAdPageState } from './adPageState';
 import { bannerHeightOf, ratioOfScale } from './adRatio';
 import { adTopBarLookAt, topAnimMaxOf } from './adTopBarLook';
 import { parseAdPage } from './records';
@@ -67,7 +67,7 @@ describe('promotion page answer', () => {
   };
 
   test('an online page shows its title, picture, proportions, colour and goods', () => {
-    const state = adPageStateOf({ code: 0, result: parseAdPage(online) });
+    const state = adPageStateOf({ data: online, isError: false });
     expect(state).toMatchObject({
       pageStatus: PageStatus.normal,
       title: '鲜果狂欢节',
@@ -79,20 +79,25 @@ describe('promotion page answer', () => {
   });
 
   test.each([
-    ['a page taken offline', AD_OFFLINE_TEXT, false, { code: 0, result: parseAdPage({ ...online, adInfo: { ...online.adInfo, status: 0 } }) }],
-    ['an answer without adInfo', AD_OFFLINE_TEXT, false, { code: 0, result: parseAdPage({}) }],
-    ['a refusal', '广告页不存在', true, { code: 404, message: '广告页不存在' }],
-    ['a refusal without a message', '服务器发生错误。', true, { code: 500 }],
-    ['no answer body', '服务器发生错误。', true, undefined],
-  ])('%s shows the error view titled %j (may reload: %p)', (_case, errorMsg, canReload, envelope) => {
-    expect(adPageStateOf(envelope)).toEqual({ ...initialAdPageState, pageStatus: PageStatus.error, errorMsg, canReload });
+    ['a page taken offline', AD_OFFLINE_TEXT, false, { data: { ...online, adInfo: { ...online.adInfo, status: 0 } }, isError: false }],
+    ['an answer without adInfo', AD_OFFLINE_TEXT, false, { data: {}, isError: false }],
+    ['a success without a result', AD_OFFLINE_TEXT, false, { data: null, isError: false }],
+    ['a refusal', '广告页不存在', true, { isError: true, error: { refused: true, message: '广告页不存在' } }],
+    ['a failed request', '您的网络发送异常，无法连接服务器', true, { isError: true, error: { refused: false, message: '您的网络发送异常，无法连接服务器' } }],
+  ])('%s shows the error view titled %j (may reload: %p)', (_case, errorMsg, canReload, query) => {
+    expect(adPageStateOf(query)).toEqual({ ...initialAdPageState, pageStatus: PageStatus.error, errorMsg, canReload });
   });
 
-  test('a failed request shows its own message', () => {
-    expect(adPageFailureOf(new Error('您的网络发送异常，无法连接服务器'))).toMatchObject({
+  test('a failure after an answer shows the error view, not the kept page', () => {
+    expect(adPageStateOf({ data: online, isError: true, error: { refused: false, message: '请求超时' } })).toMatchObject({
       pageStatus: PageStatus.error,
-      errorMsg: '您的网络发送异常，无法连接服务器',
+      errorMsg: '请求超时',
+      canReload: true,
     });
+  });
+
+  test('nothing answered yet is the loading view', () => {
+    expect(adPageStateOf({ data: undefined, isError: false })).toEqual(initialAdPageState);
   });
 
   test('fields of other kinds fall back: "" texts, the square, white, no goods', () => {
@@ -107,7 +112,7 @@ describe('promotion page answer', () => {
   test('any answer is read without throwing', () => {
     fc.assert(
       fc.property(fc.jsonValue(), fc.jsonValue(), (adInfo, goodsList) => {
-        const state = adPageStateOf({ code: 0, result: parseAdPage({ adInfo, goodsList }) });
+        const state = adPageStateOf({ data: { adInfo, goodsList }, isError: false });
         expect([PageStatus.normal, PageStatus.error]).toContain(state.pageStatus);
         expect(typeof state.bgColor).toBe('string');
       }),

@@ -1,41 +1,34 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useLatestRequest } from '@/components/requests/useLatestRequest';
-import { adPageInfo } from './api';
-import { adPageFailureOf, type AdPageState, adPageStateOf, initialAdPageState } from './adPageState';
+import { adQueries } from './adQueries';
+import { type AdPageState, adPageStateOf, initialAdPageState } from './adPageState';
 
 /** The page waits this long after it opens before it asks, so that the opening transition runs smoothly. */
 export const AD_LOAD_DELAY_MS = 500;
 
 /**
- * The promotion page of `id`: asked for half a second after the page opens, and again on `reload`
- * after a failed load. The timer is cancelled and the response dropped when the page is gone first.
+ * The promotion page of `id`: asked for half a second after the page opens (a page kept from an
+ * earlier visit is drawn at once meanwhile), and again on `reload` after a failed load, which shows
+ * the loading view until it answers. A page closed before the delay asks for nothing.
  */
 export function useAdPage(id: number): AdPageState & { reload: () => void } {
-  const requests = useLatestRequest();
-  const [state, setState] = useState<AdPageState>(initialAdPageState);
-
-  const load = useCallback(() => {
-    const current = requests.begin();
-    adPageInfo(id).then(
-      (response) => {
-        if (current()) setState(adPageStateOf(response.data));
-      },
-      (error: unknown) => {
-        if (current()) setState(adPageFailureOf(error));
-      },
-    );
-  }, [id, requests]);
-
+  const [asking, setAsking] = useState(false);
+  const [reloading, setReloading] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(load, AD_LOAD_DELAY_MS);
+    const timer = setTimeout(() => setAsking(true), AD_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [load]);
+  }, []);
+
+  const query = adQueries.endpoints.adPage.useQuery(id, { skip: !asking });
+  const kept = adQueries.endpoints.adPage.useQueryState(id);
+  const { refetch } = query;
+  const { data, isError, error } = asking ? query : { data: kept.data, isError: false, error: undefined };
+  const state = useMemo(() => adPageStateOf({ data, isError, error }), [data, isError, error]);
 
   const reload = useCallback(() => {
-    setState(initialAdPageState);
-    load();
-  }, [load]);
+    setReloading(true);
+    void refetch().then(() => setReloading(false));
+  }, [refetch]);
 
-  return { ...state, reload };
+  return { ...(reloading ? initialAdPageState : state), reload };
 }

@@ -1,6 +1,6 @@
 import { serverApi } from '@/store/api/serverApi';
-import { listAddress } from './api';
-import type { Address } from './records';
+import { getDistrict, listAddress } from './api';
+import type { Address, CommunityItem } from './records';
 
 export const addressQueries = serverApi.injectEndpoints({
   endpoints: (build) => ({
@@ -10,6 +10,11 @@ export const addressQueries = serverApi.injectEndpoints({
       query: () => async () => ({ data: await listAddress() }),
       transformResponse: (result) => (Array.isArray(result) ? (result as Address[]) : []),
       providesTags: ['Address'],
+    }),
+    /** The communities an address may lie in. */
+    districts: build.query<CommunityItem[], void>({
+      query: () => () => getDistrict(),
+      transformResponse: (result) => (Array.isArray(result) ? (result as CommunityItem[]) : []),
     }),
   }),
 });

@@ -1,51 +1,46 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { PageStatus, type PageStatusValue } from '@/services/domain/PageStatus';
-import { useLatestRequest } from '@/components/requests/useLatestRequest';
+import { useLatestCallback } from '@/components/hooks/useLatestCallback';
+import { PageStatus } from '@/services/domain/PageStatus';
 import { messageOf } from '@/services/envelope';
-import { getDistrict } from './api';
+import { pageStateOf, pageStatusOf } from '@/store/api/pageState';
+import { addressQueries } from './addressQueries';
 import type { CommunityItem } from './records';
 
 export const DISTRICT_FETCH_DELAY_MS = 500;
 
-/** The communities an address may lie in, asked for 500 ms after the page opened (and on retry). */
+const NO_COMMUNITIES: CommunityItem[] = [];
+
+/**
+ * The communities an address may lie in, asked for 500 ms after the page opened (a list kept from an
+ * earlier visit is drawn meanwhile). A retry shows the loading view and asks again 500 ms later. A page
+ * closed before the delay asks for nothing.
+ */
 export function useDistrictList() {
-  const requests = useLatestRequest();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [state, setState] = useState<{ list: CommunityItem[]; pageStatus: PageStatusValue; errorMessage: string }>({
-    list: [],
-    pageStatus: PageStatus.loading,
-    errorMessage: '',
-  });
+  const [asking, setAsking] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const [retries, setRetries] = useState(0);
 
-  const fetchList = useCallback(async () => {
-    const current = requests.begin();
-    try {
-      const body = (await getDistrict()).data;
-      if (!current()) return;
-      if (body?.code === 0) setState({ list: body.result ?? [], pageStatus: PageStatus.normal, errorMessage: '' });
-      else setState((old) => ({ ...old, pageStatus: PageStatus.error, errorMessage: messageOf(body) }));
-    } catch (error) {
-      if (current()) setState((old) => ({ ...old, pageStatus: PageStatus.error, errorMessage: messageOf(error) }));
-    }
-  }, [requests]);
-
-  const fetchLater = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => void fetchList(), DISTRICT_FETCH_DELAY_MS);
-  }, [fetchList]);
-
+  const query = addressQueries.endpoints.districts.useQuery(undefined, { skip: !asking });
+  const kept = addressQueries.endpoints.districts.useQueryState(undefined);
+  const askAgain = useLatestCallback(() => void query.refetch().then(() => setRetrying(false)));
   useEffect(() => {
-    fetchLater();
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, [fetchLater]);
+    const timer = setTimeout(() => (retries === 0 ? setAsking(true) : askAgain()), DISTRICT_FETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [retries, askAgain]);
+
+  const { data, isError, error } = asking ? query : { data: kept.data, isError: false, error: undefined };
+  const page = pageStateOf({ data, isError, error });
 
   const retry = useCallback(() => {
-    setState((old) => ({ ...old, pageStatus: PageStatus.loading }));
-    fetchLater();
-  }, [fetchLater]);
+    setRetrying(true);
+    setRetries((count) => count + 1);
+  }, []);
 
-  return { ...state, retry };
+  return {
+    list: data ?? NO_COMMUNITIES,
+    pageStatus: retrying ? PageStatus.loading : pageStatusOf(page),
+    errorMessage: page.status === 'error' ? messageOf(error) : '',
+    retry,
+  };
 }

@@ -10,6 +10,7 @@ import { ApiClient } from '@/services/ApiClient';
 import { storageConfig } from '@/services/storageConfig';
 import { ToastService } from '@/services/ToastService';
 import { initialHome } from '@/store/home/homeSlice';
+import { preloadLazyScreens } from '@/test/preloadLazyScreens';
 import { renderWithStore } from '@/test/renderWithStore';
 import { HOME_PAGE_PATH } from '@/store/home/api';
 import { FIND_HOME_PATH, HOME_LIST_PATH } from './api';
@@ -42,6 +43,9 @@ async function openCommunityList(homeId = 0) {
   await screen.findByText('栖禾花园');
   return view;
 }
+
+// The screens' code (and the server-data layer with it) is in before the test's store is made.
+beforeAll(preloadLazyScreens);
 
 beforeEach(() => {
   jest.useFakeTimers();

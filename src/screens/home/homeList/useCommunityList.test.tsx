@@ -3,10 +3,15 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { PageStatus } from '@/services/domain/PageStatus';
 import { ApiClient, NETWORK_ERROR_TEXT } from '@/services/ApiClient';
+import { createAppStore } from '@/store/store';
+import { storeWrapper } from '@/test/renderWithStore';
 import { HOME_LIST_PATH } from './api';
 import { REFRESH_DELAY_MS, useCommunityList } from './useCommunityList';
 
 let http: MockAdapter;
+
+const renderList = (initialName?: string) =>
+  renderHook(() => useCommunityList(initialName), { wrapper: storeWrapper(createAppStore()) });
 
 const communities = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => ({ id: from + index, name: `小区${from + index}` }));
@@ -33,7 +38,7 @@ afterEach(() => {
 describe('community list paging', () => {
   test('loads page 1 of 10 with the name it opened with', async () => {
     serveCommunities(communities(1, 3), 3);
-    const { result } = renderHook(() => useCommunityList('栖禾'));
+    const { result } = renderList('栖禾');
     await waitFor(() => expect(result.current.pageStatus).toBe(PageStatus.normal));
     expect(result.current.items.map((item) => item.id)).toEqual([1, 2, 3]);
     expect(sentPages()).toEqual([{ pageNumber: 1, pageSize: 10, name: '栖禾' }]);
@@ -45,7 +50,7 @@ describe('community list paging', () => {
     ['a total of 11', 2, 11],
   ])('ten communities with %s: reaching the end makes %i request(s) in all', async (_case, pages, total) => {
     serveCommunities(communities(1, 11), total);
-    const { result } = renderHook(() => useCommunityList());
+    const { result } = renderList();
     await waitFor(() => expect(result.current.items).toHaveLength(10));
     act(() => {
       result.current.loadMore();
@@ -65,7 +70,7 @@ describe('community list paging', () => {
     http.onGet(HOME_LIST_PATH).replyOnce(200, { code: 0, result: { total: 20, data: communities(1, 10) } });
     http.onGet(HOME_LIST_PATH).replyOnce(200, { code: 500, message: '小区列表暂不可用' });
     http.onGet(HOME_LIST_PATH).replyOnce(200, { code: 0, result: { total: 20, data: communities(1, 10) } });
-    const { result } = renderHook(() => useCommunityList());
+    const { result } = renderList();
     await waitFor(() => expect(result.current.items).toHaveLength(10));
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.pageStatus).toBe(PageStatus.error));
@@ -80,7 +85,7 @@ describe('community list paging', () => {
 
   test('a failed request shows the error with the failure message', async () => {
     http.onGet(HOME_LIST_PATH).networkError();
-    const { result } = renderHook(() => useCommunityList());
+    const { result } = renderList();
     await waitFor(() => expect(result.current.pageStatus).toBe(PageStatus.error));
     expect(result.current.errorMsg).toBe(NETWORK_ERROR_TEXT);
   });
@@ -92,7 +97,7 @@ describe('community list paging', () => {
     http
       .onGet(HOME_LIST_PATH)
       .replyOnce(200, { code: 0, result: { total: 1, data: [{ id: 99, name: '栖禾' }] } });
-    const { result } = renderHook(() => useCommunityList());
+    const { result } = renderList();
     await waitFor(() => expect(result.current.items).toHaveLength(10));
     act(() => result.current.loadMore());
     act(() => result.current.filterByName('栖禾'));
@@ -105,13 +110,33 @@ describe('community list paging', () => {
   });
 });
 
+describe('kept lists', () => {
+  test('a filter listed before draws its kept list at once and asks its page 1 again', async () => {
+    http.onGet(HOME_LIST_PATH).reply((config) => {
+      const { name } = config.params as { name: string };
+      return [200, { code: 0, result: name ? { total: 1, data: [{ id: 99, name }] } : { total: 3, data: communities(1, 3) } }];
+    });
+    const { result } = renderList();
+    await waitFor(() => expect(result.current.items).toHaveLength(3));
+    act(() => result.current.filterByName('栖禾'));
+    await waitFor(() => expect(result.current.items.map((item) => item.id)).toEqual([99]));
+
+    http.reset();
+    http.onGet(HOME_LIST_PATH).reply(() => new Promise(() => undefined));
+    act(() => result.current.filterByName(''));
+    expect(result.current.items.map((item) => item.id)).toEqual([1, 2, 3]);
+    expect(result.current.pageStatus).toBe(PageStatus.normal);
+    await waitFor(() => expect(sentPages()).toEqual([{ pageNumber: 1, pageSize: 10, name: '' }]));
+  });
+});
+
 describe('pull to refresh', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   test('fetches page 1 with the current filter 800 ms later', async () => {
     serveCommunities(communities(1, 3), 3);
-    const { result } = renderHook(() => useCommunityList('栖禾'));
+    const { result } = renderList('栖禾');
     await waitFor(() => expect(result.current.pageStatus).toBe(PageStatus.normal));
     act(() => result.current.refresh());
     expect(result.current.refreshing).toBe(true);
@@ -124,7 +149,7 @@ describe('pull to refresh', () => {
 
   test('leaving the page before the delay cancels the fetch', async () => {
     serveCommunities(communities(1, 3), 3);
-    const { result, unmount } = renderHook(() => useCommunityList());
+    const { result, unmount } = renderList();
     await waitFor(() => expect(result.current.pageStatus).toBe(PageStatus.normal));
     act(() => result.current.refresh());
     unmount();

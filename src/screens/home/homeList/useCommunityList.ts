@@ -1,119 +1,55 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { PageStatus, type PageStatusValue } from '@/services/domain/PageStatus';
 import { useLatestCallback } from '@/components/hooks/useLatestCallback';
-import { useMounted } from '@/components/hooks/useMounted';
-import { isSuccess, messageOf } from '@/services/envelope';
-import { homeList, type HomeListQuery } from './api';
+import { usePullRefresh } from '@/components/list/usePullRefresh';
+import { PageStatus } from '@/services/domain/PageStatus';
+import { messageOf } from '@/services/envelope';
+import { pageStateOf, pageStatusOf } from '@/store/api/pageState';
+import { communitiesOfPages } from './communityPageRule';
+import { homeListQueries } from './homeListQueries';
 import type { CommunityRecord } from './records';
 
-export const PAGE_SIZE = 10;
 export const REFRESH_DELAY_MS = 800;
 
-export interface CommunityListState {
-  items: CommunityRecord[];
-  pageStatus: PageStatusValue;
-  errorMsg: string;
-  refreshing: boolean;
-}
-
+const NO_COMMUNITIES: CommunityRecord[] = [];
 
 /**
- * The paged community list: fetching with a merged query, paging at the end of the list, pull to
- * refresh and retry. The total counts as one page until the server has given one.
+ * The paged community list of a name filter: a page more at the end of the list, pull to refresh and
+ * retry (both start over at page 1). A new filter keeps the list shown until its own first page.
  */
 export function useCommunityList(initialName = '') {
-  const mounted = useMounted();
-  const query = useRef<HomeListQuery>({ pageNumber: 1, pageSize: PAGE_SIZE, name: initialName });
-  const total = useRef(PAGE_SIZE);
-  const fetching = useRef(false);
-  // A first page starts a new list: answers of requests made for the list before it are dropped, so a
-  // late page of the old filter never lands behind the new one.
-  const listGeneration = useRef(0);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [state, setState] = useState<CommunityListState>({
-    items: [],
-    pageStatus: PageStatus.loading,
-    errorMsg: '',
-    refreshing: false,
-  });
+  const [name, setName] = useState(initialName);
+  const query = homeListQueries.endpoints.communityPages.useInfiniteQuery(name);
+  const { data, isError, error, hasNextPage, isFetching, fetchNextPage, refetch } = query;
+  const [retrying, setRetrying] = useState(false);
+  const { refreshing, refresh } = usePullRefresh(refetch, REFRESH_DELAY_MS);
 
-  const fetchList = useLatestCallback(async (change: Partial<HomeListQuery> = {}) => {
-    const next = { ...query.current, ...change };
-    query.current = next;
-    if (next.pageNumber === 1) listGeneration.current += 1;
-    const generation = listGeneration.current;
-    fetching.current = true;
-    const current = () => mounted.current && generation === listGeneration.current;
-    try {
-      const response = await homeList(next);
-      if (!current()) return;
-      const body = response.data;
-      const page = body?.result;
-      if (page && typeof page.total === 'number') total.current = page.total;
-      if (isSuccess(body)) {
-        const data = page?.data ?? [];
-        setState((old) => ({
-          items: next.pageNumber === 1 ? data : [...old.items, ...data],
-          pageStatus: PageStatus.normal,
-          errorMsg: old.errorMsg,
-          refreshing: false,
-        }));
-      } else {
-        setState((old) => ({
-          ...old,
-          pageStatus: PageStatus.error,
-          errorMsg: messageOf(body),
-          refreshing: false,
-        }));
-      }
-    } catch (error) {
-      if (current()) {
-        setState((old) => ({
-          ...old,
-          pageStatus: PageStatus.error,
-          errorMsg: messageOf(error),
-          refreshing: false,
-        }));
-      }
-    } finally {
-      if (generation === listGeneration.current) fetching.current = false;
-    }
-  });
+  const items = data ? communitiesOfPages(data.pages) : NO_COMMUNITIES;
+  const page = pageStateOf({ data, isError, error });
 
-  const loadMore = useLatestCallback(() => {
-    if (fetching.current || state.items.length >= total.current) return;
-    void fetchList({ pageNumber: query.current.pageNumber + 1 });
-  });
-
-  const refresh = useCallback(() => {
-    setState((old) => ({ ...old, refreshing: true }));
-    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      void fetchList({ pageNumber: 1 });
-    }, REFRESH_DELAY_MS);
-  }, [fetchList]);
+  const loadMore = useCallback(() => {
+    if (!isFetching && hasNextPage) void fetchNextPage();
+  }, [isFetching, hasNextPage, fetchNextPage]);
 
   const retry = useCallback(() => {
-    setState((old) => ({ ...old, pageStatus: PageStatus.loading }));
-    void fetchList({ pageNumber: 1 });
-  }, [fetchList]);
+    setRetrying(true);
+    void refetch().then(() => setRetrying(false));
+  }, [refetch]);
 
   /** Lists page 1 for a name filter ("" for every community). */
-  const filterByName = useCallback((name: string) => void fetchList({ pageNumber: 1, name }), [fetchList]);
+  const filterByName = useLatestCallback((next: string) => {
+    if (next === name) void refetch();
+    else setName(next);
+  });
 
-  useEffect(() => {
-    void fetchList({ pageNumber: 1 });
-    return () => {
-      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    };
-  }, [fetchList]);
+  const nameFilter = useLatestCallback(() => name);
 
   return {
-    ...state,
-    nameFilter: () => query.current.name,
-    fetchList,
+    items,
+    pageStatus: retrying ? PageStatus.loading : pageStatusOf(page),
+    errorMsg: page.status === 'error' ? messageOf(error) : '',
+    refreshing,
+    nameFilter,
     loadMore,
     refresh,
     retry,

@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/services/ApiClient';
+import { createAppStore } from '@/store/store';
+import { storeWrapper } from '@/test/renderWithStore';
 import { FIND_HOME_PATH } from './api';
 import { SUGGEST_DELAY_MS, useCommunitySuggestions } from './useCommunitySuggestions';
 
@@ -29,11 +31,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const renderSuggestions = (initialText?: string) =>
+  renderHook(() => useCommunitySuggestions(initialText), { wrapper: storeWrapper(createAppStore()) });
+
 const settle = () => act(async () => jest.advanceTimersByTime(0));
 
 describe('community suggestions while typing', () => {
   test('three letters typed within 300 ms of each other send one request, for the whole text', async () => {
-    const { result } = renderHook(() => useCommunitySuggestions());
+    const { result } = renderSuggestions();
     for (const text of ['栖', '栖禾', '栖禾花']) {
       act(() => result.current.onChangeText(text));
       act(() => jest.advanceTimersByTime(SUGGEST_DELAY_MS - 1));
@@ -48,7 +53,7 @@ describe('community suggestions while typing', () => {
   });
 
   test('an answer for an older text that arrives after a newer request started is not shown', async () => {
-    const { result } = renderHook(() => useCommunitySuggestions());
+    const { result } = renderSuggestions();
     act(() => result.current.onChangeText('栖'));
     act(() => jest.advanceTimersByTime(SUGGEST_DELAY_MS));
     act(() => result.current.onChangeText('栖禾'));
@@ -61,7 +66,7 @@ describe('community suggestions while typing', () => {
   });
 
   test('a page opened with a filter looks it up after 300 ms; answers after leaving are dropped', async () => {
-    const { result, unmount } = renderHook(() => useCommunitySuggestions('花园'));
+    const { result, unmount } = renderSuggestions('花园');
     expect(result.current.text).toBe('花园');
     act(() => jest.advanceTimersByTime(SUGGEST_DELAY_MS));
     await settle();
@@ -72,9 +77,26 @@ describe('community suggestions while typing', () => {
   });
 
   test('a page opened without a filter asks nothing', async () => {
-    renderHook(() => useCommunitySuggestions(''));
+    renderSuggestions('');
     act(() => jest.advanceTimersByTime(SUGGEST_DELAY_MS * 3));
     await settle();
     expect(http.history.get).toHaveLength(0);
+  });
+
+  test.each([
+    ['a refusal', [200, { code: 3, message: '请稍后再试' }]],
+    ['a failed request', [500, null]],
+  ])('%s for a newer text leaves the suggestions shown', async (_case, reply) => {
+    const { result } = renderSuggestions();
+    act(() => result.current.onChangeText('栖'));
+    act(() => jest.advanceTimersByTime(SUGGEST_DELAY_MS));
+    await settle();
+    await answer('栖', ['栖霞小区']);
+    act(() => result.current.onChangeText('栖禾'));
+    act(() => jest.advanceTimersByTime(SUGGEST_DELAY_MS));
+    await settle();
+    expect(sentNames()).toEqual(['栖', '栖禾']);
+    await act(async () => answers.get('栖禾')?.(reply as [number, unknown]));
+    expect(result.current.suggestions).toEqual([{ name: '栖霞小区' }]);
   });
 });
