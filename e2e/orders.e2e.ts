@@ -38,6 +38,8 @@ async function settledPage(page: Page, question: string) {
 /** Picks a reason in the picker of the cancel or refund screen. */
 async function pickReason(page: Page, screen: Locator, row: RegExp, reason: string) {
   await screen.getByRole('button', { name: row }).click();
+  // The sheet slides up from below the window; a click while it is still below would scroll the page.
+  await expect(page.getByRole('radio', { name: reason })).toBeInViewport({ ratio: 1 });
   await page.getByRole('radio', { name: reason }).click();
   await expect(page.getByRole('radio', { name: reason })).toBeChecked();
   return page.getByRole('button', { name: '确定', exact: true });
